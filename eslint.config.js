@@ -1,0 +1,21 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Vendor SDKs may only be imported by their adapter under src/core/services/.
+const vendorSdks = [
+  { group: ['react-native-onesignal', 'onesignal-*', '@onesignal/*'], message: 'Use the push adapter in src/core/services/push.' },
+  { group: ['react-native-branch', '@branch*/*'], message: 'Use the deep-link adapter in src/core/services/deepLinks.' },
+  { group: ['react-native-smartlook*', '@smartlook/*', 'smartlook-*'], message: 'Use the recording adapter in src/core/services/recording.' },
+  { group: ['@notifee/*', 'react-native-push-notification'], message: 'Use the local-notification adapter in src/core/services/localNotifications.' },
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*'] },
+  { rules: { 'react-hooks/exhaustive-deps': 'error' } },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/services/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: vendorSdks }] },
+  },
+]);

@@ -1,0 +1,15 @@
+import axios from 'axios';
+
+import { buildSettings } from '@/core/services/buildSettings';
+import { environment } from '@/core/services/environment';
+
+/**
+ * The one HTTP client instance behind both roads to the server. Every status is a reply
+ * (callers read the status themselves) and the API base is the default base address.
+ * A request that gets no reply within the time limit fails like one without a reply.
+ */
+export const sharedAxios = axios.create({
+  baseURL: environment.getApiUrl(),
+  validateStatus: () => true,
+  timeout: buildSettings.requestTimeoutMs,
+});

@@ -1,0 +1,26 @@
+/**
+ * Build settings, read from public Expo build variables. Expo inlines `process.env.EXPO_PUBLIC_*`
+ * at build time only when each variable is written out in full, so every one is listed here.
+ * Secrets have no default: an unset secret is empty.
+ */
+function setting(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+export const buildSettings = {
+  webAppOrigin: setting(process.env.EXPO_PUBLIC_WEB_APP_ORIGIN, 'http://localhost:4010').replace(/\/+$/, ''),
+  environmentName: setting(process.env.EXPO_PUBLIC_ENVIRONMENT_NAME, 'app'),
+  pushAppId: setting(process.env.EXPO_PUBLIC_PUSH_APP_ID, ''),
+  analyticsWriteKey: setting(process.env.EXPO_PUBLIC_ANALYTICS_WRITE_KEY, ''),
+  recordingProjectKey: setting(process.env.EXPO_PUBLIC_RECORDING_PROJECT_KEY, ''),
+  testHospitalIds: [
+    setting(process.env.EXPO_PUBLIC_TEST_HOSPITAL_ID_1, '64a1f0c2b3d4e5f601234567'),
+    setting(process.env.EXPO_PUBLIC_TEST_HOSPITAL_ID_2, '64a1f0c2b3d4e5f601234568'),
+  ] as const,
+  /** Time limit of a server request before it counts as unanswered. */
+  requestTimeoutMs: Number(setting(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, '30000')) || 30000,
+  /** Time limit of a file upload. */
+  uploadTimeoutMs: Number(setting(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, '120000')) || 120000,
+  /** Shows the component gallery at "/kit" on the web build (development and browser tests). */
+  kitPageEnabled: setting(process.env.EXPO_PUBLIC_KIT_PAGE, '') === '1',
+};

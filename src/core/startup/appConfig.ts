@@ -1,0 +1,3 @@
+/** The application configuration record. */
+export const APP_NAME = 'quivelrn';
+export const DISPLAY_NAME = 'Quivel';

@@ -1,0 +1,54 @@
+import { atom, type Atom, type Getter, type PrimitiveAtom, type Setter, type WritableAtom } from 'jotai';
+import { atomWithReset, RESET } from 'jotai/utils';
+
+export type ResettableAtom<T> = WritableAtom<T, [T | typeof RESET | ((prev: T) => T)], void>;
+
+type AnyKeyedAtom = Atom<unknown>;
+
+const registry = new Map<string, AnyKeyedAtom>();
+const duplicates = new Set<string>();
+
+function register<A extends AnyKeyedAtom>(key: string, value: A): A {
+  value.debugLabel = key;
+  if (registry.has(key)) {
+    // A module reloaded in development registers its atoms again; the newest one wins.
+    duplicates.add(key);
+  }
+  registry.set(key, value);
+  return value;
+}
+
+/** A named, resettable atom. Its key is unique in the application and becomes Jotai's debugLabel. */
+export function keyedAtom<T>(key: string, defaultValue: T): ResettableAtom<T> {
+  return register(key, atomWithReset(defaultValue) as ResettableAtom<T>);
+}
+
+/** A named read-only derived atom. */
+export function keyedSelector<T>(key: string, read: (get: Getter) => T): Atom<T> {
+  return register(key, atom(read));
+}
+
+/** A named derived atom that can also be written. */
+export function keyedWritableSelector<T, V>(
+  key: string,
+  read: (get: Getter) => T,
+  write: (get: Getter, set: Setter, value: V) => void,
+): WritableAtom<T, [V], void> {
+  return register(key, atom(read, write));
+}
+
+export function atomByKey(key: string): AnyKeyedAtom | undefined {
+  return registry.get(key);
+}
+
+export function registeredKeys(): string[] {
+  return [...registry.keys()];
+}
+
+/** Keys registered more than once in this process (a reloaded module or a real clash). */
+export function duplicateKeys(): string[] {
+  return [...duplicates];
+}
+
+export { RESET };
+export type { PrimitiveAtom };
