@@ -11,7 +11,7 @@ const vendorSdks = [
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*'] },
+  { ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', '.expo/*', 'test-results/*'] },
   { rules: { 'react-hooks/exhaustive-deps': 'error' } },
   {
     files: ['src/**/*.{ts,tsx}'],

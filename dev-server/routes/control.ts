@@ -1,0 +1,35 @@
+import { Router } from 'express';
+
+import { sendMessage, type StandInContext } from '../context';
+import type { Version } from '../data/seed';
+
+function readVersion(body: unknown): Version | null {
+  if (body === null || typeof body !== 'object') return null;
+  const { major, minor, patch } = body as Record<string, unknown>;
+  const parts = [major, minor, patch];
+  if (!parts.every((n) => typeof n === 'number' && Number.isInteger(n) && n >= 0)) return null;
+  return { major: major as number, minor: minor as number, patch: patch as number };
+}
+
+/** Test controls, mounted at "/__control": never part of the real API. */
+export function createControlRouter(ctx: StandInContext): Router {
+  const router = Router();
+
+  router.post('/reset', (_req, res) => {
+    ctx.store.reset();
+    res.status(204).end();
+  });
+
+  // Body {major, minor, patch}: what GET /api/v2/utils/minMobileVer answers from now on.
+  router.post('/min-version', (req, res) => {
+    const version = readVersion(req.body);
+    if (!version) {
+      sendMessage(res, 400, 'Send whole numbers major, minor and patch.');
+      return;
+    }
+    ctx.store.data.minMobileVersion = version;
+    res.json(version);
+  });
+
+  return router;
+}

@@ -1,0 +1,80 @@
+// Browser tests: export the web build, serve it with the stand-in server, run e2e/tests/**/*.e2e.ts.
+// E2E_SKIP_BUILD=1 reuses the last dist-e2e/ export.
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { mkdirSync, openSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import {
+  answers,
+  exportWeb,
+  PROJECT_ROOT,
+  startStandIn,
+  stopChild,
+  waitUntilAnswering,
+} from '../scripts/processes.mjs';
+
+const PORT = 4110;
+const ORIGIN = `http://localhost:${PORT}`;
+const OUTPUT_DIR = 'dist-e2e';
+const TESTS_DIR = path.join('e2e', 'tests');
+const RESULTS_DIR = path.join(PROJECT_ROOT, 'test-results');
+const SERVER_LOG = path.join(RESULTS_DIR, 'e2e-server.log');
+
+function testFiles(dir) {
+  return readdirSync(path.join(PROJECT_ROOT, dir), { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith('.e2e.ts'))
+    .map((entry) => path.relative(PROJECT_ROOT, path.join(entry.parentPath ?? entry.path, entry.name)))
+    .sort();
+}
+
+async function main() {
+  const files = testFiles(TESTS_DIR);
+  if (files.length === 0) throw new Error(`no *.e2e.ts files under ${TESTS_DIR}/`);
+
+  if (process.env.E2E_SKIP_BUILD !== '1') {
+    await exportWeb({ outputDir: OUTPUT_DIR, origin: ORIGIN, env: { EXPO_PUBLIC_KIT_PAGE: '1' } });
+  }
+
+  const readiness = `${ORIGIN}/api/v2/utils/minMobileVer`;
+  if (await answers(readiness)) throw new Error(`something already answers on port ${PORT}; stop it first`);
+
+  mkdirSync(RESULTS_DIR, { recursive: true });
+  // Same zone as the browser context and the unit tests, so the seeded week is the app's week.
+  const server = startStandIn({
+    port: PORT,
+    staticDir: OUTPUT_DIR,
+    env: { TZ: 'Australia/Sydney' },
+    stdio: openSync(SERVER_LOG, 'w'),
+  });
+  const stopOnSignal = () => void stopChild(server).then(() => process.exit(130));
+  process.once('SIGINT', stopOnSignal);
+  process.once('SIGTERM', stopOnSignal);
+
+  let code = 1;
+  try {
+    await waitUntilAnswering(readiness, server);
+    const tests = spawn(
+      process.execPath,
+      ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
+      { cwd: PROJECT_ROOT, env: { ...process.env, E2E_APP_ORIGIN: ORIGIN }, stdio: 'inherit' },
+    );
+    const [exitCode] = await once(tests, 'exit');
+    code = exitCode ?? 1;
+  } finally {
+    await stopChild(server);
+  }
+  if (code !== 0) {
+    const log = readFileSync(SERVER_LOG, 'utf8').trimEnd().split('\n');
+    console.error(`\nLast lines of ${path.relative(PROJECT_ROOT, SERVER_LOG)}:\n${log.slice(-30).join('\n')}`);
+  }
+  return code;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error) => {
+    console.error(`e2e: ${error.message}`);
+    process.exit(1);
+  },
+);

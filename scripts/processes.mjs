@@ -1,0 +1,72 @@
+// Helpers shared by `npm start` and the browser tests: export the web build, run the stand-in server.
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const PROJECT_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** Runs a command to its end; rejects unless it exits with 0. */
+export async function run(command, args, { env = {}, label = command } = {}) {
+  const child = spawn(command, args, {
+    cwd: PROJECT_ROOT,
+    env: { ...process.env, ...env },
+    stdio: 'inherit',
+  });
+  const [code, signal] = await once(child, 'exit');
+  if (code !== 0) throw new Error(`${label} failed (${signal ?? `exit code ${code}`})`);
+}
+
+/** Exports the web build into `outputDir`, talking to the server at `origin`. */
+export async function exportWeb({ outputDir, origin, env = {} }) {
+  console.log(`Exporting the web build for ${origin} into ${outputDir}/ ...`);
+  // --clear: the origin is inlined into the bundle, and a cached transform would keep the last one.
+  await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
+    env: { EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_WEB_APP_ORIGIN: origin, ...env },
+    label: 'expo export',
+  });
+}
+
+/**
+ * Starts dev-server/main.ts in its own process. `stdio` is passed to spawn: 'inherit' to show the
+ * request log, or a file descriptor to keep it out of the way.
+ */
+export function startStandIn({ port, staticDir, env = {}, stdio = 'inherit' }) {
+  return spawn(process.execPath, ['--import', 'tsx', 'dev-server/main.ts'], {
+    cwd: PROJECT_ROOT,
+    env: { ...process.env, ...env, PORT: String(port), STATIC_DIR: staticDir },
+    stdio: ['ignore', stdio, stdio],
+  });
+}
+
+export async function answers(url) {
+  try {
+    const reply = await fetch(url, { signal: AbortSignal.timeout(2000) });
+    return reply.ok;
+  } catch {
+    return false;
+  }
+}
+
+/** Waits until `url` answers 200; fails when `child` exits first or the time runs out. */
+export async function waitUntilAnswering(url, child, timeoutMs = 30_000) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null || child.signalCode !== null) {
+      throw new Error(`the stand-in server stopped before it answered (exit code ${child.exitCode})`);
+    }
+    if (await answers(url)) return;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error(`the stand-in server did not answer ${url} within ${timeoutMs / 1000} s`);
+}
+
+/** Stops a child this script started: SIGTERM, then SIGKILL if it lingers. */
+export async function stopChild(child, graceMs = 5000) {
+  if (child.exitCode !== null || child.signalCode !== null) return;
+  const exited = once(child, 'exit');
+  child.kill('SIGTERM');
+  const timer = setTimeout(() => child.kill('SIGKILL'), graceMs);
+  await exited;
+  clearTimeout(timer);
+}
