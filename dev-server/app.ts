@@ -7,6 +7,7 @@ import { requireAuth } from './auth';
 import { sendMessage, StandInStore, type RouteArea, type StandInContext } from './context';
 import { authRoutes } from './routes/auth';
 import { createControlRouter } from './routes/control';
+import { notificationRoutes } from './routes/notifications';
 import { pracProfileRoutes } from './routes/pracProfile';
 import { practitionerRoutes } from './routes/practitioners';
 import { registrationRoutes } from './routes/registration';
@@ -23,6 +24,7 @@ const ROUTE_AREAS: RouteArea[] = [
   practitionerRoutes,
   registrationRoutes,
   pracProfileRoutes,
+  notificationRoutes,
 ];
 
 export interface StandInOptions {

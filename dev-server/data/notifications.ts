@@ -1,0 +1,81 @@
+import { format, subHours } from 'date-fns';
+
+import { DEMO_PRACTITIONER_ID, JOB_STATUS, type Seed } from './seed';
+
+/** One entry of a practitioner's notification log, as the app receives it. */
+export interface LogEntry {
+  _id: string;
+  read: boolean;
+  type: string;
+  jobID?: string;
+  jobType?: string;
+  title: string;
+  body: string;
+  image: string;
+  dateAdded: string;
+}
+
+/** The log answers pages of this many entries; the app asks with skips of 50, 100, ... */
+export const NOTIFICATION_PAGE_SIZE = 50;
+export const SEEDED_NOTIFICATION_COUNT = 75;
+
+interface Template {
+  type: string;
+  title: string;
+  body: string;
+  /** Which kind of shift the entry is about, if any. */
+  job?: 'open' | 'booked' | 'invited';
+}
+
+const TEMPLATES: Template[] = [
+  { type: 'p-PracBookedSP', title: 'You are booked', body: 'Your shift has been confirmed.', job: 'booked' },
+  { type: 'p-PracInviteSP', title: 'You have been invited', body: 'A facility invited you to a shift.', job: 'invited' },
+  { type: 'p-PracShiftAvailableSC', title: 'New shift available', body: 'A shift matching your preferences was posted.', job: 'open' },
+  { type: 'p-PracEarnedPointsU', title: 'Tolvo points earned', body: 'You earned 120 Tolvo points.' },
+  { type: 'p-PracExpiringCompliancePC', title: 'Compliance expiring', body: 'Your influenza vaccination expires soon.' },
+  { type: 'p-PracEndST', title: 'Shift finished', body: 'Sign off your timesheet for today.', job: 'booked' },
+  { type: 'p-PracPointsFromReferralU', title: 'Referral reward', body: 'A friend you referred joined Quivel.' },
+  { type: 'p-PracRejectedCompliancePC', title: 'Document rejected', body: 'Please upload your registration again.' },
+  { type: 'p-PracCancelledSP', title: 'Shift cancelled', body: 'The facility cancelled a shift.', job: 'open' },
+  { type: 'p-PracGivenPointsU', title: 'Bonus points', body: 'Quivel gave you 50 Tolvo points.' },
+  { type: 'p-PracReferralReminderST', title: 'Refer a friend', body: 'Earn points when friends join.' },
+];
+
+const JOB_TYPE = { open: JOB_STATUS.unfulfilled, booked: JOB_STATUS.booked, invited: JOB_STATUS.invited } as const;
+
+function seededLog(seed: Seed, now: Date): LogEntry[] {
+  return Array.from({ length: SEEDED_NOTIFICATION_COUNT }, (_, i) => {
+    const template = TEMPLATES[i % TEMPLATES.length];
+    const shift = template.job && seed.shifts.length > 0 ? seed.shifts[i % seed.shifts.length] : undefined;
+    return {
+      // Stable across reseeds: entry 0 is the newest.
+      _id: `6801aa00${String(i + 1).padStart(16, '0')}`,
+      // The newest few are unread.
+      read: i >= 6,
+      type: template.type,
+      ...(shift && template.job ? { jobID: shift.id, jobType: JOB_TYPE[template.job] } : {}),
+      title: template.title,
+      body: template.body,
+      image: '',
+      dateAdded: format(subHours(now, i * 7), 'd MMM yyyy, h:mm a'),
+    };
+  });
+}
+
+// Kept beside the seed rather than in it, so a reset (a new seed) also gives a fresh log.
+const logs = new WeakMap<Seed, Map<string, LogEntry[]>>();
+
+/** The practitioner's log, newest first; only the demo practitioner has entries. */
+export function notificationLogOf(seed: Seed, pracId: string, now: Date = new Date()): LogEntry[] {
+  let byPractitioner = logs.get(seed);
+  if (!byPractitioner) {
+    byPractitioner = new Map([[DEMO_PRACTITIONER_ID, seededLog(seed, now)]]);
+    logs.set(seed, byPractitioner);
+  }
+  let log = byPractitioner.get(pracId);
+  if (!log) {
+    log = [];
+    byPractitioner.set(pracId, log);
+  }
+  return log;
+}

@@ -1,0 +1,27 @@
+import type { CharacteristicDefinition } from './characteristicDefinition';
+
+/** A supporting document already in storage. */
+export interface UploadedDocument {
+  name: string;
+  /** The storage key. */
+  relativeUrl: string;
+  url: string;
+  [field: string]: unknown;
+}
+
+/** One saved compliance form of the practitioner. */
+export interface Characteristic {
+  id?: string;
+  definitionId?: string;
+  definition?: CharacteristicDefinition;
+  data?: Record<string, unknown>;
+  status?: string;
+  file?: UploadedDocument;
+  dateAcquired?: string;
+  dateExpires?: string;
+  exemption?: boolean;
+  exemptionReason?: string;
+  skills?: unknown[];
+  specialities?: unknown[];
+  [field: string]: unknown;
+}

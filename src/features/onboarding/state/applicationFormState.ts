@@ -1,0 +1,93 @@
+import { keyedAtom } from '@/core/utilities/keyedAtom';
+import type { Characteristic, UploadedDocument } from '@/features/onboarding/records/characteristic';
+import type { ChecklistGroupItem } from '@/features/onboarding/records/checklistItem';
+
+/** A vaccination or training item with the date it was acquired. */
+export interface AcquiredItem {
+  title: string;
+  dateAcquired?: Date;
+}
+
+export interface VaccinationForm {
+  selectedVaccinations: AcquiredItem[];
+  vaccinationList: ChecklistGroupItem[];
+  isHaveAnExemption: boolean;
+  /** The tapped vaccination, which cannot be taken out of the choice. */
+  disabledVaccination: string;
+  excemptionComment?: string;
+  uploadedDoc?: UploadedDocument;
+  errorMessage?: string;
+}
+
+export interface MandatoryTrainingForm {
+  selectedMandatory?: AcquiredItem;
+  uploadedDoc?: UploadedDocument;
+  errorMessage?: string;
+  iDeclareCorrectInformation: boolean;
+}
+
+export interface InterviewForm {
+  bookedInterview: boolean;
+}
+
+export interface ApplicationFormData {
+  vaccination: VaccinationForm;
+  /** Values of a definition-driven form, by field key. */
+  formData: Record<string, unknown>;
+  /** The server's message for each field after a rejected save. */
+  formDataErrors?: Record<string, string>;
+  mandatory: MandatoryTrainingForm;
+  interview: InterviewForm;
+  skills?: string[];
+  specialities?: string[];
+  file?: UploadedDocument;
+}
+
+export interface DeleteCharacteristic {
+  deletingCharacteristic: boolean;
+  showDeleteCharacteristicDialog: boolean;
+  characteristidToDeleteId?: string;
+  referenceCheckId?: string;
+}
+
+export interface ApplicationForm {
+  /** The open item's category. */
+  title: string;
+  /** The open item's name. */
+  subTitle: string;
+  currentProgress: number;
+  submittingForm: boolean;
+  minRequired: number;
+  incentiveReceived: boolean;
+  deleteCharacteristic: DeleteCharacteristic;
+  data: ApplicationFormData;
+}
+
+export const defaultApplicationForm: ApplicationForm = {
+  title: '',
+  subTitle: '',
+  currentProgress: 0,
+  submittingForm: false,
+  minRequired: 0,
+  incentiveReceived: true,
+  deleteCharacteristic: { deletingCharacteristic: false, showDeleteCharacteristicDialog: false },
+  data: {
+    vaccination: { selectedVaccinations: [], vaccinationList: [], isHaveAnExemption: false, disabledVaccination: '' },
+    formData: {},
+    mandatory: { iDeclareCorrectInformation: false },
+    interview: { bookedInterview: false },
+  },
+};
+
+export const ApplicationFormState = keyedAtom<ApplicationForm>('ApplicationForm', defaultApplicationForm);
+
+export const PracCharacteristicsState = keyedAtom<Characteristic[]>('PracCharacteristicsState', []);
+
+export type DeleteTarget = { kind: 'characteristic'; id: string } | { kind: 'referenceCheck'; id: string };
+
+/** What the delete confirmation removes: the saved record when both ids are set. */
+export function deleteTargetOf(request: DeleteCharacteristic): DeleteTarget | null {
+  if (request.characteristidToDeleteId) return { kind: 'characteristic', id: request.characteristidToDeleteId };
+  if (request.referenceCheckId) return { kind: 'referenceCheck', id: request.referenceCheckId };
+  return null;
+}
