@@ -23,4 +23,18 @@ export const buildSettings = {
   uploadTimeoutMs: Number(setting(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, '120000')) || 120000,
   /** Shows the component gallery at "/kit" on the web build (development and browser tests). */
   kitPageEnabled: setting(process.env.EXPO_PUBLIC_KIT_PAGE, '') === '1',
+  /** The client's Sydney, Melbourne, Perth and Brisbane facility ids; unset ones are empty. */
+  clientFacilityIds: [
+    setting(process.env.EXPO_PUBLIC_CLIENT_FACILITY_ID_SYDNEY, ''),
+    setting(process.env.EXPO_PUBLIC_CLIENT_FACILITY_ID_MELBOURNE, ''),
+    setting(process.env.EXPO_PUBLIC_CLIENT_FACILITY_ID_PERTH, ''),
+    setting(process.env.EXPO_PUBLIC_CLIENT_FACILITY_ID_BRISBANE, ''),
+  ] as const,
+  /** Body field `k` of practitioner requests: tells the server a request comes from this app. */
+  practitionerRequestKey: setting(process.env.EXPO_PUBLIC_REQUEST_KEY, 'devkey0123456789a'),
+  /** Body field `k` of facility requests; this app sends none. */
+  facilityRequestKey: setting(process.env.EXPO_PUBLIC_FACILITY_KEY, ''),
+  /** The tax-file-number service (its address ends in "/api/v2/tfn/") and its request key. */
+  tfnServiceUrl: setting(process.env.EXPO_PUBLIC_TFN_SERVICE_URL, ''),
+  tfnRequestKey: setting(process.env.EXPO_PUBLIC_TFN_REQUEST_KEY, ''),
 };

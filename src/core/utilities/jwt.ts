@@ -1,4 +1,4 @@
-import { jwtDecode } from 'jwt-decode';
+import { decodeBase64UrlToText } from './base64url';
 
 /**
  * Reads the payload of a JSON Web Token without verifying it: the server alone judges the
@@ -9,7 +9,7 @@ export function decodeJwtPayload(token: string): Record<string, unknown> {
   if (typeof token !== 'string' || token.split('.').length !== 3) {
     throw new Error('Invalid token: expected three parts');
   }
-  const payload: unknown = jwtDecode(token);
+  const payload: unknown = JSON.parse(decodeBase64UrlToText(token.split('.')[1]));
   if (payload === null || typeof payload !== 'object' || Array.isArray(payload)) {
     throw new Error('Invalid token: the payload is not a JSON object');
   }
