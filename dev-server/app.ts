@@ -7,10 +7,13 @@ import { requireAuth } from './auth';
 import { sendMessage, StandInStore, type RouteArea, type StandInContext } from './context';
 import { authRoutes } from './routes/auth';
 import { createControlRouter } from './routes/control';
+import { fileRoutes } from './routes/files';
 import { notificationRoutes } from './routes/notifications';
 import { pracProfileRoutes } from './routes/pracProfile';
+import { practitionerAccountRoutes } from './routes/practitionerAccount';
 import { practitionerRoutes } from './routes/practitioners';
 import { registrationRoutes } from './routes/registration';
+import { timesheetRoutes } from './routes/timesheets';
 import { utilsRoutes } from './routes/utils';
 
 export const API_BASE = '/api/v2';
@@ -25,6 +28,9 @@ const ROUTE_AREAS: RouteArea[] = [
   registrationRoutes,
   pracProfileRoutes,
   notificationRoutes,
+  practitionerAccountRoutes,
+  timesheetRoutes,
+  fileRoutes,
 ];
 
 export interface StandInOptions {

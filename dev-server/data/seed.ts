@@ -1,5 +1,7 @@
 import { addDays, format, startOfWeek, subDays } from 'date-fns';
 
+import { practitionerAccountData, type PractitionerAccountData } from './practitionerAccount';
+
 /** The one account that can sign in to the stand-in server. */
 export const DEMO_CREDENTIALS = {
   email: 'demo@quivel.test',
@@ -195,7 +197,8 @@ export interface Shift {
   goodMatch: boolean;
 }
 
-export interface Seed {
+/** Points, referral link, timesheets, remembered shifts and the file store: see practitionerAccount.ts. */
+export interface Seed extends PractitionerAccountData {
   accounts: Account[];
   practitioners: Practitioner[];
   hospitals: Hospital[];
@@ -621,5 +624,6 @@ export function createSeed(now: Date = new Date()): Seed {
       practitioner.profile.specialities.map((s) => s.code),
     ),
     minMobileVersion: { major: 2, minor: 0, patch: 0 },
+    ...practitionerAccountData(week, hospitalList, practitioner),
   };
 }

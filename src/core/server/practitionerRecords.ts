@@ -46,3 +46,54 @@ export interface PhaseData {
   shiftPreferences?: { blackListedHospitals?: string[]; [key: string]: unknown };
   [key: string]: unknown;
 }
+
+/** The sign-up options of "registration/form": professions, specialities, skills and more. */
+export interface SignupOptions {
+  locality?: unknown[];
+  profession?: { professions?: unknown[]; practitionerTypes?: unknown[]; [key: string]: unknown };
+  speciality?: { specialities?: unknown[]; specialities_categories?: unknown[]; skills?: unknown[]; [key: string]: unknown };
+  'work-prefs'?: unknown[];
+  [key: string]: unknown;
+}
+
+/** The lowest application version the server still accepts. */
+export interface MinMobileVersion {
+  major: number;
+  minor: number;
+  patch: number;
+}
+
+export interface PresignedUrls {
+  presignedGetUrl: string;
+  presignedPutUrl: string;
+}
+
+/** What the timesheet edit sends of one entry. */
+export interface TimesheetEditBody {
+  hospitalId: string;
+  startTime: string;
+  endTime: string;
+  breakTime: number;
+  department: string;
+  jobId: string;
+}
+
+/** The server's recalculation after a timesheet edit. */
+export interface TimesheetEditResult {
+  shiftPayment?: number | string;
+  paidHours?: number;
+  conflicts?: { hasTenHoursConflict?: boolean; hasEightHoursConflict?: boolean };
+  [key: string]: unknown;
+}
+
+export interface TimesheetFeedback {
+  rating: number;
+  hospitalComments: string;
+}
+
+export interface TaxFileNumberDetails {
+  number: string;
+  taxFreeThreshold: boolean;
+  loanDebt: boolean;
+  residency: string;
+}

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { create } from 'axios';
 
 import { buildSettings } from '@/core/services/buildSettings';
 import { environment } from '@/core/services/environment';
@@ -8,7 +8,7 @@ import { environment } from '@/core/services/environment';
  * (callers read the status themselves) and the API base is the default base address.
  * A request that gets no reply within the time limit fails like one without a reply.
  */
-export const sharedAxios = axios.create({
+export const sharedAxios = create({
   baseURL: environment.getApiUrl(),
   validateStatus: () => true,
   timeout: buildSettings.requestTimeoutMs,

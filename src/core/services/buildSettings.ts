@@ -37,4 +37,14 @@ export const buildSettings = {
   /** The tax-file-number service (its address ends in "/api/v2/tfn/") and its request key. */
   tfnServiceUrl: setting(process.env.EXPO_PUBLIC_TFN_SERVICE_URL, ''),
   tfnRequestKey: setting(process.env.EXPO_PUBLIC_TFN_REQUEST_KEY, ''),
+  /** The deep-link service's link domains (bare host names), and their test-environment pair. */
+  linkDomain: setting(process.env.EXPO_PUBLIC_LINK_DOMAIN, 'quivel.app.link'),
+  alternateLinkDomain: setting(process.env.EXPO_PUBLIC_ALTERNATE_LINK_DOMAIN, 'quivel-alternate.app.link'),
+  testLinkDomain: setting(process.env.EXPO_PUBLIC_TEST_LINK_DOMAIN, 'quivel.test-app.link'),
+  testAlternateLinkDomain: setting(process.env.EXPO_PUBLIC_TEST_ALTERNATE_LINK_DOMAIN, 'quivel-alternate.test-app.link'),
+  /**
+   * The browser tests' bridge (`window.__quivelTest`) on the web build; follows the browser-test
+   * build's gallery switch unless set on its own.
+   */
+  e2eBridgeEnabled: setting(process.env.EXPO_PUBLIC_E2E_BRIDGE, setting(process.env.EXPO_PUBLIC_KIT_PAGE, '')) === '1',
 };

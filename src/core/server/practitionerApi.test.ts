@@ -1,0 +1,201 @@
+import type MockAdapter from 'axios-mock-adapter';
+
+import { buildSettings } from '@/core/services/buildSettings';
+import { tokenStore } from '@/core/signin/tokenStore';
+
+import {
+  FileUploadError,
+  getMinMobileVersion,
+  getPhase,
+  getPractitionerProfile,
+  getPractitionerTimesheetList,
+  getUploadUrl,
+  patchAvatar,
+  patchRememberedShifts,
+  postTFN,
+  pracChangeJobStatus,
+  PRESIGNED_URL_ERROR,
+  uploadFile,
+} from './practitionerApi';
+import { serverRequest } from './serverRequest';
+import { mockSharedAxios, sentBody, sentHeader } from './testHttp';
+
+jest.mock('@/core/signin/mobileVersion', () => ({ readMobileVersion: () => '3.4.5' }));
+jest.mock('@/core/signin/tokenStore', () => jest.requireActual('./testTokenStore').memoryTokenStoreModule());
+
+const PUT_URL = 'https://files.test/put/obj?X-Signature=s3cr3t';
+let mock: MockAdapter;
+let sent: ReturnType<typeof mockSharedAxios>['sent'];
+let log: jest.SpyInstance;
+
+beforeEach(async () => {
+  await tokenStore.clear();
+  ({ mock, sent } = mockSharedAxios());
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  mock.restore();
+  log.mockRestore();
+});
+
+function replyWith(status: number, body?: unknown) {
+  mock.onAny().reply((config) => {
+    sent.push(config);
+    return [status, body];
+  });
+}
+
+describe('practitioner calls through the request function', () => {
+  test('a profile without practitioner id asks nothing and gives nothing', async () => {
+    replyWith(200, { rating: {} });
+    await expect(getPractitionerProfile('t', '')).resolves.toBeUndefined();
+    expect(sent).toHaveLength(0);
+    await expect(getPractitionerProfile('t', 'p 1')).resolves.toEqual({ rating: {} });
+    expect(sent[0].url).toBe('/practitioners/p 1/profile');
+  });
+
+  test('a 403 to the phase comes back as the server\'s body', async () => {
+    replyWith(403, { message: 'Signed out' });
+    await expect(getPhase('t')).resolves.toEqual({ message: 'Signed out' });
+  });
+
+  test('remembered shifts leave out an empty id and carry no request key', async () => {
+    replyWith(200, { saved: true });
+    await expect(patchRememberedShifts('t', 'p1', '', 'c9')).resolves.toEqual({ saved: true });
+    expect(sent[0]).toMatchObject({ method: 'put', url: '/prac-profile/remember' });
+    expect(sentBody(sent[0])).toEqual({ pracId: 'p1', contractId: 'c9' });
+  });
+
+  test.each([
+    ['winter', '2025-07-01T02:00:00Z', -600],
+    ['summer', '2025-01-15T02:00:00Z', -660],
+  ])('the timesheet list sends the stored token, the token argument as e and the %s offset', async (_season, now, offset) => {
+    jest.useFakeTimers({ now: new Date(now), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      replyWith(200, { jobs: [] });
+      await tokenStore.set('stored-token');
+      const reply = await getPractitionerTimesheetList('argument-token');
+      expect(reply.data).toEqual({ jobs: [] });
+      expect(sentHeader(sent[0], 'authorization')).toBe('Bearer stored-token');
+      expect(sentBody(sent[0])).toEqual({
+        e: 'argument-token', fw: 'timesheets', d: offset, k: buildSettings.practitionerRequestKey,
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a sign-off gives the jobs, and fails on a reply without a body', async () => {
+    replyWith(200, { jobs: [{ id: 'j1' }] });
+    const feedback = { rating: 5, hospitalComments: 'Great team' };
+    await expect(pracChangeJobStatus('j1', feedback, 't')).resolves.toEqual([{ id: 'j1' }]);
+    expect(sentBody(sent[0])).toMatchObject({ e: 't', sit: 'practitionerSignedOff', j: 'j1', v: feedback });
+
+    mock.reset();
+    replyWith(200, '');
+    await expect(pracChangeJobStatus('j1', feedback, 't')).rejects.toThrow();
+  });
+
+  test('the minimum version becomes the failure\'s message when no reply comes', async () => {
+    mock.onGet('/utils/minMobileVer').networkError();
+    await expect(getMinMobileVersion()).resolves.toBe('Network Error');
+  });
+
+  test('the avatar is recorded on the practitioner\'s path', async () => {
+    replyWith(200, { ok: 1 });
+    await patchAvatar('p1', 'me.jpg', 'me.jpg', 'image/jpeg', 't');
+    expect(sent[0]).toMatchObject({ method: 'patch', url: '/practitioners/p1/avatar' });
+    expect(sentBody(sent[0])).toEqual({ name: 'me.jpg', relativeUrl: 'me.jpg', mimeType: 'image/jpeg' });
+  });
+});
+
+describe('upload addresses', () => {
+  test('asks with the key and type encoded', async () => {
+    replyWith(200, { presignedGetUrl: 'https://files.test/get', presignedPutUrl: PUT_URL });
+    await expect(getUploadUrl('a b&c.pdf', 'application/pdf', 't')).resolves.toEqual({
+      presignedGetUrl: 'https://files.test/get',
+      presignedPutUrl: PUT_URL,
+    });
+    expect(sent[0].url).toBe('/file/presigned-url?key=a%20b%26c.pdf&fileType=application%2Fpdf&native=true');
+  });
+
+  test.each([
+    ['a reply without body', 200, ''],
+    ['a refusal with a body', 403, { message: 'no' }],
+    ['a body without addresses', 200, { other: 1 }],
+  ])('%s raises', async (_name, status, body) => {
+    replyWith(status, body);
+    await expect(getUploadUrl('k', 'image/png', 't')).rejects.toThrow(PRESIGNED_URL_ERROR);
+  });
+});
+
+describe('uploadFile', () => {
+  const blob = new Blob(['abc'], { type: 'image/png' });
+
+  test('puts the blob with its type, no token, no user agent, its own time limit, and reports whole percentages', async () => {
+    await tokenStore.set('secret-token');
+    replyWith(200);
+    const progress: number[] = [];
+    await uploadFile(PUT_URL, blob, 'image/png', (p) => progress.push(p));
+
+    const [config] = sent;
+    expect(config).toMatchObject({ method: 'put', url: PUT_URL, timeout: buildSettings.uploadTimeoutMs });
+    expect(config.data).toBe(blob);
+    expect(sentHeader(config, 'content-type')).toBe('image/png');
+    expect(sentHeader(config, 'authorization')).toBeUndefined();
+    expect(sentHeader(config, 'user-agent')).toBeUndefined();
+
+    config.onUploadProgress?.({ loaded: 1, total: 3, bytes: 1, lengthComputable: true });
+    config.onUploadProgress?.({ loaded: 3, total: 3, bytes: 2, lengthComputable: true });
+    expect(progress).toEqual([33, 100]);
+  });
+
+  test('a 403 raises even after the request function has run, and the error holds no address', async () => {
+    mock.onGet('/x').reply(200, {});
+    mock.onPut(PUT_URL).reply(403, '<Error>AccessDenied</Error>');
+    await serverRequest({ url: '/x' });
+
+    const error = await uploadFile(PUT_URL, blob, 'image/png').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(FileUploadError);
+    expect(error).toMatchObject({ status: 403 });
+    expect(JSON.stringify(error) + String(error)).not.toContain('s3cr3t');
+  });
+
+  test.each([
+    ['the time limit', (m: MockAdapter) => m.onPut(PUT_URL).timeout(), 'The upload took too long and was stopped.'],
+    ['a lost connection', (m: MockAdapter) => m.onPut(PUT_URL).networkError(), 'The upload got no reply.'],
+  ])('%s raises', async (_name, arrange, message) => {
+    arrange(mock);
+    await expect(uploadFile(PUT_URL, blob, 'image/png')).rejects.toThrow(message);
+  });
+});
+
+describe('tax file number', () => {
+  const details = { number: '123456782', taxFreeThreshold: true, loanDebt: false, residency: 'resident' };
+
+  test('is never sent while its service has no address', async () => {
+    replyWith(200, {});
+    await expect(postTFN('p1', details, 't')).rejects.toThrow('not configured');
+    expect(sent).toHaveLength(0);
+  });
+
+  test('goes to its own service with its key and the token', async () => {
+    const saved = { url: buildSettings.tfnServiceUrl, key: buildSettings.tfnRequestKey };
+    buildSettings.tfnServiceUrl = 'https://tfn.test/api/v2/tfn/';
+    buildSettings.tfnRequestKey = 'tfnkey0123456789';
+    try {
+      replyWith(201, { saved: true });
+      await expect(postTFN('p1', details, 'tok')).resolves.toEqual({ saved: true });
+      expect(sent[0].url).toBe('https://tfn.test/api/v2/tfn/');
+      expect(sentHeader(sent[0], 'authorization')).toBe('Bearer tok');
+      expect(sentBody(sent[0])).toEqual({
+        k: 'tfnkey0123456789', e: 'tok', practitionerID: 'p1', tfn: '123456782',
+        taxFreeThreshold: true, loan: false, residency: 'resident',
+      });
+      expect(log).not.toHaveBeenCalled();
+    } finally {
+      buildSettings.tfnServiceUrl = saved.url;
+      buildSettings.tfnRequestKey = saved.key;
+    }
+  });
+});

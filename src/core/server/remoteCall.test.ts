@@ -1,0 +1,87 @@
+import { AccessDeniedError, BadRequestError, DEFAULT_BAD_REQUEST_MESSAGE, UnexpectedError } from './errors';
+import { AuthorizeHttpClientDecorator, type HttpClient, type HttpRequest, type HttpResponse } from './httpClient';
+import {
+  CREATED_ONLY,
+  CREATED_OR_MESSAGE,
+  makeRemote,
+  OK_ONLY,
+  OK_OR_MESSAGE,
+  RemoteCall,
+  type StatusRule,
+} from './remoteCall';
+
+class FakeHttpClient implements HttpClient {
+  requests: HttpRequest[] = [];
+  constructor(private readonly response: HttpResponse) {}
+  async request(request: HttpRequest): Promise<HttpResponse> {
+    this.requests.push(request);
+    return this.response;
+  }
+}
+
+class RemoteSaveThing extends RemoteCall {
+  save(id: string, body: unknown, rule: StatusRule): Promise<unknown> {
+    return this.send({ method: 'post', path: `/${id}`, body }, rule);
+  }
+}
+
+const VALIDATION = { success: 200, badRequest: { validationText: 'Please check the form.' } } as const;
+const body = { message: 'Shift is full', field: 'x' };
+
+type Outcome = 'data' | typeof AccessDeniedError | typeof UnexpectedError | [typeof BadRequestError, string, unknown?];
+
+const cases: [string, number | undefined, StatusRule, Outcome][] = [
+  ['200 where 200 succeeds', 200, OK_ONLY, 'data'],
+  ['201 where 201 succeeds', 201, CREATED_ONLY, 'data'],
+  ['201 where 200 succeeds', 201, OK_ONLY, UnexpectedError],
+  ['200 where 201 succeeds', 200, CREATED_OR_MESSAGE, UnexpectedError],
+  ['204', 204, OK_ONLY, UnexpectedError],
+  ['400 where 400 is not handled', 400, OK_ONLY, UnexpectedError],
+  ['400 with a message', 400, OK_OR_MESSAGE, [BadRequestError, 'Shift is full']],
+  ['400 of a form save', 400, VALIDATION, [BadRequestError, 'Please check the form.', body]],
+  ['401', 401, OK_OR_MESSAGE, UnexpectedError],
+  ['403', 403, OK_ONLY, AccessDeniedError],
+  ['403 where 400 is handled', 403, CREATED_OR_MESSAGE, AccessDeniedError],
+  ['404 with a message', 404, OK_OR_MESSAGE, UnexpectedError],
+  ['500', 500, CREATED_ONLY, UnexpectedError],
+  ['no reply', undefined, OK_OR_MESSAGE, UnexpectedError],
+];
+
+describe('status mapping of a server call', () => {
+  test.each(cases)('%s', async (_name, statusCode, rule, outcome) => {
+    const reply: HttpResponse = statusCode === undefined ? {} : { statusCode, data: body, message: body.message };
+    const call = new RemoteSaveThing('https://api.test/things', new FakeHttpClient(reply));
+    const result = call.save('t1', { a: 1 }, rule);
+
+    if (outcome === 'data') await expect(result).resolves.toBe(body);
+    else if (Array.isArray(outcome)) {
+      const [kind, message, data] = outcome;
+      const error = await result.catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(kind);
+      expect(error).toMatchObject({ message, data });
+    } else await expect(result).rejects.toBeInstanceOf(outcome);
+  });
+
+  test('a 400 without a message gets the default text; an empty message stays empty', async () => {
+    const withoutMessage = new RemoteSaveThing('u', new FakeHttpClient({ statusCode: 400, data: {} }));
+    await expect(withoutMessage.save('1', {}, OK_OR_MESSAGE)).rejects.toEqual(
+      expect.objectContaining({ name: 'BadRequestError', message: DEFAULT_BAD_REQUEST_MESSAGE, data: undefined }),
+    );
+    expect(new BadRequestError(null).message).toBe(DEFAULT_BAD_REQUEST_MESSAGE);
+    expect(new BadRequestError('').message).toBe('');
+  });
+
+  test('the request goes to the stored URL and path, with the method and body', async () => {
+    const client = new FakeHttpClient({ statusCode: 200, data: null });
+    await new RemoteSaveThing('https://api.test/things', client).save('t1', { a: 1 }, OK_ONLY);
+    expect(client.requests).toEqual([{ method: 'post', url: 'https://api.test/things/t1', body: { a: 1 } }]);
+  });
+
+  test('a factory builds on the API base with a fresh authorising client', () => {
+    const first = makeRemote(RemoteSaveThing, '/find-work/v3/filter');
+    const second = makeRemote(RemoteSaveThing, '/find-work/v3/filter');
+    expect(first.url).toBe('http://localhost:4010/api/v2/find-work/v3/filter');
+    expect(first.httpClient).toBeInstanceOf(AuthorizeHttpClientDecorator);
+    expect(second.httpClient).not.toBe(first.httpClient);
+  });
+});

@@ -1,0 +1,27 @@
+import { readMobileVersion } from '@/core/signin/mobileVersion';
+import { tokenStore } from '@/core/signin/tokenStore';
+
+export type HeaderMap = Record<string, string>;
+
+/** "Quivel_RN/" and the running version. Browsers drop it and send their own. */
+export function userAgent(): string {
+  return `Quivel_RN/${readMobileVersion()}`;
+}
+
+/**
+ * A copy of `headers` without the named ones, compared without regard to case, so that the
+ * value set afterwards replaces a caller's "authorization" as well as its "Authorization".
+ */
+export function withoutHeaders(headers: HeaderMap | undefined, names: string[]): HeaderMap {
+  const dropped = new Set(names.map((name) => name.toLowerCase()));
+  const kept: HeaderMap = {};
+  for (const [name, value] of Object.entries(headers ?? {})) {
+    if (!dropped.has(name.toLowerCase())) kept[name] = value;
+  }
+  return kept;
+}
+
+/** The "Authorization" value for the token stored right now: "Bearer " alone when signed out. */
+export async function bearerHeader(): Promise<string> {
+  return `Bearer ${(await tokenStore.get()) ?? ''}`;
+}

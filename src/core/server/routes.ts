@@ -1,0 +1,71 @@
+// Paths of the older request road, relative to the API base. Ids are written in unchanged.
+
+export const PractitionerRoutes = Object.freeze({
+  checkPhase: '/practitioners/v2/phase',
+  getPractitionerTimesheetList: () => '/practitioners/retrieveJobsForPractitionerAppliedFor',
+  patchPractitionerTimesheetList: () => '/practitioners/editTimesheets',
+  pracChangeJobStatus: () => '/practitioners/jobChangeState',
+  getPractitionerDetails: (pracId: string) => '/practitioners/' + pracId + '/profile',
+  avatar: (pracId: string) => '/practitioners/' + pracId + '/avatar',
+  withdrawContractApplication: (contractId: string) => '/contracts/' + contractId + '/withdraw',
+  pracRememberedShifts: () => '/prac-profile/remember',
+  getPracPoints: () => '/prac-profile/points/balance',
+  getPracReferralLink: () => '/prac-profile/referral/referral-link',
+});
+
+export const fileUploadRoutes = Object.freeze({
+  uploadPresignedUrl: () => '/file/presigned-url',
+  getS3Base64fromPath: () => '/file/s3Base64FromPath',
+});
+
+export const PreLoginRoutes = Object.freeze({
+  practitionerSignup: '/practitioners/v3/signup',
+});
+
+export const PreLoginRoutesNew = Object.freeze({
+  // No leading "/": the request function joins it to the base with one.
+  practitionerSignup: 'registration/form',
+});
+
+export const UtilRoutes = Object.freeze({
+  getMinMobileVersion: () => '/utils/minMobileVer',
+  getPracCharDef: () => '/utils/getPracCharDefinition',
+  getPracFlags: () => '/prac-profile/featureFlag',
+});
+
+/** The facility side of the platform; this app calls none of them. */
+export const FacilityRoutes = Object.freeze({
+  getFacilityTimesheetList: () => '/hospitals/retrieveJobsForHospitalTimesheet',
+  getFacilityTimesheetListCsv: () => '/hospitals/retrieveJobsForHospitalTimesheetsCsv',
+  patchHospitalTimesheetList: () => '/hospitals/editTimesheets',
+  facilityChangeJobStatus: () => '/hospitals/jobChangeState',
+  getJobsBoard: (h: string) => 'hospitals/' + h + '/jobs-board',
+  getDepartments: (h: string) => 'hospitals/' + h + '/departments',
+  getDepartmentUsers: (h: string) => 'hospitals/' + h + '/department/users',
+  getApplicantProfile: (h: string) => '/practitioners/' + h + '/profile',
+  createJob: () => 'hospitals/jobs-board',
+  editJob: (h: string, j: string) => '/' + h + '/jobs-board/' + j,
+  getShifts: () => '/hospitals/v2/retrieveJobsForHospital',
+  recommendedNurses: () => '/hospitals/recommendedNurses',
+  editShift: () => '/hospitals/editJob',
+  createShifts: () => '/hospitals/addJob',
+  cancelShift: () => '/hospitals/cancelJob',
+  patchDepartment: (h: string, j: string) => 'hospitals/' + h + '/departments/' + j,
+  cancelJobBoard: (h: string, j: string) => 'hospitals/' + h + '/jobs-board/' + j + '/cancel',
+  cancelBookedJobBoard: (h: string, j: string) => 'hospitals/' + h + '/jobs-board/' + j + '/booked-cancel',
+  getApplicantsForJobBoard: (h: string, j: string) => 'hospitals/' + h + '/jobs-board/' + j + '/applicants/applied',
+  retrieveApplicants: (h: string, j: string) => 'hospitals/' + h + '/jobs-board/' + j + '/applicants',
+  getApplicantsForShift: () => 'hospitals/retrieveApplicantsForJob',
+  setApplicantsForShift: () => 'hospitals/setApplicantForJob',
+  // The practitioner (first argument) follows the job (second argument) in the path.
+  declinePractitionerForJob: (h: string, j: string) => 'hospitals/job/' + j + '/practitioner/' + h + '/decline',
+  facilityFeedback: (h: string) => '/hospitals/job/' + h + '/feedback',
+  facilityDetails: (h: string) => '/hospitals/' + h + '/profile',
+  patchFacilityProfile: (h: string) => '/hospitals/' + h + '/profile',
+  patchDepartments: (h: string, j: string) => '/hospitals/' + h + '/departments/' + j,
+  deleteDepartments: (h: string, j: string) => '/hospitals/' + h + '/departments/' + j,
+  createDepartments: (h: string, j: string) => '/hospitals/' + h + '/departments/' + j,
+  patchDepartmentUser: (h: string, j: string) => '/hospitals/' + h + '/department/users/' + j,
+  deleteDepartmentUser: (h: string, j: string) => '/hospitals/' + h + '/department/users/' + j,
+  createDepartmentUser: (h: string) => '/hospitals/' + h + '/department/users',
+});

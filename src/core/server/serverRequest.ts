@@ -1,0 +1,62 @@
+import type { AxiosResponse } from 'axios';
+
+import { buildSettings } from '@/core/services/buildSettings';
+
+import type { HttpMethod } from './httpClient';
+import { bearerHeader, userAgent, withoutHeaders, type HeaderMap } from './requestHeaders';
+import { sharedAxios } from './sharedAxios';
+
+export type SendAs = 'Practitioner' | 'Facility' | (string & {});
+
+export interface ServerRequestOptions {
+  method?: HttpMethod;
+  /** Relative to the API base; joined to it with exactly one "/". */
+  url: string;
+  /** Query parameters; sent only with methods other than "get", whose path carries any query. */
+  params?: Record<string, unknown>;
+  /** The body; sent only with methods other than "get". */
+  data?: Record<string, unknown>;
+  /** On whose behalf the request goes: decides the request key `k`. */
+  sendAs?: SendAs;
+  headers?: HeaderMap;
+  signal?: AbortSignal;
+  /** "New_Signup" keeps `k` out of the body. */
+  for?: string;
+}
+
+export const NEW_SIGNUP = 'New_Signup';
+
+function requestKeyFor(sendAs: string | undefined): string {
+  if (sendAs === 'Practitioner') return buildSettings.practitionerRequestKey;
+  if (sendAs === 'Facility') return buildSettings.facilityRequestKey;
+  return '';
+}
+
+function bodyOf(options: ServerRequestOptions): Record<string, unknown> {
+  const body = { ...(options.data ?? {}) };
+  if (options.for === NEW_SIGNUP) return body;
+  const key = requestKeyFor(options.sendAs);
+  if (key) body.k = key;
+  else delete body.k;
+  return body;
+}
+
+/**
+ * The older road to the server: every status comes back as the reply, so callers test it
+ * themselves. A request that gets no reply (time limit included) or is abandoned through
+ * `signal` fails with the HTTP client's error and writes no log line.
+ */
+export async function serverRequest<T = any>(options: ServerRequestOptions): Promise<AxiosResponse<T>> {
+  const method = options.method ?? 'get';
+  const headers: HeaderMap = {
+    ...withoutHeaders(options.headers, ['authorization', 'user-agent']),
+    Authorization: await bearerHeader(),
+    'user-agent': userAgent(),
+  };
+  const common = { method, url: options.url, headers, signal: options.signal, validateStatus: () => true };
+  const reply = await sharedAxios.request<T>(
+    method === 'get' ? common : { ...common, data: bodyOf(options), params: options.params },
+  );
+  console.log(`${method} ${reply.status} ${sharedAxios.defaults.baseURL ?? ''}${options.url}`);
+  return reply;
+}
