@@ -1,0 +1,5 @@
+export { appTheme } from './appTheme';
+export type { AppTheme, ColorToken, FontFace } from './appTheme';
+export { useAppFonts } from './fonts';
+export { Icon } from './icons';
+export type { IconName } from './icons';
