@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 // Vendor SDKs may only be imported by their adapter under src/core/services/.
 const vendorSdks = [
@@ -12,7 +13,15 @@ const vendorSdks = [
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', '.expo/*', 'test-results/*'] },
-  { rules: { 'react-hooks/exhaustive-deps': 'error' } },
+  {
+    rules: {
+      'react-hooks/exhaustive-deps': 'error',
+      // React Native's Animated values live in refs read during render; these compiler hints stay visible as warnings.
+      'react-hooks/refs': 'warn',
+      'react-hooks/set-state-in-effect': 'warn',
+    },
+  },
+  { files: ['jest/**/*.js'], languageOptions: { globals: { ...globals.jest, ...globals.node } } },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/services/**'],
