@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, openApp, saveScreenshot } from '../support/browser';
+import { KitPage, KitPickerIds as ids } from '../support/pages';
+
+describe('gallery select, date and time inputs', () => {
+  let page: Page;
+  let kit: KitPage;
+
+  before(async () => {
+    page = await openApp('/kit');
+    kit = new KitPage(page);
+    try {
+      await kit.waitUntilShown();
+    } catch (error) {
+      await saveScreenshot(page, 'kit-inputs-not-shown');
+      throw error;
+    }
+  });
+
+  after(closeBrowser);
+
+  async function withScreenshot(name: string, run: () => Promise<void>): Promise<void> {
+    try {
+      await run();
+    } catch (error) {
+      await saveScreenshot(page, name);
+      throw error;
+    }
+  }
+
+  test('the select opens its sheet, takes a value from the wheel on OK and shows it', () =>
+    withScreenshot('kit-inputs-select', async () => {
+      const field = kit.byId(ids.breakSelect).getByTestId(ids.breakField);
+      assert.equal((await kit.byId(ids.breakFieldText).innerText()).trim(), '30 Mins');
+      await field.click();
+      const sheet = kit.byId(ids.selectSheet);
+      await sheet.waitFor({ state: 'visible' });
+      await sheet.getByTestId(ids.selectWheel).selectOption({ label: '45' });
+      // Nothing is committed before OK.
+      assert.equal((await kit.byId(ids.breakChosen).innerText()).trim(), 'Break: 30 Mins');
+      await sheet.getByTestId(ids.selectOk).click();
+      await sheet.waitFor({ state: 'detached' });
+      assert.equal((await kit.byId(ids.breakFieldText).innerText()).trim(), '45 Mins');
+      assert.equal((await kit.byId(ids.breakChosen).innerText()).trim(), 'Break: 45 Mins');
+    }));
+
+  test('Cancel and OK without turning the wheel keep the value', () =>
+    withScreenshot('kit-inputs-select-cancel', async () => {
+      const field = kit.byId(ids.breakSelect).getByTestId(ids.breakField);
+      const sheet = kit.byId(ids.selectSheet);
+      await field.click();
+      await sheet.getByTestId(ids.selectWheel).selectOption({ label: '0' });
+      await sheet.getByText('Cancel', { exact: true }).click();
+      await sheet.waitFor({ state: 'detached' });
+      await field.click();
+      await sheet.getByTestId(ids.selectOk).click();
+      await sheet.waitFor({ state: 'detached' });
+      assert.equal((await kit.byId(ids.breakChosen).innerText()).trim(), 'Break: 45 Mins');
+    }));
+
+  test('the date input takes a day from the picker on Confirm and shows it; a later day than today is refused', () =>
+    withScreenshot('kit-inputs-date', async () => {
+      assert.equal((await kit.byId(ids.dateChosen).innerText()).trim(), 'Acquired: none');
+      await kit.byId(ids.dateField).click();
+      const picker = kit.byId(ids.datePicker);
+      await picker.waitFor({ state: 'visible' });
+
+      await picker.fill('2999-01-01');
+      assert.equal(await kit.byId(ids.dateConfirm).getAttribute('aria-disabled'), 'true');
+
+      await picker.fill('2024-03-05');
+      await kit.byId(ids.dateConfirm).click();
+      await picker.waitFor({ state: 'detached' });
+      assert.equal((await kit.byId(ids.dateChosen).innerText()).trim(), 'Acquired: 05 Mar 2024');
+      assert.match(await kit.byId(ids.dateField).innerText(), /05 Mar 2024/);
+    }));
+
+  test('the time select reports the chosen quarter hour', () =>
+    withScreenshot('kit-inputs-time', async () => {
+      const times = kit.byId(ids.timeSelect);
+      assert.equal(await times.locator('option').count(), 96);
+      await times.selectOption({ label: '9:45 PM' });
+      assert.equal((await kit.byId(ids.timeChosen).innerText()).trim(), 'Start: 9:45 PM');
+    }));
+});

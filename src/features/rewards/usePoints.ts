@@ -1,0 +1,54 @@
+import { useAtom } from 'jotai';
+import { useCallback, useRef } from 'react';
+
+import { getPracPoints } from '@/core/server/practitionerApi';
+
+import { isPointsBalance, type PointsBalance } from './pointsRecords';
+import { PractitionerPointsState } from './rewardsState';
+
+export interface Points {
+  /** Reloads the balance; `tag` names the caller in the log. A newer call aborts the older one. */
+  loadPoints: (tag: string) => void;
+  points: PointsBalance;
+}
+
+function reason(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/**
+ * The balance and a reload of it. Each caller has its own cancellation: only the newest request
+ * of this caller can store its reply. A reply without a numeric `balance` (a refused or failed
+ * request hands back the server's error body) leaves the balance as it was.
+ */
+export function usePoints(): Points {
+  const [points, setPoints] = useAtom(PractitionerPointsState);
+  const current = useRef<AbortController | null>(null);
+
+  const loadPoints = useCallback(
+    (tag: string) => {
+      current.current?.abort();
+      const controller = new AbortController();
+      current.current = controller;
+      const label = `usePoints: ${tag}`;
+      getPracPoints<unknown>(label, controller.signal).then(
+        (body) => {
+          if (current.current !== controller) {
+            console.error(`${label}: a newer balance request replaced this one; its reply is dropped`);
+            return;
+          }
+          if (!isPointsBalance(body)) {
+            const message = (body as { message?: unknown } | null)?.message;
+            console.error(`${label}: the balance reply holds no balance`, typeof message === 'string' ? message : '');
+            return;
+          }
+          setPoints(body);
+        },
+        (error: unknown) => console.error(`${label}: the balance was not loaded`, reason(error)),
+      );
+    },
+    [setPoints],
+  );
+
+  return { loadPoints, points };
+}

@@ -1,0 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '@/ui/controls/Button';
+import { Text } from '@/ui/text/Text';
+import { appTheme } from '@/ui/theme/appTheme';
+
+import { ErrorAnimation } from './animations';
+
+export interface ErrorLoadingProps {
+  error?: string;
+  reload?: () => void;
+}
+
+/** A failed load: the error text and "Try again". */
+export default function ErrorLoading({ error, reload }: ErrorLoadingProps) {
+  return (
+    <View testID="@Quivel_ErrorLoading" style={styles.column}>
+      <ErrorAnimation />
+      <Text textColor="custom" textAlign="center" style={styles.error}>
+        {error}
+      </Text>
+      <View style={styles.button}>
+        <Button testID="@Quivel_ErrorLoading_Button" text="Try again" onClick={() => reload?.()} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { backgroundColor: appTheme.colors.white, padding: 40, alignItems: 'center', justifyContent: 'center' },
+  error: { marginTop: 16, fontFamily: appTheme.fonts.Regular, color: appTheme.colors.navyBlue },
+  button: { marginTop: 16, alignItems: 'center' },
+});

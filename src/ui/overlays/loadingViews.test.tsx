@@ -1,0 +1,59 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppLoaded } from '@/core/signin/atoms';
+import { renderWithState } from '@/test/render';
+
+import { AppLoader, BUBBLE_AT_MS, FADE_AT_MS, LOADED_AFTER_FADE_MS } from './AppLoader';
+import ErrorLoading from './ErrorLoading';
+import { LoaderIcon } from './LoaderIcon';
+import LoadingComponent from './LoadingComponent';
+
+describe('AppLoader', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('AppLoaded turns true 2810 ms after the mount, never earlier', () => {
+    expect(FADE_AT_MS + LOADED_AFTER_FADE_MS).toBe(2810);
+    const { store } = renderWithState(<AppLoader />);
+    expect(screen.getByTestId('@Quivel_AppLoader')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(BUBBLE_AT_MS));
+    expect(store.get(AppLoaded)).toBe(false);
+    act(() => jest.advanceTimersByTime(2809 - BUBBLE_AT_MS));
+    expect(store.get(AppLoaded)).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(store.get(AppLoaded)).toBe(true);
+  });
+
+  test('its timers run to their end when the parent removes it early', () => {
+    const { store, unmount } = renderWithState(<AppLoader />);
+    act(() => jest.advanceTimersByTime(FADE_AT_MS + 1));
+    unmount();
+    act(() => jest.advanceTimersByTime(LOADED_AFTER_FADE_MS));
+    expect(store.get(AppLoaded)).toBe(true);
+  });
+});
+
+describe('LoaderIcon, LoadingComponent and ErrorLoading', () => {
+  test('LoaderIcon without props draws only its layer; children are dimmed', () => {
+    const { rerender } = render(<LoaderIcon />);
+    expect(screen.getByTestId('@Quivel_LoaderIcon')).toBeTruthy();
+    // One layer and nothing beside it.
+    expect(Array.isArray(screen.toJSON())).toBe(false);
+    rerender(
+      <LoaderIcon opacity={0.3}>
+        <LoadingComponent />
+      </LoaderIcon>,
+    );
+    expect(screen.getByTestId('@Quivel_LoaderIcon_Content')).toHaveStyle({ opacity: 0.3 });
+    expect(screen.getByText('Loading ...')).toBeTruthy();
+  });
+
+  test.each(['The shift could not be loaded.', ''])('ErrorLoading with "%s" offers Try again; each press reloads once', (error) => {
+    const reload = jest.fn();
+    render(<ErrorLoading error={error} reload={reload} />);
+    if (error) expect(screen.getByText(error)).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    fireEvent.press(screen.getByText('Try again'));
+    expect(reload).toHaveBeenCalledTimes(2);
+  });
+});
