@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Spacer } from '@/ui/controls';
 import { Text } from '@/ui/text/Text';
@@ -9,6 +10,7 @@ import { kitSections } from './sections';
 /** The development gallery of the kit's components and their element ids. */
 export default function KitPage() {
   return (
+    <SafeAreaProvider>
     <ScrollView testID="KitPage" style={styles.page} contentContainerStyle={styles.content}>
       <Text textType="headline" testID="KitPage.Title">
         UI kit
@@ -23,6 +25,7 @@ export default function KitPage() {
         </View>
       ))}
     </ScrollView>
+    </SafeAreaProvider>
   );
 }
 

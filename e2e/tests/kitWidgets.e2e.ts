@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, openApp, saveScreenshot } from '../support/browser';
+import { KitPage, KitWidgetsIds as ids } from '../support/pages';
+
+describe('gallery widgets', () => {
+  let page: Page;
+  let kit: KitPage;
+  const pageErrors: string[] = [];
+
+  before(async () => {
+    page = await openApp('/kit');
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    kit = new KitPage(page);
+    try {
+      await kit.waitUntilShown();
+      await kit.byId(ids.section).waitFor({ state: 'attached', timeout: 10_000 });
+    } catch (error) {
+      await saveScreenshot(page, 'kit-widgets-not-shown');
+      throw error;
+    }
+  });
+
+  after(closeBrowser);
+
+  test('the kit index loads: its ratings, progress, icon and table members are drawn', async () => {
+    const drawnCounts: [string, number][] = [
+      [ids.progressBar, 1],
+      [ids.progressSteps, 1],
+      [ids.tableEdit, 1],
+      [ids.redirect, 1],
+      [ids.triangle, 2],
+      [ids.profileIcon, 2],
+    ];
+    for (const [id, count] of drawnCounts) {
+      assert.equal(await kit.byId(id).count(), count, `${id} is drawn ${count} times`);
+    }
+    // 4.5 and 4.25: four full stars each, one half star in the first.
+    assert.equal(await kit.byId(ids.starIcon).count(), 8);
+    assert.equal(await kit.byId(ids.halfStarIcon).count(), 1);
+    assert.deepEqual(pageErrors, []);
+  });
+
+  test('a QR code is drawn for a value and none without one', async () => {
+    const drawn = kit.byId(ids.qrCodeDrawn);
+    await drawn.scrollIntoViewIfNeeded();
+    const modules = drawn.locator('svg path');
+    assert.equal(await modules.count(), 1);
+    assert.ok(((await modules.getAttribute('d')) ?? '').length > 100, 'the code has modules');
+    const box = await drawn.locator('svg').boundingBox();
+    assert.equal(Math.round(box?.width ?? 0), 128);
+
+    assert.equal(await kit.byId(ids.qrCodeEmpty).count(), 1);
+    assert.equal(await kit.byId(ids.qrCodeEmptyDrawn).count(), 0);
+    assert.equal(await kit.byId(ids.qrCodeEmpty).locator('svg').count(), 0);
+
+    await kit.byId(ids.qrToggle).click();
+    await drawn.waitFor({ state: 'detached', timeout: 5_000 });
+    assert.equal(await kit.byId(ids.qrCode).locator('svg').count(), 0);
+
+    await kit.byId(ids.qrToggle).click();
+    await drawn.waitFor({ state: 'attached', timeout: 5_000 });
+  });
+});

@@ -1,0 +1,74 @@
+import { readFileSync } from 'fs';
+import path from 'path';
+
+import * as uiKit from './index';
+
+/** Every member of the kit index, in its fixed order. */
+const kitOrder = [
+  'Text',
+  'Spacer',
+  'Button',
+  'ContentContainer',
+  'InputText',
+  'Header',
+  'Switch',
+  'InputSelect',
+  'CheckBox',
+  'RadioButton',
+  'Modal',
+  'ProgressSteps',
+  'SwishHeaderFooter',
+  'AppLoader',
+  'Triangle',
+  'UserProfileIcon',
+  'StarRatings',
+  'ProgressBar',
+  'LoaderIcon',
+  'WebsiteRedirect',
+  'TableEdit',
+  'SearchInput',
+  'InputDate',
+  'WebView',
+  'TimeSheetRow',
+  'Tags',
+  'TimeSelect',
+  'WarningDialog',
+  'TwoDisplayPill',
+  'StarRating',
+  'RedeemContainer',
+  'ElevatedCard',
+];
+
+// Members whose units are not built yet. A unit that is built joins the index at its place in
+// the order above and leaves this list.
+const notBuiltYet = new Set(['TimeSheetRow', 'RedeemContainer']);
+
+/** The names that the index file exports, in the order its lines give them. */
+function exportedInFileOrder(): string[] {
+  const source = readFileSync(path.join(__dirname, 'index.ts'), 'utf8');
+  return [...source.matchAll(/^export\s*\{([^}]*)\}/gm)].flatMap(([, names]) =>
+    names
+      .split(',')
+      .map((name) => name.trim().split(/\s+as\s+/).pop() ?? '')
+      .filter(Boolean),
+  );
+}
+
+describe('kit index', () => {
+  const expected = kitOrder.filter((name) => !notBuiltYet.has(name));
+
+  test('lists exactly the built members, in the fixed order', () => {
+    expect(exportedInFileOrder()).toEqual(expected);
+  });
+
+  test('offers every listed member and nothing else', () => {
+    // The loaded module's keys come in no particular order, so they are compared as a set.
+    expect(Object.keys(uiKit).sort()).toEqual([...expected].sort());
+  });
+
+  test('every member is a component', () => {
+    Object.entries(uiKit).forEach(([name, member]) => {
+      expect([name, typeof member]).toEqual([name, 'function']);
+    });
+  });
+});
