@@ -11,20 +11,20 @@ import { kitSections } from './sections';
 export default function KitPage() {
   return (
     <SafeAreaProvider>
-    <ScrollView testID="KitPage" style={styles.page} contentContainerStyle={styles.content}>
-      <Text textType="headline" testID="KitPage.Title">
-        UI kit
-      </Text>
-      {kitSections.map(({ key, title, Component }, index) => (
-        // Earlier sections stack above later ones, so a drop-down panel overlaps what follows.
-        <View key={key} testID={`KitPage.${key}Section`} style={{ zIndex: kitSections.length - index }}>
-          <Spacer size={24} divider />
-          <Text textType="content-title">{title}</Text>
-          <Spacer size={12} />
-          <Component />
-        </View>
-      ))}
-    </ScrollView>
+      <ScrollView testID="KitPage" style={styles.page} contentContainerStyle={styles.content}>
+        <Text textType="headline" testID="KitPage.Title">
+          UI kit
+        </Text>
+        {kitSections.map(({ key, title, Component }, index) => (
+          // Earlier sections stack above later ones, so a drop-down panel overlaps what follows.
+          <View key={key} testID={`KitPage.${key}Section`} style={{ zIndex: kitSections.length - index }}>
+            <Spacer size={24} divider />
+            <Text textType="content-title">{title}</Text>
+            <Spacer size={12} />
+            <Component />
+          </View>
+        ))}
+      </ScrollView>
     </SafeAreaProvider>
   );
 }
