@@ -5,3 +5,68 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// Fonts count as loaded, so icons draw their glyphs at once instead of updating after the test.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// Secure store: an in-memory keychain. `__reset()` empties it between tests.
+jest.mock('expo-secure-store', () => {
+  const items = new Map();
+  return {
+    AFTER_FIRST_UNLOCK: 0,
+    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 1,
+    ALWAYS: 2,
+    WHEN_PASSCODE_SET_THIS_DEVICE_ONLY: 3,
+    ALWAYS_THIS_DEVICE_ONLY: 4,
+    WHEN_UNLOCKED: 5,
+    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 6,
+    isAvailableAsync: jest.fn(async () => true),
+    getItemAsync: jest.fn(async (key) => (items.has(key) ? items.get(key) : null)),
+    setItemAsync: jest.fn(async (key, value) => {
+      if (typeof value !== 'string') throw new Error('Invalid value provided to SecureStore.');
+      items.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key) => {
+      items.delete(key);
+    }),
+    __reset: () => items.clear(),
+  };
+});
+// Biometrics: a phone with an enrolled fingerprint whose prompt succeeds; tests override per case.
+jest.mock('expo-local-authentication', () => ({
+  hasHardwareAsync: jest.fn(async () => true),
+  isEnrolledAsync: jest.fn(async () => true),
+  authenticateAsync: jest.fn(async () => ({ success: true })),
+  cancelAuthenticate: jest.fn(async () => undefined),
+}));
+// Cookie store of the web views: an in-memory list of the cookies set, by url.
+jest.mock('@react-native-cookies/cookies', () => {
+  const cookies = [];
+  return {
+    __esModule: true,
+    default: {
+      set: jest.fn(async (url, cookie, useWebKit) => {
+        cookies.push({ url, cookie, useWebKit: Boolean(useWebKit) });
+        return true;
+      }),
+      clearAll: jest.fn(async () => {
+        cookies.length = 0;
+        return true;
+      }),
+      flush: jest.fn(async () => undefined),
+      get: jest.fn(async () => ({})),
+      __cookies: cookies,
+    },
+  };
+});
+// The web view draws a plain view that keeps its props, so tests can read the page's settings.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props) => require('react').createElement(View, props);
+  return { __esModule: true, WebView, default: WebView };
+});
+// The in-app browser sheet is dismissed as soon as it opens.
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(async () => ({ type: 'cancel' })),
+  dismissBrowser: jest.fn(async () => ({ type: 'dismiss' })),
+}));
+// Safe areas: the library's own mock, whose provider hands out zero insets at once.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

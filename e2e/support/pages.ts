@@ -74,3 +74,262 @@ export class KitPage {
     await this.title.waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
   }
 }
+
+/** Element ids of the ratings, icons, QR-code and other widget examples on the gallery. */
+export const KitWidgetsIds = {
+  section: 'KitPage.WidgetsSection',
+  qrCode: 'KitPage.QRCode',
+  qrCodeDrawn: 'KitPage.QRCode_Code',
+  qrCodeEmpty: 'KitPage.QRCodeEmpty',
+  qrCodeEmptyDrawn: 'KitPage.QRCodeEmpty_Code',
+  qrToggle: 'KitPage.QRToggle',
+  starRating: '@Quivel_StarRating',
+  starIcon: '@QuivelStarIcon',
+  halfStarIcon: '@QuivelHalfStarIcon',
+  progressBar: '@Quivel_Progress_Bar_Component',
+  progressSteps: '@Quivel_ProgressSteps',
+  triangle: '@Quivel_Triangle_Component',
+  profileIcon: '@Quivel_UserProfileIcon',
+  tableEdit: '@Quivel_TableEdit',
+  redirect: 'KitPage.Redirect',
+} as const;
+
+/** Element ids of the signed-out screens, the signed-in stand-in screen and the update prompt. */
+export const SignInIds = {
+  screen: 'SignIn',
+  launchOverlay: '@Quivel_AppLoader',
+  logo: 'SignIn.ImgBanner',
+  email: 'SignIn.Email_Input',
+  password: 'SignIn.Password_Input',
+  rememberMe: 'SignIn.RememberMe_RNCheckBox',
+  login: 'SignIn.LoginButton',
+  passwordReset: 'SignIn.PasswordReset',
+  signUp: 'Signin.NoAccount',
+  wrongCredentials: 'SignIn.WrongCredentials',
+  wrongCredentialsText: 'SignIn.WrongCredentials.Text',
+  resetScreen: 'PasswordReset',
+  resetEmail: 'PasswordReset.Email',
+  resetButton: 'PasswordReset.ResetButton',
+  resetConfirmation: 'PasswordReset.Confirmation',
+  signedIn: 'SignedIn.Title',
+  alert: 'Alert',
+  alertUpdate: 'Alert.Button.Update',
+} as const;
+
+export class SignInScreen {
+  readonly launchOverlay: Locator;
+  readonly email: Locator;
+  readonly password: Locator;
+  readonly rememberMe: Locator;
+  readonly login: Locator;
+  readonly passwordReset: Locator;
+  readonly wrongCredentials: Locator;
+  readonly wrongCredentialsText: Locator;
+  readonly signUp: Locator;
+  readonly signedIn: Locator;
+
+  constructor(readonly page: Page) {
+    this.launchOverlay = page.getByTestId(SignInIds.launchOverlay);
+    this.email = page.getByTestId(SignInIds.email);
+    this.password = page.getByTestId(SignInIds.password);
+    this.rememberMe = page.getByTestId(SignInIds.rememberMe);
+    this.login = page.getByTestId(SignInIds.login);
+    this.passwordReset = page.getByTestId(SignInIds.passwordReset);
+    this.wrongCredentials = page.getByTestId(SignInIds.wrongCredentials);
+    this.wrongCredentialsText = page.getByTestId(SignInIds.wrongCredentialsText);
+    this.signUp = page.getByTestId(SignInIds.signUp);
+    this.signedIn = page.getByTestId(SignInIds.signedIn);
+  }
+
+  /** Waits for the form and for the launch animation to end (it covers the form until then). */
+  async waitUntilReady(): Promise<void> {
+    await this.login.waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+    await this.launchOverlay.waitFor({ state: 'detached', timeout: SHOWN_WITHIN_MS });
+  }
+
+  async signIn(email: string, password: string, { rememberMe = false } = {}): Promise<void> {
+    await this.email.fill(email);
+    await this.password.fill(password);
+    if (rememberMe) await this.rememberMe.click();
+    await this.login.click();
+  }
+
+  async waitUntilSignedIn(): Promise<void> {
+    await this.signedIn.waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+  }
+}
+
+export class PasswordResetScreen {
+  readonly email: Locator;
+  readonly reset: Locator;
+  readonly confirmation: Locator;
+
+  constructor(readonly page: Page) {
+    this.email = page.getByTestId(SignInIds.resetEmail).locator('input');
+    this.reset = page.getByTestId(SignInIds.resetButton);
+    this.confirmation = page.getByTestId(SignInIds.resetConfirmation);
+  }
+
+  async waitUntilShown(): Promise<void> {
+    await this.reset.waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+  }
+}
+
+/** The in-app web view: a page sheet with a close cross in the browser. */
+export class WebViewOverlay {
+  readonly container: Locator;
+  readonly frame: Locator;
+  readonly close: Locator;
+
+  constructor(readonly page: Page) {
+    this.container = page.getByTestId('WebView.Container');
+    this.frame = page.getByTestId('WebView.Page.Frame');
+    this.close = page.getByLabel('Close');
+  }
+}
+
+/** The blocking update prompt (a kit modal in the browser). */
+export class UpdatePrompt {
+  readonly dialog: Locator;
+  readonly update: Locator;
+
+  constructor(readonly page: Page) {
+    this.dialog = page.getByTestId(SignInIds.alert);
+    this.update = page.getByTestId(SignInIds.alertUpdate);
+  }
+
+  async waitUntilShown(): Promise<void> {
+    await this.dialog.waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+  }
+}
+
+/** The page going to the background and coming back, as the browser reports it. */
+export async function returnToForeground(page: Page): Promise<void> {
+  // A script text: the test runner's compiled functions carry helpers the page does not have.
+  await page.evaluate(`(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  })()`);
+}
+
+/** Element ids of the gallery's selection groups, secondary buttons, sheets and cards. */
+export const KitSheetsIds = {
+  section: 'KitPage.SheetsSection',
+  checkBoxInput: 'KitPage.CheckBoxInput',
+  checkBoxInputBox: 'KitPage.CheckBoxInput_Box',
+  checkBoxInputState: 'KitPage.CheckBoxInputState',
+  disabledCheckBoxInputBox: 'KitPage.DisabledCheckBoxInput_Box',
+  openSheet: 'KitPage.OpenQuarterModal',
+  sheetCloses: 'KitPage.QuarterModalCloses',
+  sheetWindow: '@Quivel_QuarterModal_Container',
+  sheet: '@Quivel_QuarterModal_Sheet',
+  sheetBackdrop: '@Quivel_QuarterModal_Backdrop',
+} as const;
+
+/** Element ids of the navigation shell: the loading route, the tabs with their headers and the drawer. */
+export const ShellIds = {
+  loading: 'LoadingPage',
+  loadingFailed: 'LoadingPage.Failed',
+  tabBar: 'TabBar',
+  tab: (name: string) => `TabBar.${name}`,
+  tabBadge: 'TabBar.My Work.Badge',
+  tabHeader: 'TabScreenHeader',
+  tabHeaderTitle: 'TabScreenHeader.Title',
+  bell: 'NotificationBell',
+  appHeaderTitle: 'AppHeader.Title',
+  drawerMenu: 'DrawerMenu',
+  logout: 'DrawerMenu.Logout',
+  placeholder: (route: string) => `Placeholder.${route}`,
+  placeholderParams: 'Placeholder.Params',
+} as const;
+
+export const TAB_NAMES = ['Find Work', 'Checklist', 'My Work', 'Timesheets', 'Menu'] as const;
+
+/**
+ * An element by id outside the screens the navigator keeps in the page but hides from assistive
+ * technology (tabs visited before, pages under the top one); they stay laid out, so Playwright
+ * would count them as visible.
+ */
+export function shownOnly(page: Page, testId: string): Locator {
+  return page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
+}
+
+/** The signed-in screens: the tabs under the drawer and the pages pushed over them. */
+export class ShellScreen {
+  readonly tabBar: Locator;
+  readonly headerTitle: Locator;
+  readonly logout: Locator;
+
+  constructor(readonly page: Page) {
+    this.tabBar = page.getByTestId(ShellIds.tabBar);
+    this.headerTitle = shownOnly(page, ShellIds.tabHeaderTitle);
+    this.logout = page.getByTestId(ShellIds.logout);
+  }
+
+  tab(name: string): Locator {
+    return this.page.getByTestId(ShellIds.tab(name));
+  }
+
+  placeholder(route: string): Locator {
+    return shownOnly(this.page, ShellIds.placeholder(route));
+  }
+
+  async waitUntilShown(): Promise<void> {
+    await this.tabBar.waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+  }
+
+  /** The parameters a stand-in page shows, read back as a record. */
+  async placeholderParams(route: string): Promise<Record<string, unknown>> {
+    const text = await this.placeholder(route).getByTestId(ShellIds.placeholderParams).innerText();
+    return JSON.parse(text) as Record<string, unknown>;
+  }
+
+  async signOut(): Promise<void> {
+    await this.tab('Menu').click();
+    await this.logout.waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+    await this.logout.click();
+  }
+}
+
+/** Raises in the running application what the phone's services would deliver (browser-test build only). */
+export class TestBridge {
+  constructor(readonly page: Page) {}
+
+  pressNotification(data: Record<string, unknown>): Promise<void> {
+    return this.page.evaluate((d) => (window as any).__quivelTest.pressNotification(d), data);
+  }
+
+  openPush(additionalData: Record<string, unknown>): Promise<void> {
+    return this.page.evaluate((d) => (window as any).__quivelTest.openPush(d), additionalData);
+  }
+
+  deliverLink(params: Record<string, unknown>): Promise<void> {
+    return this.page.evaluate((p) => (window as any).__quivelTest.deliverLink(p), params);
+  }
+
+  async isInstalled(): Promise<boolean> {
+    return this.page.evaluate(() => typeof (window as any).__quivelTest === 'object');
+  }
+}
+
+/** Element ids of the gallery's select, date and time examples. */
+export const KitPickerIds = {
+  section: 'KitPage.PickersSection',
+  breakSelect: 'KitPage.BreakSelect',
+  breakField: '@Quivel_Input_Select_Dropdown',
+  breakFieldText: 'KitPage.BreakSelect_Placeholder',
+  breakChosen: 'KitPage.BreakChosen',
+  selectSheet: '@Quivel_Input_Select__Scroll_Modal',
+  selectWheel: '@Quivel_Input_Select_Picker',
+  selectOk: '@Quivel_Input_Select_OK_Button',
+  dateInput: 'KitPage.DateInput',
+  dateField: 'KitPage.DateInput_Field',
+  datePicker: 'KitPage.DateInput_Date_Picker',
+  dateConfirm: 'KitPage.DateInput_Date_Picker_Confirm',
+  dateCancel: 'KitPage.DateInput_Date_Picker_Cancel',
+  dateChosen: 'KitPage.DateChosen',
+  timeSelect: '@Quivel_TimeSelect',
+  timeChosen: 'KitPage.TimeChosen',
+} as const;

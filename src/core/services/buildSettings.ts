@@ -21,6 +21,11 @@ export const buildSettings = {
   requestTimeoutMs: Number(setting(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, '30000')) || 30000,
   /** Time limit of a file upload. */
   uploadTimeoutMs: Number(setting(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, '120000')) || 120000,
+  /** The public web site, without a trailing "/". */
+  quivelWebsite: setting(process.env.EXPO_PUBLIC_QUIVEL_URL, 'https://www.quivel.com.au').replace(/\/+$/, ''),
+  /** The store listings that the update prompt opens. */
+  appStoreId: setting(process.env.EXPO_PUBLIC_APP_STORE_ID, '1234567890'),
+  playPackage: setting(process.env.EXPO_PUBLIC_PLAY_PACKAGE, 'au.com.quivel.app'),
   /** Shows the component gallery at "/kit" on the web build (development and browser tests). */
   kitPageEnabled: setting(process.env.EXPO_PUBLIC_KIT_PAGE, '') === '1',
   /** The client's Sydney, Melbourne, Perth and Brisbane facility ids; unset ones are empty. */

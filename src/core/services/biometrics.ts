@@ -1,0 +1,12 @@
+import * as LocalAuthentication from 'expo-local-authentication';
+
+/** Whether the phone can check a fingerprint or face, with at least one enrolled. */
+export async function isBiometricSupported(): Promise<boolean> {
+  return (await LocalAuthentication.hasHardwareAsync()) && (await LocalAuthentication.isEnrolledAsync());
+}
+
+/** Shows the system's biometric prompt; true when the practitioner passed it. */
+export async function promptBiometric(reason: string): Promise<boolean> {
+  const result = await LocalAuthentication.authenticateAsync({ promptMessage: reason, disableDeviceFallback: false });
+  return result.success;
+}

@@ -1,0 +1,8 @@
+/** Browsers offer no biometric sign-in here. */
+export async function isBiometricSupported(): Promise<boolean> {
+  return false;
+}
+
+export async function promptBiometric(_reason: string): Promise<boolean> {
+  return false;
+}

@@ -1,0 +1,54 @@
+/** @jest-environment jsdom */
+import { PortalProvider } from '@gorhom/portal';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AlertHost, showAlert } from './alert.web';
+import { makeCookie } from './cookies.web';
+
+describe('the web cookie store', () => {
+  afterEach(async () => {
+    await makeCookie().clear();
+  });
+
+  test('sets the cookie for its own host and clears it again', async () => {
+    const cookie = makeCookie();
+    await cookie.set(window.location.origin, 'lgn', 'tok.en', 30);
+    expect(document.cookie).toContain('lgn=tok.en');
+
+    await cookie.clear();
+    expect(document.cookie).not.toContain('lgn=');
+  });
+
+  test('ignores another host, which a page cannot write for', async () => {
+    await makeCookie().set('https://elsewhere.example', 'lgn', 'tok', 30);
+    expect(document.cookie).not.toContain('lgn=');
+  });
+});
+
+describe('web alerts', () => {
+  function renderHost() {
+    return render(
+      <PortalProvider>
+        <AlertHost />
+      </PortalProvider>,
+    );
+  }
+
+  test('show one at a time; a button closes its alert and then runs', () => {
+    renderHost();
+    const first = jest.fn();
+    act(() => {
+      showAlert({ title: 'First', message: 'One', buttons: [{ text: 'Go', onPress: first }], cancelable: false });
+      showAlert({ title: 'Second', buttons: [{ text: 'OK' }] });
+    });
+    expect(screen.getByText('First')).toBeOnTheScreen();
+    expect(screen.queryByText('Second')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('Alert.Button.Go'));
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Second')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('Alert.Button.OK'));
+    expect(screen.queryByTestId('Alert')).toBeNull();
+  });
+});

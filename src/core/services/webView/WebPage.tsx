@@ -1,0 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+import { WebView as NativeWebView } from 'react-native-webview';
+
+import { isWebAddress } from './webViewState';
+
+export interface WebPageProps {
+  url: string;
+  /** A practitioner is signed in: the page may use the web cache and keeps its own cookies. */
+  isAuthenticated: boolean;
+  testID?: string;
+}
+
+/** The web page itself: no device files, no scripts of ours, its own web process. */
+export default function WebPage({ url, isAuthenticated, testID = 'WebView.Page' }: WebPageProps) {
+  if (!isWebAddress(url)) return <View style={styles.fill} testID={testID} />;
+  return (
+    <NativeWebView
+      testID={testID}
+      style={styles.fill}
+      source={{ uri: url }}
+      cacheEnabled={isAuthenticated}
+      cacheMode={isAuthenticated ? 'LOAD_DEFAULT' : 'LOAD_NO_CACHE'}
+      sharedCookiesEnabled={!isAuthenticated}
+      useSharedProcessPool={false}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      originWhitelist={['http://*', 'https://*']}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,83 @@
+import { Image, ScrollView, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { Button } from '@/ui/controls/Button';
+import { InputText } from '@/ui/controls/InputText';
+import { Spacer } from '@/ui/controls/Spacer';
+import { Modal } from '@/ui/overlays/Modal';
+import { SwishHeaderFooter } from '@/ui/overlays/SwishHeaderFooter';
+import { Text } from '@/ui/text/Text';
+
+import { TEXT_LOGO, TEXT_LOGO_ASPECT } from './SignInPage';
+import type { SignedOutNavigation } from './signedOutRoutes';
+import { usePasswordReset } from './usePasswordReset';
+
+/** The signed-out screen that asks the server to e-mail a password-reset link. */
+export default function PasswordResetPage({ navigation }: { navigation: SignedOutNavigation }) {
+  const { email, setEmail, showConfirmation, closeConfirmation, isLoading, sendReset } = usePasswordReset();
+  const { width } = useWindowDimensions();
+
+  return (
+    <View style={styles.fill} testID="PasswordReset">
+      <StatusBar animated barStyle="dark-content" />
+      <SwishHeaderFooter overflowTop overflowBottom>
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <View style={styles.form}>
+            <Image
+              source={TEXT_LOGO}
+              resizeMode="contain"
+              style={[styles.logo, { width: width / 2, aspectRatio: TEXT_LOGO_ASPECT }]}
+              testID="PasswordReset.ImgBanner"
+              accessibilityLabel="Quivel"
+            />
+            <Spacer size={40} />
+            <Text textType="headline" testID="PasswordReset.Title">
+              Reset your Password
+            </Text>
+            <Spacer size={20} />
+            <InputText
+              label="Email"
+              placeHolder="Email"
+              icon="at"
+              type="email-address"
+              autoCaps="none"
+              backgroundStyle="colored"
+              value={email}
+              onChange={setEmail}
+              testID="PasswordReset.Email"
+            />
+            <Spacer size={10} />
+            <View style={styles.column}>
+              <Button
+                text="Reset password"
+                type="secondary"
+                setWidth={160}
+                rounded
+                isLoading={isLoading}
+                disabled={isLoading}
+                onClick={() => void sendReset()}
+                testID="PasswordReset.ResetButton"
+              />
+              <Spacer size={20} />
+              <Text textType="links" onClick={() => navigation.navigate('SignIn')} testID="PasswordReset.BackToLogin">
+                Back to Login
+              </Text>
+            </View>
+          </View>
+        </ScrollView>
+      </SwishHeaderFooter>
+      <Modal type="toast" modalTitle="Password Reset" closeButton="OK" visible={showConfirmation} close={closeConfirmation}>
+        <View testID="PasswordReset.Confirmation">
+          <Text>Check your Email to reset your password</Text>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scroll: { flexGrow: 1, justifyContent: 'center' },
+  form: { paddingHorizontal: 32, paddingVertical: 24 },
+  logo: { alignSelf: 'center', height: undefined },
+  column: { alignItems: 'center' },
+});

@@ -1,0 +1,151 @@
+import { useState } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { makeCookie } from '@/core/services/cookies';
+import { environment } from '@/core/services/environment';
+import { WebView } from '@/core/services/webView';
+import BorderTextInput from '@/ui/controls/BorderTextInput';
+import { Button } from '@/ui/controls/Button';
+import { Spacer } from '@/ui/controls/Spacer';
+import { AppLoader } from '@/ui/overlays/AppLoader';
+import { Modal } from '@/ui/overlays/Modal';
+import { SwishHeaderFooter } from '@/ui/overlays/SwishHeaderFooter';
+import BodyBoldSmallText from '@/ui/text/BodyBoldSmallText';
+import { Text } from '@/ui/text/Text';
+import { appTheme } from '@/ui/theme/appTheme';
+import { Icon } from '@/ui/theme/icons';
+
+import type { SignedOutNavigation } from './signedOutRoutes';
+import SignInRememberMe from './SignInRememberMe';
+import { useLogin } from './useLogin';
+
+const { colors } = appTheme;
+
+export const TEXT_LOGO = require('../../Assets/images/textLogo.png');
+export const TEXT_LOGO_ASPECT = 669 / 228;
+export const WRONG_CREDENTIALS_TEXT =
+  'Hmm. That’s not the right email or password. Please try again, or reset your password.';
+
+/** The first screen of the signed-out stack: e-mail and password sign-in. */
+export default function SignInPage({ navigation }: { navigation: SignedOutNavigation }) {
+  const [cookie] = useState(makeCookie);
+  const {
+    appLoaded,
+    calcOffset,
+    email,
+    setEmail,
+    password,
+    setPassword,
+    showPassword,
+    setShowPassword,
+    login,
+    sendToSignup,
+    mobileVer,
+    showError,
+    setShowError,
+    isBtnLoading,
+    openWebView,
+  } = useLogin({ cookie });
+  const { width } = useWindowDimensions();
+
+  return (
+    <View style={styles.fill} testID="SignIn">
+      <StatusBar
+        animated
+        backgroundColor={colors.navyBlue}
+        barStyle={Platform.OS === 'ios' && appLoaded ? 'dark-content' : 'default'}
+      />
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        keyboardVerticalOffset={calcOffset()}
+      >
+        <SwishHeaderFooter overflowTop overflowBottom>
+          <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+            <View style={styles.form}>
+              <Image
+                source={TEXT_LOGO}
+                resizeMode="contain"
+                style={[styles.logo, { width: width / 2, aspectRatio: TEXT_LOGO_ASPECT }]}
+                testID="SignIn.ImgBanner"
+                accessibilityLabel="Quivel"
+              />
+              <Spacer size={40} />
+              <BodyBoldSmallText>Email</BodyBoldSmallText>
+              <BorderTextInput value={email} onChangeText={setEmail} type="email-address" testID="SignIn.Email" />
+              <Spacer size={8} />
+              <BodyBoldSmallText>Password</BodyBoldSmallText>
+              <BorderTextInput
+                value={password}
+                onChangeText={setPassword}
+                isProtected={!showPassword}
+                rightIcon={showPassword ? 'eye-outline' : 'eye-off-outline'}
+                onTapRightIcon={() => setShowPassword(!showPassword)}
+                testID="SignIn.Password"
+              />
+              <Spacer size={8} />
+              <View style={styles.column}>
+                <SignInRememberMe />
+                <Button
+                  text="Login"
+                  type="secondary"
+                  setWidth={160}
+                  rounded
+                  isLoading={isBtnLoading}
+                  disabled={isBtnLoading}
+                  onClick={() => void login(password, email)}
+                  testID="SignIn.LoginButton"
+                />
+                <Spacer size={40} />
+                <Text textType="links" onClick={() => navigation.navigate('PasswordReset')} testID="SignIn.PasswordReset">
+                  Forgot your Password?
+                </Text>
+                <Spacer size={20} />
+                <Text>Don&apos;t have an account?</Text>
+                <Spacer size={5} />
+                <Text textType="links" onClick={sendToSignup} testID="Signin.NoAccount">
+                  Sign Up
+                </Text>
+              </View>
+            </View>
+          </ScrollView>
+          <View style={styles.footer}>
+            <Text textType="label" textAlign="center" testID="SignIn.Version">
+              {`${environment.getEnv()} v${mobileVer}`}
+            </Text>
+          </View>
+        </SwishHeaderFooter>
+      </KeyboardAvoidingView>
+      {openWebView.show ? <WebView isAuthenticated={false} /> : null}
+      <Modal type="toast" closeButton="OK" visible={showError} close={() => setShowError(false)}>
+        <View style={styles.errorRow} testID="SignIn.WrongCredentials">
+          <Icon name="alert-circle-outline" size={20} color={colors.magenta} />
+          <Text style={styles.errorText} testID="SignIn.WrongCredentials.Text">
+            {WRONG_CREDENTIALS_TEXT}
+          </Text>
+        </View>
+      </Modal>
+      {appLoaded ? null : <AppLoader />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scroll: { flexGrow: 1, justifyContent: 'center' },
+  form: { paddingHorizontal: 32, paddingVertical: 24 },
+  logo: { alignSelf: 'center', height: undefined },
+  column: { alignItems: 'center' },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 24 },
+  errorRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  errorText: { flex: 1, marginLeft: 8 },
+});

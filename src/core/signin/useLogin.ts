@@ -1,0 +1,183 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Application from 'expo-application';
+import { useAtom, useAtomValue, useStore } from 'jotai';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, Linking, Platform, StatusBar } from 'react-native';
+
+import { isBiometricSupported, promptBiometric } from '@/core/services/biometrics';
+import type { CookieStore } from '@/core/services/cookies';
+import { environment } from '@/core/services/environment';
+import { localNotifications } from '@/core/services/localNotifications';
+import { initializeSmartlook } from '@/core/services/screenRecording';
+import { WebViewState } from '@/core/services/webView/webViewState';
+
+import { AppLoaded, AuthToken, MobileVersion, RememberMeState } from './atoms';
+import { credentialStore } from './credentialStore';
+import { checkForceUpdate } from './forceUpdate';
+import { credentialsFromLink } from './incomingLink';
+import { requestSignIn } from './signInRequests';
+import { tokenStore } from './tokenStore';
+import { useWebViewAuthentication } from './useWebViewAuthentication';
+
+export const REMEMBER_ME_KEY = 'rememberMe';
+export const SECURITY_KEY = '@useSecurity';
+export const SIGN_IN_COOKIE = 'lgn';
+export const SIGN_IN_COOKIE_DAYS = 30;
+export const BIOMETRIC_REASON = 'Logging you into Quivel';
+export const BIOMETRIC_DELAY_MS = 500;
+export const LOCAL_CHANNEL = { id: 'local-push-notification', name: 'Local Push Notification' };
+
+// Only the message: a request error carries the request body, which holds the password.
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The logic of the sign-in screen: fields, password, biometric and link sign-in, update check. */
+export function useLogin({ cookie }: { cookie: CookieStore }) {
+  const store = useStore();
+  const appLoaded = useAtomValue(AppLoaded);
+  const mobileVer = useAtomValue(MobileVersion);
+  const [openWebView, setOpenWebView] = useAtom(WebViewState);
+  const { openPractitionerSignUpWebView } = useWebViewAuthentication();
+
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [showPassword, setShowPassword] = useState(false);
+  const [showError, setShowError] = useState(false);
+  const [isBtnLoading, setIsBtnLoading] = useState(false);
+  const [webview, setWebView] = useState({ title: '', url: '' });
+
+  const cookieRef = useRef(cookie);
+  useEffect(() => {
+    cookieRef.current = cookie;
+  }, [cookie]);
+  // One sign-in at a time, whichever road (button, biometric, link) asks for it.
+  const signingIn = useRef(false);
+  const mounted = useRef(true);
+  const pendingSignIn = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const login = useCallback(
+    async (typedPassword: string, typedEmail: string): Promise<void> => {
+      if (signingIn.current) return;
+      signingIn.current = true;
+      setIsBtnLoading(true);
+      try {
+        const reply = await requestSignIn(typedEmail, typedPassword, store.get(MobileVersion));
+        if (!reply?.user) {
+          setShowError(true);
+          return;
+        }
+        if (typeof reply.t !== 'string' || reply.t === '') {
+          console.log('The sign-in reply carried no token.');
+          setShowError(true);
+          return;
+        }
+        const token = reply.t;
+        initializeSmartlook();
+        await AsyncStorage.setItem(REMEMBER_ME_KEY, String(store.get(RememberMeState)));
+        await cookieRef.current.set(environment.getAppUrl(), SIGN_IN_COOKIE, token, SIGN_IN_COOKIE_DAYS);
+        await tokenStore.set(token);
+        store.set(AuthToken, token);
+        credentialStore
+          .set({ username: typedEmail, password: typedPassword })
+          .catch((error: unknown) => console.log("Keychain couldn't be written!", messageOf(error)));
+        console.log('push notification create channel');
+        localNotifications
+          .createChannel(LOCAL_CHANNEL)
+          .catch((error: unknown) => console.log('The notification channel was not created:', messageOf(error)));
+      } catch (error) {
+        console.log('The sign-in did not complete:', messageOf(error));
+      } finally {
+        signingIn.current = false;
+        setIsBtnLoading(false);
+      }
+    },
+    [store],
+  );
+
+  const autoLogin = useCallback(async (): Promise<void> => {
+    let credentials;
+    try {
+      credentials = await credentialStore.get();
+    } catch (error) {
+      console.log("Keychain couldn't be accessed!", messageOf(error));
+      return;
+    }
+    try {
+      if (!credentials) {
+        console.log('No credentials stored');
+        return;
+      }
+      if ((await AsyncStorage.getItem(SECURITY_KEY)) !== 'true') {
+        console.log('Touch/Face ID not activated');
+        return;
+      }
+      if (!(await isBiometricSupported())) return;
+      if (!(await promptBiometric(BIOMETRIC_REASON)) || !mounted.current) return;
+      const { username, password: storedPassword } = credentials;
+      setEmail(username);
+      setPassword(storedPassword);
+      if (pendingSignIn.current) clearTimeout(pendingSignIn.current);
+      pendingSignIn.current = setTimeout(() => {
+        pendingSignIn.current = null;
+        void login(storedPassword, username);
+      }, BIOMETRIC_DELAY_MS);
+    } catch (error) {
+      console.log('Biometric sign-in failed:', messageOf(error));
+    }
+  }, [login]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const appState = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void checkForceUpdate(store.get(MobileVersion));
+    });
+    // A link fills the form; it never signs in by itself: the practitioner presses "Login".
+    const links = Linking.addEventListener('url', ({ url }: { url: string }) => {
+      const credentials = credentialsFromLink(url);
+      if (!credentials) return;
+      setEmail(credentials.email);
+      setPassword(credentials.password);
+    });
+    return () => {
+      mounted.current = false;
+      appState?.remove();
+      links?.remove();
+      if (pendingSignIn.current) clearTimeout(pendingSignIn.current);
+      pendingSignIn.current = null;
+    };
+  }, [store]);
+
+  useEffect(() => {
+    // autoLogin sets state only after its first await, never during the effect itself.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (appLoaded) void autoLogin();
+  }, [appLoaded, autoLogin]);
+
+  const calcOffset = useCallback(() => (Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0), []);
+  const bundleId = Application.applicationId ?? '';
+  const displayBundleID = useCallback(() => ` - ${bundleId.split('.')[2] ?? ''}`, [bundleId]);
+
+  return {
+    appLoaded,
+    calcOffset,
+    email,
+    setEmail,
+    password,
+    setPassword,
+    showPassword,
+    setShowPassword,
+    login,
+    sendToSignup: openPractitionerSignUpWebView,
+    mobileVer,
+    bundleId,
+    displayBundleID,
+    showError,
+    setShowError,
+    isBtnLoading,
+    openWebView,
+    setOpenWebView,
+    webview,
+    setWebView,
+  };
+}
