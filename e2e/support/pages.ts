@@ -1,28 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
-/**
- * Element ids (testID in the app) that the browser tests look for, all in one place.
- * react-native-web renders a testID as data-testid, which getByTestId finds.
- */
-export const TestIds = {
-  start: {
-    title: 'Start.Title',
-  },
-} as const;
+// Element ids (testID in the app) that the browser tests look for, all in one place.
+// react-native-web renders a testID as data-testid, which getByTestId finds.
 
 const SHOWN_WITHIN_MS = 30_000;
-
-export class StartPage {
-  readonly title: Locator;
-
-  constructor(readonly page: Page) {
-    this.title = page.getByTestId(TestIds.start.title);
-  }
-
-  async waitUntilShown(): Promise<void> {
-    await this.title.waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
-  }
-}
 
 /** Element ids on the component gallery at "/kit": the kit's own ids and the gallery's examples. */
 export const KitPageIds = {
@@ -94,7 +75,7 @@ export const KitWidgetsIds = {
   redirect: 'KitPage.Redirect',
 } as const;
 
-/** Element ids of the signed-out screens, the signed-in stand-in screen and the update prompt. */
+/** Element ids of the signed-out screens, the signed-in screens' tab bar and the update prompt. */
 export const SignInIds = {
   screen: 'SignIn',
   launchOverlay: '@Quivel_AppLoader',
@@ -111,7 +92,8 @@ export const SignInIds = {
   resetEmail: 'PasswordReset.Email',
   resetButton: 'PasswordReset.ResetButton',
   resetConfirmation: 'PasswordReset.Confirmation',
-  signedIn: 'SignedIn.Title',
+  /** The tab bar of the signed-in screens. */
+  signedIn: 'TabBar',
   alert: 'Alert',
   alertUpdate: 'Alert.Button.Update',
 } as const;

@@ -1,10 +1,14 @@
 import ButtonSection from './ButtonSection';
 import ChoiceSection from './ChoiceSection';
 import InputSection from './InputSection';
+import OverlaySection from './OverlaySection';
+import PickerSection from './PickerSection';
+import SheetsSection from './SheetsSection';
 import SpacerSection from './SpacerSection';
 import ThemeSection from './ThemeSection';
 import type { KitSection } from './types';
 import TypographySection from './TypographySection';
+import WidgetsSection from './WidgetsSection';
 
 export type { KitSection } from './types';
 
@@ -16,4 +20,8 @@ export const kitSections: KitSection[] = [
   { key: 'Button', title: 'Button', Component: ButtonSection },
   { key: 'Input', title: 'Text fields', Component: InputSection },
   { key: 'Choice', title: 'Switch, CheckBox and RadioButton', Component: ChoiceSection },
+  { key: 'Pickers', title: 'InputSelect, InputDate and TimeSelect', Component: PickerSection },
+  { key: 'Overlays', title: 'Modal, loaders, labels, the points pill and headers', Component: OverlaySection },
+  { key: 'Widgets', title: 'Ratings, progress, icons and QR code', Component: WidgetsSection },
+  { key: 'Sheets', title: 'Selection groups, secondary buttons, sheets and cards', Component: SheetsSection },
 ];

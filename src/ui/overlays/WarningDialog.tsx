@@ -1,0 +1,108 @@
+import { Dimensions, Modal, Platform, StyleSheet, View } from 'react-native';
+
+import { Direction } from '@/core/utilities/enums';
+import { Button } from '@/ui/controls/Button';
+import { Spacer } from '@/ui/controls/Spacer';
+import { Text } from '@/ui/text/Text';
+import { appTheme } from '@/ui/theme/appTheme';
+
+import { modalWindowIds } from './modalIds';
+
+const { colors } = appTheme;
+const cardWidth = Dimensions.get('window').width - 20;
+const ids = modalWindowIds('@Quivel_WarningDialog_Container');
+
+export interface WarningDialogProps {
+  showDialog?: boolean;
+  header?: string;
+  text?: string;
+  leftButtonText?: string;
+  rightButtonText?: string;
+  leftAction?: () => void;
+  rightAction?: () => void;
+  /** The Android back button. */
+  handleClose?: () => void;
+}
+
+/** A confirmation card at the bottom of the screen. Its buttons only call their actions: the caller closes it. */
+export function WarningDialog({
+  showDialog = false,
+  header,
+  text,
+  leftButtonText,
+  rightButtonText,
+  leftAction,
+  rightAction,
+  handleClose,
+}: WarningDialogProps) {
+  return (
+    <Modal
+      {...ids.window}
+      visible={showDialog}
+      transparent
+      animationType="slide"
+      hardwareAccelerated
+      onRequestClose={handleClose}
+    >
+      <View {...ids.root} style={styles.window}>
+        <View style={styles.card}>
+          <View style={styles.content}>
+            {header ? <Text textType="sub-heading">{header}</Text> : null}
+            <View style={styles.body}>
+              <Text>{text}</Text>
+            </View>
+          </View>
+          <View style={styles.rule} />
+          <View style={styles.buttons}>
+            <Button
+              testID="@Quivel_WarningDialog_LeftButton"
+              text={leftButtonText}
+              theme="hollow"
+              type="secondary"
+              setWidth="50%"
+              margin={0}
+              style={styles.button}
+              textStyle={styles.buttonText}
+              onClick={leftAction}
+            />
+            <Spacer direction={Direction.VERTICAL} size={0} divider />
+            <Button
+              testID="@Quivel_WarningDialog_RightButton"
+              text={rightButtonText}
+              theme="hollow"
+              type="secondary"
+              setWidth="50%"
+              margin={0}
+              style={styles.button}
+              textStyle={styles.buttonText}
+              onClick={rightAction}
+            />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, justifyContent: 'flex-end' },
+  card: {
+    width: cardWidth,
+    marginHorizontal: 10,
+    marginBottom: 10,
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+    borderRadius: Platform.OS === 'android' ? 6 : 40,
+    shadowColor: colors.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    elevation: 5,
+  },
+  content: { paddingHorizontal: 20, paddingTop: 20 },
+  body: { minHeight: 100, justifyContent: 'center' },
+  rule: { height: 1, backgroundColor: colors.neutral3 },
+  buttons: { flexDirection: 'row', alignItems: 'center' },
+  button: { borderWidth: 0 },
+  buttonText: { fontSize: 16 },
+});

@@ -1,0 +1,2 @@
+export { ElevatedCard } from './ElevatedCard';
+export type { ElevatedCardProps } from './ElevatedCard';
