@@ -15,7 +15,9 @@ describe('SearchInput', () => {
       <SearchInput testId="Timesheets.Search" value="Royal" setValue={setValue} onSubmit={onSubmit} iconClickFunc={iconClickFunc} />,
     );
     expect(screen.getByTestId('Timesheets.Search')).toBeTruthy();
-    const field = screen.getByTestId(FIELD);
+    // The caller's id names the entry, so two search boxes on a screen stay apart.
+    expect(screen.queryByTestId(FIELD)).toBeNull();
+    const field = screen.getByTestId('Timesheets.Search_Field_Input');
     expect(field.props).toMatchObject({ returnKeyType: 'search', blurOnSubmit: true, multiline: false });
     fireEvent.changeText(field, 'Royal North');
     expect(setValue).toHaveBeenCalledWith('Royal North');
