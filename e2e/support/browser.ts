@@ -79,3 +79,13 @@ export async function saveScreenshot(page: Page, name: string): Promise<string> 
   await page.screenshot({ path: file });
   return file;
 }
+
+/** Runs `run`, keeping a screenshot named `name` when it fails. */
+export async function screenshotOnFailure<T>(page: Page, name: string, run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    await saveScreenshot(page, name);
+    throw error;
+  }
+}

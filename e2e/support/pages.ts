@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { openApp, screenshotOnFailure } from './browser';
+
 // Element ids (testID in the app) that the browser tests look for, all in one place.
 // react-native-web renders a testID as data-testid, which getByTestId finds.
 
@@ -53,6 +55,15 @@ export class KitPage {
 
   async waitUntilShown(): Promise<void> {
     await this.title.waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+  }
+
+  /** Opens the gallery in a new phone-sized page and waits for it; `name` names the screenshot of a failure. */
+  static async open(name: string, onPage?: (page: Page) => void): Promise<{ page: Page; kit: KitPage }> {
+    const page = await openApp('/kit');
+    onPage?.(page);
+    const kit = new KitPage(page);
+    await screenshotOnFailure(page, name, () => kit.waitUntilShown());
+    return { page, kit };
   }
 }
 

@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, saveScreenshot } from '../support/browser';
+import { closeBrowser } from '../support/browser';
 import { KitPage, KitPageIds as ids } from '../support/pages';
 
 describe('component gallery', () => {
@@ -11,14 +11,7 @@ describe('component gallery', () => {
   let kit: KitPage;
 
   before(async () => {
-    page = await openApp('/kit');
-    kit = new KitPage(page);
-    try {
-      await kit.waitUntilShown();
-    } catch (error) {
-      await saveScreenshot(page, 'kit-not-shown');
-      throw error;
-    }
+    ({ page, kit } = await KitPage.open('kit-not-shown'));
   });
 
   after(closeBrowser);

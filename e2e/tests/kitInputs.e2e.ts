@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, saveScreenshot } from '../support/browser';
+import { closeBrowser, screenshotOnFailure } from '../support/browser';
 import { KitPage, KitPickerIds as ids } from '../support/pages';
 
 describe('gallery select, date and time inputs', () => {
@@ -11,26 +11,12 @@ describe('gallery select, date and time inputs', () => {
   let kit: KitPage;
 
   before(async () => {
-    page = await openApp('/kit');
-    kit = new KitPage(page);
-    try {
-      await kit.waitUntilShown();
-    } catch (error) {
-      await saveScreenshot(page, 'kit-inputs-not-shown');
-      throw error;
-    }
+    ({ page, kit } = await KitPage.open('kit-inputs-not-shown'));
   });
 
   after(closeBrowser);
 
-  async function withScreenshot(name: string, run: () => Promise<void>): Promise<void> {
-    try {
-      await run();
-    } catch (error) {
-      await saveScreenshot(page, name);
-      throw error;
-    }
-  }
+  const withScreenshot = (name: string, run: () => Promise<void>) => screenshotOnFailure(page, name, run);
 
   test('the select opens its sheet, takes a value from the wheel on OK and shows it', () =>
     withScreenshot('kit-inputs-select', async () => {

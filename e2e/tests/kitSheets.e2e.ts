@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, saveScreenshot } from '../support/browser';
+import { closeBrowser } from '../support/browser';
 import { KitPage, KitSheetsIds as ids } from '../support/pages';
 
 describe('gallery sheets and check-box inputs', () => {
@@ -11,14 +11,7 @@ describe('gallery sheets and check-box inputs', () => {
   let kit: KitPage;
 
   before(async () => {
-    page = await openApp('/kit');
-    kit = new KitPage(page);
-    try {
-      await kit.waitUntilShown();
-    } catch (error) {
-      await saveScreenshot(page, 'kit-sheets-not-shown');
-      throw error;
-    }
+    ({ page, kit } = await KitPage.open('kit-sheets-not-shown'));
   });
 
   after(closeBrowser);

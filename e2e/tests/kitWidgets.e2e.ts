@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, saveScreenshot } from '../support/browser';
+import { closeBrowser, screenshotOnFailure } from '../support/browser';
 import { KitPage, KitWidgetsIds as ids } from '../support/pages';
 
 describe('gallery widgets', () => {
@@ -12,16 +12,12 @@ describe('gallery widgets', () => {
   const pageErrors: string[] = [];
 
   before(async () => {
-    page = await openApp('/kit');
-    page.on('pageerror', (error) => pageErrors.push(error.message));
-    kit = new KitPage(page);
-    try {
-      await kit.waitUntilShown();
-      await kit.byId(ids.section).waitFor({ state: 'attached', timeout: 10_000 });
-    } catch (error) {
-      await saveScreenshot(page, 'kit-widgets-not-shown');
-      throw error;
-    }
+    ({ page, kit } = await KitPage.open('kit-widgets-not-shown', (opened) =>
+      opened.on('pageerror', (error) => pageErrors.push(error.message)),
+    ));
+    await screenshotOnFailure(page, 'kit-widgets-not-shown', () =>
+      kit.byId(ids.section).waitFor({ state: 'attached', timeout: 10_000 }),
+    );
   });
 
   after(closeBrowser);
