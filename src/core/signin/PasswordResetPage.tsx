@@ -1,4 +1,4 @@
-import { Image, ScrollView, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/controls/Button';
 import { InputText } from '@/ui/controls/InputText';
@@ -7,14 +7,13 @@ import { Modal } from '@/ui/overlays/Modal';
 import { SwishHeaderFooter } from '@/ui/overlays/SwishHeaderFooter';
 import { Text } from '@/ui/text/Text';
 
-import { TEXT_LOGO, TEXT_LOGO_ASPECT } from './SignInPage';
+import TextLogoBanner from './TextLogoBanner';
 import type { SignedOutNavigation } from './signedOutRoutes';
 import { usePasswordReset } from './usePasswordReset';
 
 /** The signed-out screen that asks the server to e-mail a password-reset link. */
 export default function PasswordResetPage({ navigation }: { navigation: SignedOutNavigation }) {
   const { email, setEmail, showConfirmation, closeConfirmation, isLoading, sendReset } = usePasswordReset();
-  const { width } = useWindowDimensions();
 
   return (
     <View style={styles.fill} testID="PasswordReset">
@@ -22,13 +21,7 @@ export default function PasswordResetPage({ navigation }: { navigation: SignedOu
       <SwishHeaderFooter overflowTop overflowBottom>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <View style={styles.form}>
-            <Image
-              source={TEXT_LOGO}
-              resizeMode="contain"
-              style={[styles.logo, { width: width / 2, aspectRatio: TEXT_LOGO_ASPECT }]}
-              testID="PasswordReset.ImgBanner"
-              accessibilityLabel="Quivel"
-            />
+            <TextLogoBanner testID="PasswordReset.ImgBanner" />
             <Spacer size={40} />
             <Text textType="headline" testID="PasswordReset.Title">
               Reset your Password
@@ -78,6 +71,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { flexGrow: 1, justifyContent: 'center' },
   form: { paddingHorizontal: 32, paddingVertical: 24 },
-  logo: { alignSelf: 'center', height: undefined },
   column: { alignItems: 'center' },
 });

@@ -1,13 +1,11 @@
 import { useState } from 'react';
 import {
-  Image,
   KeyboardAvoidingView,
   Platform,
   ScrollView,
   StatusBar,
   StyleSheet,
   View,
-  useWindowDimensions,
 } from 'react-native';
 
 import { makeCookie } from '@/core/services/cookies';
@@ -26,12 +24,11 @@ import { Icon } from '@/ui/theme/icons';
 
 import type { SignedOutNavigation } from './signedOutRoutes';
 import SignInRememberMe from './SignInRememberMe';
+import TextLogoBanner from './TextLogoBanner';
 import { useLogin } from './useLogin';
 
 const { colors } = appTheme;
 
-export const TEXT_LOGO = require('../../Assets/images/textLogo.png');
-export const TEXT_LOGO_ASPECT = 669 / 228;
 export const WRONG_CREDENTIALS_TEXT =
   'Hmm. That’s not the right email or password. Please try again, or reset your password.';
 
@@ -55,7 +52,6 @@ export default function SignInPage({ navigation }: { navigation: SignedOutNaviga
     isBtnLoading,
     openWebView,
   } = useLogin({ cookie });
-  const { width } = useWindowDimensions();
 
   return (
     <View style={styles.fill} testID="SignIn">
@@ -72,13 +68,7 @@ export default function SignInPage({ navigation }: { navigation: SignedOutNaviga
         <SwishHeaderFooter overflowTop overflowBottom>
           <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
             <View style={styles.form}>
-              <Image
-                source={TEXT_LOGO}
-                resizeMode="contain"
-                style={[styles.logo, { width: width / 2, aspectRatio: TEXT_LOGO_ASPECT }]}
-                testID="SignIn.ImgBanner"
-                accessibilityLabel="Quivel"
-              />
+              <TextLogoBanner testID="SignIn.ImgBanner" />
               <Spacer size={40} />
               <BodyBoldSmallText>Email</BodyBoldSmallText>
               <BorderTextInput value={email} onChangeText={setEmail} type="email-address" testID="SignIn.Email" />
@@ -143,7 +133,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { flexGrow: 1, justifyContent: 'center' },
   form: { paddingHorizontal: 32, paddingVertical: 24 },
-  logo: { alignSelf: 'center', height: undefined },
   column: { alignItems: 'center' },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 24 },
   errorRow: { flexDirection: 'row', alignItems: 'flex-start' },
