@@ -9,6 +9,7 @@ import { authRoutes } from './routes/auth';
 import { createControlRouter } from './routes/control';
 import { fileRoutes } from './routes/files';
 import { notificationRoutes } from './routes/notifications';
+import { pointsIncentiveRoutes } from './routes/pointsIncentive';
 import { pracProfileRoutes } from './routes/pracProfile';
 import { practitionerAccountRoutes } from './routes/practitionerAccount';
 import { practitionerRoutes } from './routes/practitioners';
@@ -31,6 +32,7 @@ const ROUTE_AREAS: RouteArea[] = [
   practitionerAccountRoutes,
   timesheetRoutes,
   fileRoutes,
+  pointsIncentiveRoutes,
 ];
 
 export interface StandInOptions {

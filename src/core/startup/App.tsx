@@ -1,10 +1,79 @@
+import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
+import { useAtomValue } from 'jotai';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { navigationRef } from '@/core/navigation/goTo';
+import { InitialLoadContext } from '@/core/navigation/initialLoad';
+import { RootStack } from '@/core/navigation/RootStack';
+import { useBranchIo, useWebLinkSubscription } from '@/core/navigation/useBranchIo';
+import { AlertHost } from '@/core/services/alert';
+import { initializeSmartlook } from '@/core/services/screenRecording';
+import { AuthToken } from '@/core/signin/atoms';
+import { usePoints } from '@/features/rewards/usePoints';
 import KitPage from '@/ui/kitPage/KitPage';
+import { appTheme } from '@/ui/theme/appTheme';
 
 import { isKitPageRequested } from './devPages';
-import StartPage from './StartPage';
+import { useForegroundRefresh } from './useForegroundRefresh';
+import { useNotificationHandlers } from './useNotificationHandlers';
+import { useRestoreSignIn } from './useRestoreSignIn';
+import { useSignedInSession } from './useSignedInSession';
 
-/** The application root. */
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: appTheme.colors.background },
+};
+
+/**
+ * Restores the sign-in, loads the practitioner's data behind
+ * "Loading", keeps it fresh on each return to the foreground, routes notifications, pushes and
+ * links, and holds the navigation container with the root stack and the toast host.
+ */
+function ApplicationRoot() {
+  const { loadPoints } = usePoints();
+  useForegroundRefresh(loadPoints);
+  const restored = useRestoreSignIn();
+  const session = useSignedInSession();
+  const { navigationLinking } = useBranchIo();
+  useWebLinkSubscription(navigationLinking);
+  useNotificationHandlers(loadPoints);
+
+  useEffect(() => {
+    initializeSmartlook();
+  }, []);
+
+  const token = useAtomValue(AuthToken);
+  const initialLoad = useMemo(
+    () => ({ failure: session.failure, retry: session.retry, backToSignIn: session.backToSignIn }),
+    [session.failure, session.retry, session.backToSignIn],
+  );
+
+  return (
+    <SafeAreaProvider>
+      {restored ? (
+        <InitialLoadContext.Provider value={initialLoad}>
+          <NavigationContainer ref={navigationRef} linking={navigationLinking} theme={navigationTheme}>
+            <RootStack signedIn={!!token} loading={session.loading} />
+            <Toast topOffset={70} />
+          </NavigationContainer>
+        </InitialLoadContext.Provider>
+      ) : (
+        <View style={styles.restoring} testID="Restoring" />
+      )}
+      <AlertHost />
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  restoring: { flex: 1, backgroundColor: appTheme.colors.background },
+});
+
+/** The application root; the web build's component gallery opens at "/kit" instead. */
 export default function App() {
   if (isKitPageRequested()) return <KitPage />;
-  return <StartPage />;
+  return <ApplicationRoot />;
 }

@@ -9,12 +9,14 @@ import { appStore } from '@/core/utilities/store';
 import { useAppFonts } from '@/ui/theme/fonts';
 
 import App from './App';
+import { initialisePushService } from './pushSetup';
 
-// The launch screen stays up until the fonts are loaded.
-SplashScreen.preventAutoHideAsync().catch(() => {});
-
-/** The provider root: state container, gesture root and the portal host around the application. */
+/**
+ * The provider root: state container, gesture root and the portal host around the application.
+ * The launch screen stays up while the fonts load.
+ */
 export default function Injectors() {
+  initialisePushService();
   const fontsLoaded = useAppFonts();
 
   useEffect(() => {

@@ -1,0 +1,27 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { Dimensions } from 'react-native';
+
+import DrawerMenuPlaceholder from './DrawerMenuPlaceholder';
+import { PracPages } from './PracPages';
+import type { DrawerParamList } from './routeParams';
+
+const DrawerNavigator = createDrawerNavigator<DrawerParamList>();
+
+// Read once when the shell loads: the drawer keeps its width when the window changes later.
+export const DRAWER_WIDTH = (Dimensions.get('window').width / 12) * 10;
+
+/** The screen of "Root": the drawer menu sliding in front of the tabs. */
+export function Drawer() {
+  return (
+    <DrawerNavigator.Navigator
+      drawerContent={(props) => <DrawerMenuPlaceholder {...props} />}
+      screenOptions={{
+        drawerType: 'front',
+        drawerStyle: { width: DRAWER_WIDTH },
+        headerShown: false,
+      }}
+    >
+      <DrawerNavigator.Screen name="Settings" component={PracPages} />
+    </DrawerNavigator.Navigator>
+  );
+}

@@ -1,0 +1,310 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createStore, Provider } from 'jotai';
+import { AppState } from 'react-native';
+
+import { navigationRef } from '@/core/navigation/goTo';
+import { ANALYTICS_STORAGE_KEY } from '@/core/services/analytics';
+import { inProcessDeepLinks } from '@/core/services/deepLinks';
+import { inProcessLocalNotifications, LocalEventType } from '@/core/services/localNotifications';
+import { inProcessPush } from '@/core/services/push';
+import {
+  AuthToken,
+  CommsEnabled,
+  PointsModal,
+  Practitioner_Profile,
+  RememberMeState,
+  SetPracPhaseData,
+  TabsState,
+} from '@/core/signin/atoms';
+import { tokenStore } from '@/core/signin/tokenStore';
+import { ShiftPushNotificationState } from '@/features/find_work/state/findWorkState';
+import { NotificationsState } from '@/features/menu/notifications/notificationsState';
+import { RewardsState } from '@/features/rewards/rewardsState';
+import { fakeApi, heldReply, testToken, type FakeReply } from '@/test/fakeApi';
+
+import App from './App';
+
+const TOKEN = testToken();
+const PROFILE = 'GET /practitioners/p1/profile';
+const PHASE = 'GET /practitioners/v2/phase';
+const SIGNUP = 'GET /registration/form';
+const FLAGS = 'GET /prac-profile/featureFlag';
+const NOTIFICATIONS = 'POST /notification-log/getAll';
+const QUESTS = 'GET /points-incentive';
+const POINTS = 'GET /prac-profile/points/balance';
+const MIN_VERSION = 'GET /utils/minMobileVer';
+
+const log = { data: [{ _id: 'n1', read: false, title: 'Booked' }], count: { total: 1, lastID: 0 }, unreadCount: 1 };
+const quests = [
+  { incentiveFriendlyName: 'Save your filters', incentiveClaimed: 0, incentiveClaimedLimit: 1, incentiveRewardAmount: 50 },
+];
+
+function server(overrides: Record<string, FakeReply> = {}) {
+  return fakeApi({
+    [PROFILE]: { status: 200, body: { personalDetails: { firstName: 'Ada' } } },
+    [PHASE]: { status: 200, body: { _id: 'a1', email: 'ada@example.test' } },
+    [SIGNUP]: { status: 200, body: { profession: { professions: [], practitionerTypes: [] } } },
+    [FLAGS]: { status: 200, body: { useAutoApply: false } },
+    [NOTIFICATIONS]: { status: 200, body: log },
+    [QUESTS]: { status: 200, body: { incentives: quests } },
+    [POINTS]: { status: 200, body: { balance: 120, cashOutPoints: 5000, cashOutDollars: 50 } },
+    [MIN_VERSION]: { status: 200, body: { major: 0, minor: 0, patch: 0 } },
+    ...overrides,
+  });
+}
+
+let api: ReturnType<typeof server>;
+let consoleLog: jest.SpyInstance;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await tokenStore.clear();
+  inProcessPush.reset();
+  inProcessLocalNotifications.reset();
+  inProcessDeepLinks.reset();
+  (AppState.addEventListener as jest.Mock).mockClear();
+  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  api?.restore();
+  jest.restoreAllMocks();
+});
+
+async function start({ rememberMe = 'true' as string | null, token = TOKEN as string | null, replies = {} } = {}) {
+  api = server(replies);
+  if (rememberMe !== null) await AsyncStorage.setItem('rememberMe', rememberMe);
+  if (token !== null) await tokenStore.set(token);
+  const store = createStore();
+  const view = render(
+    <Provider store={store}>
+      <App />
+    </Provider>,
+  );
+  return { store, ...view };
+}
+
+const stackRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+
+async function startSignedIn(replies: Record<string, FakeReply> = {}) {
+  const started = await start({ replies });
+  await screen.findByTestId('TabBar');
+  await waitFor(() => expect(started.store.get(RewardsState).quests).toHaveLength(1));
+  return started;
+}
+
+function returnToForeground(): Promise<void> {
+  const [, handler] = (AppState.addEventListener as jest.Mock).mock.calls.find(([type]) => type === 'change');
+  return act(async () => {
+    handler('background');
+    handler('active');
+  });
+}
+
+describe('start-up', () => {
+  it.each([
+    ['missing', null],
+    ['"false"', 'false'],
+  ])('"rememberMe" %s clears the stored token and shows the sign-in screen', async (_label, rememberMe) => {
+    const { store } = await start({ rememberMe });
+    await waitFor(() => expect(stackRoutes()).toEqual(['SignIn']));
+    expect(await tokenStore.get()).toBe('');
+    expect(store.get(AuthToken)).toBe('');
+    expect(store.get(RememberMeState)).toBe(false);
+    // Nothing ran for the token that was cleared.
+    expect(inProcessPush.calls.map((call) => call.method)).not.toContain('login');
+    expect(inProcessPush.calls.map((call) => call.method)).not.toContain('requestPermission');
+    expect(api.calls).not.toContain(PROFILE);
+  });
+
+  it('a remembered sign-in shows "Loading" until the data is in, then the tabs', async () => {
+    const profile = heldReply(200, { personalDetails: { firstName: 'Ada' } });
+    const { store } = await start({ replies: { [PROFILE]: profile.reply } });
+    await screen.findByTestId('LoadingPage');
+    expect(stackRoutes()).toEqual(['Loading']);
+
+    await act(async () => profile.release());
+    await screen.findByTestId('TabBar');
+    expect(stackRoutes()).toEqual(['Root']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Find Work');
+    expect(store.get(Practitioner_Profile)).toEqual({ personalDetails: { firstName: 'Ada' } });
+    expect(store.get(SetPracPhaseData)).toMatchObject({ email: 'ada@example.test' });
+    await waitFor(() => expect(store.get(RewardsState)).toEqual({ quests }));
+    expect(store.get(NotificationsState)).toEqual(log);
+    expect(inProcessPush.externalId).toBe('p1');
+    expect(store.get(CommsEnabled)).toBe(true);
+  });
+
+  it('a failing notification log still shows the tabs', async () => {
+    const { store } = await startSignedIn({ [NOTIFICATIONS]: { status: 500, body: {} } });
+    expect(store.get(NotificationsState)).toEqual({ data: [], count: { total: 0, lastID: 0 }, unreadCount: 0 });
+    expect(store.get(RememberMeState)).toBe(true);
+  });
+
+  it('a refused initial fetch signs out instead of storing the refusal', async () => {
+    const { store } = await start({ replies: { [PHASE]: { status: 403, body: { message: 'Signed out' } } } });
+    await waitFor(() => expect(stackRoutes()).toEqual(['SignIn']));
+    expect(store.get(SetPracPhaseData)).toEqual({});
+    expect(await AsyncStorage.getItem('rememberMe')).toBe('false');
+    expect(await tokenStore.get()).toBe('');
+  });
+
+  it('a failed initial fetch offers "Try again" and a way back to the sign-in screen', async () => {
+    const { store } = await start({ replies: { [SIGNUP]: 'no reply' } });
+    await screen.findByTestId('LoadingPage.Failed');
+    expect(store.get(RememberMeState)).toBe(false);
+
+    api.on(SIGNUP, { status: 200, body: { profession: {} } });
+    fireEvent.press(screen.getByText('Try again'));
+    await screen.findByTestId('TabBar');
+
+    fireEvent.press(screen.getByTestId('TabBar.Menu'));
+    fireEvent.press(screen.getByTestId('DrawerMenu.Logout'));
+    await waitFor(() => expect(stackRoutes()).toEqual(['SignIn']));
+  });
+
+  it('"Back to Login" after a failure signs out', async () => {
+    await start({ replies: { [PROFILE]: { status: 500, body: { message: 'Broken' } } } });
+    fireEvent.press(await screen.findByTestId('LoadingPage.BackToSignIn'));
+    await waitFor(() => expect(stackRoutes()).toEqual(['SignIn']));
+    expect(await tokenStore.get()).toBe('');
+  });
+
+  it('drops an initial fetch whose token was signed out while it ran', async () => {
+    const profile = heldReply(200, { personalDetails: { firstName: 'Late' } });
+    const { store } = await start({ replies: { [PROFILE]: profile.reply } });
+    await screen.findByTestId('LoadingPage');
+    act(() => store.set(AuthToken, null));
+    await act(async () => profile.release());
+    await waitFor(() => expect(stackRoutes()).toEqual(['SignIn']));
+    expect(store.get(Practitioner_Profile)).toEqual({});
+  });
+
+  it('releases every listener when it unmounts', async () => {
+    const { unmount } = await startSignedIn();
+    expect(inProcessPush.listenerCounts).toEqual({ foreground: 1, opened: 1 });
+    expect(inProcessLocalNotifications.foregroundListenerCount).toBe(1);
+    unmount();
+    expect(inProcessPush.listenerCounts).toEqual({ foreground: 0, opened: 0 });
+    expect(inProcessLocalNotifications.foregroundListenerCount).toBe(0);
+  });
+});
+
+describe('returning to the foreground', () => {
+  it('signed out, runs only the version check', async () => {
+    await start({ rememberMe: null });
+    await waitFor(() => expect(stackRoutes()).toEqual(['SignIn']));
+    api.calls.length = 0;
+    await returnToForeground();
+    await waitFor(() => expect(api.calls).toEqual([MIN_VERSION]));
+  });
+
+  it('signed in, reloads points, profile, phase and notifications after the version check', async () => {
+    const { store } = await startSignedIn();
+    api.calls.length = 0;
+    api.on(PROFILE, { status: 200, body: { personalDetails: { firstName: 'Ada', lastName: 'New' } } });
+    await returnToForeground();
+    await waitFor(() => expect(store.get(Practitioner_Profile)).toMatchObject({ personalDetails: { lastName: 'New' } }));
+    expect(api.calls[0]).toBe(MIN_VERSION);
+    expect([...api.calls].sort()).toEqual([MIN_VERSION, NOTIFICATIONS, PHASE, POINTS, PROFILE].sort());
+  });
+
+  it('keeps the atoms when the refresh fails, and signs out when it is refused', async () => {
+    const { store } = await startSignedIn();
+    const profile = store.get(Practitioner_Profile);
+    api.on(PHASE, { status: 500, body: { message: 'Broken' } });
+    await returnToForeground();
+    await waitFor(() => expect(api.calls.filter((call) => call === PHASE)).toHaveLength(2));
+    expect(store.get(Practitioner_Profile)).toBe(profile);
+    expect(stackRoutes()).toEqual(['Root']);
+
+    api.on(PROFILE, { status: 403, body: { message: 'Signed out' } });
+    await returnToForeground();
+    await waitFor(() => expect(stackRoutes()).toEqual(['SignIn']));
+  });
+});
+
+describe('a pressed local notification', () => {
+  it.each([
+    [{ jobID: 'j1', jobType: 'INVITED' }, { jobId: 'j1', isInvited: true, isBooked: false, jobType: 'INVITED' }],
+    [{ jobID: 'j2', jobType: 'BOOKED' }, { jobId: 'j2', isInvited: false, isBooked: true, jobType: 'BOOKED' }],
+    [{ jobID: 'j3', jobType: 'PENDING', type: 'p-PracExpiringCompliancePC' }, { jobId: 'j3', isInvited: false, isBooked: false }],
+  ])('with a job %p opens its details with %p', async (data, params) => {
+    await startSignedIn();
+    act(() => inProcessLocalNotifications.emitForeground({ type: LocalEventType.PRESS, notification: { data } }));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'ShiftDetails', params });
+  });
+
+  it('with a compliance code resets the potential points and opens Rewards', async () => {
+    const { store } = await startSignedIn();
+    act(() => store.set(PointsModal, { shiftPointsPerHour: 4, payTotalPoints: 40 }));
+    act(() =>
+      inProcessLocalNotifications.emitForeground({
+        type: LocalEventType.PRESS,
+        notification: { data: { type: 'p-PracRejectedCompliancePC' } },
+      }),
+    );
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Rewards');
+    expect(store.get(PointsModal)).toEqual({ shiftPointsPerHour: 0, payTotalPoints: 0 });
+  });
+
+  it.each([
+    ['another type', { data: { type: 'p-PracBookedSP' } }],
+    ['no data', {}],
+    ['data of the wrong kind', { data: 'junk' as never }],
+  ])('with %s opens the notifications', async (_label, notification) => {
+    await startSignedIn();
+    act(() => inProcessLocalNotifications.emitForeground({ type: LocalEventType.PRESS, notification }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Notifications');
+  });
+
+  it('a notification shown in front reloads the notification log', async () => {
+    const { store } = await startSignedIn();
+    const newer = { ...log, unreadCount: 2 };
+    api.on(NOTIFICATIONS, { status: 200, body: newer });
+    act(() => inProcessLocalNotifications.emitForeground({ type: LocalEventType.DELIVERED }));
+    await waitFor(() => expect(store.get(NotificationsState)).toEqual(newer));
+  });
+});
+
+describe('push messages', () => {
+  const pointsCalls = () => api.calls.filter((call) => call === POINTS).length;
+
+  it('an opened push without data only writes the console line', async () => {
+    const { store } = await startSignedIn();
+    const before = pointsCalls();
+    await act(async () => inProcessPush.deliverOpened({ notificationId: 'n1', title: 'Hi' }));
+    expect(consoleLog).toHaveBeenCalledWith('Push opened:', 'n1', 'Hi');
+    expect(pointsCalls()).toBe(before);
+    expect(store.get(ShiftPushNotificationState)).toBeNull();
+  });
+
+  it('an opened push about a job but without a date only reloads the points', async () => {
+    const { store } = await startSignedIn();
+    const before = pointsCalls();
+    await act(async () => inProcessPush.deliverOpened({ notificationId: 'n2', additionalData: { jobID: 'j1' } }));
+    await waitFor(() => expect(pointsCalls()).toBe(before + 1));
+    expect(store.get(ShiftPushNotificationState)).toBeNull();
+  });
+
+  it('an opened shift push hands the whole payload to Find Work', async () => {
+    const { store } = await startSignedIn();
+    act(() => store.set(TabsState, 'Timesheets'));
+    const additionalData = { jobID: 'j9', dateString: '2026-03-20', jobType: 'INVITED', extra: 1 };
+    await act(async () => inProcessPush.deliverOpened({ notificationId: 'n3', additionalData }));
+    await waitFor(() => expect(store.get(ShiftPushNotificationState)).toEqual(additionalData));
+    expect(store.get(TabsState)).toBe('Find Work');
+    expect(JSON.parse((await AsyncStorage.getItem(ANALYTICS_STORAGE_KEY)) ?? '{}')).toMatchObject({
+      component: 'push_shift',
+    });
+  });
+
+  it('a push arriving in front is shown once the points reload has started', async () => {
+    await startSignedIn();
+    const before = pointsCalls();
+    act(() => inProcessPush.deliverForeground({ notificationId: 'n4' }));
+    expect(inProcessPush.displayed).toEqual([{ notificationId: 'n4' }]);
+    await waitFor(() => expect(pointsCalls()).toBe(before + 1));
+  });
+});

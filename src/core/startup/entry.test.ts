@@ -1,0 +1,33 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each case loads the modules afresh, as a new process would */
+afterEach(() => jest.restoreAllMocks());
+
+it('registers the provider root under "quivelrn" and the background badge handler', () => {
+  jest.isolateModules(() => {
+    const { AppRegistry } = require('react-native');
+    const register = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => 'registered');
+    const { localNotifications } = require('@/core/services/localNotifications');
+    const background = jest.spyOn(localNotifications, 'onBackgroundEvent');
+    const { startApplication } = require('./entry');
+    const { onBackgroundNotificationEvent } = require('./backgroundBadge');
+    const Injectors = require('./Injectors').default;
+
+    startApplication();
+
+    expect(background).toHaveBeenCalledWith(onBackgroundNotificationEvent);
+    const named = register.mock.calls.find(([name]) => name === 'quivelrn') as [string, () => unknown] | undefined;
+    expect(named?.[1]()).toBe(Injectors);
+  });
+});
+
+it('initialises the push service only the first time a process asks', () => {
+  jest.isolateModules(() => {
+    const { inProcessPush } = require('@/core/services/push');
+    const { initialisePushService } = require('./pushSetup');
+    initialisePushService();
+    initialisePushService();
+    expect(inProcessPush.calls.map((call: { method: string }) => call.method)).toEqual([
+      'setLogLevelVerbose',
+      'initialize',
+    ]);
+  });
+});

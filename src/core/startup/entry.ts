@@ -1,0 +1,21 @@
+import { registerRootComponent } from 'expo';
+import * as SplashScreen from 'expo-splash-screen';
+import { AppRegistry } from 'react-native';
+
+import { localNotifications } from '@/core/services/localNotifications';
+
+import { APP_NAME } from './appConfig';
+import { onBackgroundNotificationEvent } from './backgroundBadge';
+import Injectors from './Injectors';
+import { installTestBridge } from './testBridge';
+
+/** What runs when the platform loads the application's code, before any screen exists. */
+export function startApplication(): void {
+  // The launch screen stays up until the restored sign-in decides the first screen.
+  SplashScreen.preventAutoHideAsync().catch(() => {});
+  localNotifications.onBackgroundEvent(onBackgroundNotificationEvent);
+  installTestBridge();
+  AppRegistry.registerComponent(APP_NAME, () => Injectors);
+  // Expo's runner and the web build start the root through this registration.
+  registerRootComponent(Injectors);
+}

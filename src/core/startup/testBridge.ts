@@ -1,0 +1,54 @@
+import { Platform } from 'react-native';
+
+import { buildSettings } from '@/core/services/buildSettings';
+import { inProcessDeepLinks, type LinkParams } from '@/core/services/deepLinks';
+import { inProcessLocalNotifications, LocalEventType } from '@/core/services/localNotifications';
+import { inProcessPush } from '@/core/services/push';
+
+/** What the browser tests can raise in the running application. */
+export interface QuivelTestBridge {
+  /** The practitioner opens a push carrying `additionalData`. */
+  openPush(additionalData?: Record<string, unknown>): void;
+  /** A push arrives while the application is in front. */
+  receivePush(additionalData?: Record<string, unknown>): void;
+  /** The practitioner presses a local notification carrying `data`. */
+  pressNotification(data?: Record<string, unknown>): void;
+  /** A local notification is shown while the application is in front. */
+  deliverNotification(data?: Record<string, unknown>): void;
+  /** A local notification is shown while the application is in the background. */
+  deliverBackgroundNotification(): Promise<void>;
+  /** The link service delivers a link with these parameters. */
+  deliverLink(params: LinkParams): void;
+  setBadgeCount(count: number): Promise<void>;
+  getBadgeCount(): Promise<number>;
+}
+
+declare global {
+  interface Window {
+    __quivelTest?: QuivelTestBridge;
+  }
+}
+
+let pushes = 0;
+const nextId = () => `test-push-${++pushes}`;
+
+export function makeTestBridge(): QuivelTestBridge {
+  return {
+    openPush: (additionalData) => inProcessPush.deliverOpened({ notificationId: nextId(), additionalData }),
+    receivePush: (additionalData) => inProcessPush.deliverForeground({ notificationId: nextId(), additionalData }),
+    pressNotification: (data) =>
+      inProcessLocalNotifications.emitForeground({ type: LocalEventType.PRESS, notification: { data } }),
+    deliverNotification: (data) =>
+      inProcessLocalNotifications.emitForeground({ type: LocalEventType.DELIVERED, notification: { data } }),
+    deliverBackgroundNotification: () => inProcessLocalNotifications.emitBackground({ type: LocalEventType.DELIVERED }),
+    deliverLink: (params) => inProcessDeepLinks.deliver(params),
+    setBadgeCount: (count) => inProcessLocalNotifications.setBadgeCount(count),
+    getBadgeCount: () => inProcessLocalNotifications.getBadgeCount(),
+  };
+}
+
+/** Only the browser-test build of the web application carries the bridge. */
+export function installTestBridge(): void {
+  if (Platform.OS !== 'web' || !buildSettings.e2eBridgeEnabled || typeof window === 'undefined') return;
+  window.__quivelTest = makeTestBridge();
+}

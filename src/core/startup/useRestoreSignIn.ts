@@ -1,0 +1,53 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SplashScreen from 'expo-splash-screen';
+import { setStatusBarStyle } from 'expo-status-bar';
+import { useStore } from 'jotai';
+import { useEffect, useState } from 'react';
+
+import { AuthToken, RememberMeState } from '@/core/signin/atoms';
+import { tokenStore } from '@/core/signin/tokenStore';
+import { REMEMBER_ME_KEY } from '@/core/signin/useLogin';
+import type { AppStore } from '@/core/utilities/store';
+
+/**
+ * Restores the sign-in: the stored token only when "Remember me" was chosen, otherwise the stored
+ * token is cleared. The token is decided before it is set, so nothing starts for a token that is
+ * about to be cleared. Unreadable storage starts signed out.
+ */
+export async function checkIfUserIsAuthenticated(store: AppStore): Promise<void> {
+  let token: string | null = '';
+  let remembered = false;
+  try {
+    const [rememberMe, storedToken] = await Promise.all([AsyncStorage.getItem(REMEMBER_ME_KEY), tokenStore.get()]);
+    remembered = rememberMe === 'true';
+    if (remembered) token = storedToken;
+    else await tokenStore.clear();
+  } catch (error) {
+    console.log('The stored sign-in could not be read', error instanceof Error ? error.message : String(error));
+    token = '';
+  }
+  store.set(RememberMeState, remembered);
+  // A sign-in that finished meanwhile wins over what storage held.
+  if (!store.get(AuthToken)) store.set(AuthToken, token);
+}
+
+/** Runs the restore once at mount; true once the first screen can be chosen. */
+export function useRestoreSignIn(): boolean {
+  const store = useStore();
+  const [restored, setRestored] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    setStatusBarStyle('dark');
+    checkIfUserIsAuthenticated(store).finally(() => {
+      if (mounted) setRestored(true);
+      // Whatever shows next, the launch screen must not stay up.
+      SplashScreen.hideAsync().catch(() => {});
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [store]);
+
+  return restored;
+}
