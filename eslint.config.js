@@ -12,7 +12,7 @@ const vendorSdks = [
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', '.expo/*', 'test-results/*'] },
+  { ignores: ['dist*/**', 'node_modules/**', '.expo/**', 'test-results/**'] },
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',

@@ -25,7 +25,7 @@ export const KitPageIds = {
   inputTextField: 'KitPage.InputText_Input',
   inputTextRow: '@Quivel_InputText_ContentContainer',
   searchInput: 'KitPage.SearchInput',
-  searchField: '@Quivel_TextInput_InputText',
+  searchField: 'KitPage.SearchInput_Field_Input',
   searchSubmitted: 'KitPage.SearchSubmitted',
   borderTextInput: 'KitPage.BorderTextInput',
   borderTextInputField: 'KitPage.BorderTextInput_Input',
