@@ -11,15 +11,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Direction } from '@/core/utilities/enums';
 import { modalWindowIds } from '@/ui/overlays/modalIds';
 import { Text } from '@/ui/text/Text';
 import { appTheme } from '@/ui/theme/appTheme';
 import { Icon } from '@/ui/theme/icons';
 
-import { Button } from './Button';
 import { derivedTestId } from './kitIds';
-import { Spacer } from './Spacer';
+import { SplitButtonRow } from './SplitButtonRow';
 
 const { colors, fonts } = appTheme;
 
@@ -325,30 +323,12 @@ export function SheetSelect({
               ))}
             </Picker>
             <View style={styles.hairline} />
-            <View style={styles.buttons}>
-              <Button
-                text="Cancel"
-                theme="hollow"
-                type="secondary"
-                setWidth="50%"
-                margin={0}
-                style={styles.sheetButton}
-                textStyle={styles.sheetButtonText}
-                onClick={cancel}
-              />
-              <Spacer direction={Direction.VERTICAL} size={0} divider />
-              <Button
-                testID="@Quivel_Input_Select_OK_Button"
-                text="OK"
-                theme="solid"
-                type="secondary"
-                setWidth="50%"
-                margin={0}
-                style={styles.sheetButton}
-                textStyle={styles.sheetButtonText}
-                onClick={confirm}
-              />
-            </View>
+            <SplitButtonRow
+              style={styles.buttons}
+              buttonStyle={styles.sheetButton}
+              left={{ text: 'Cancel', onClick: cancel }}
+              right={{ testID: '@Quivel_Input_Select_OK_Button', text: 'OK', theme: 'solid', onClick: confirm }}
+            />
           </View>
         </View>
       </NativeModal>
@@ -390,8 +370,7 @@ const styles = StyleSheet.create({
   webWheel: { marginVertical: 20, padding: 8, borderRadius: 8, borderColor: colors.neutral3 },
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: colors.neutral3 },
   buttons: { flexDirection: 'row', height: 56, alignItems: 'stretch', overflow: 'hidden', borderBottomLeftRadius: 40, borderBottomRightRadius: 40 },
-  sheetButton: { borderWidth: 0, flexShrink: 1, height: 56 },
-  sheetButtonText: { fontSize: 16 },
+  sheetButton: { flexShrink: 1, height: 56 },
   nativeGap: { marginBottom: 20 },
   dialogBox: { borderRadius: 6, overflow: 'hidden', justifyContent: 'center', minHeight: 36.5 },
   dialog: { height: 36.5 },

@@ -1,8 +1,6 @@
 import { Dimensions, Modal, Platform, StyleSheet, View } from 'react-native';
 
-import { Direction } from '@/core/utilities/enums';
-import { Button } from '@/ui/controls/Button';
-import { Spacer } from '@/ui/controls/Spacer';
+import { SplitButtonRow } from '@/ui/controls/SplitButtonRow';
 import { Text } from '@/ui/text/Text';
 import { appTheme } from '@/ui/theme/appTheme';
 
@@ -53,31 +51,11 @@ export function WarningDialog({
             </View>
           </View>
           <View style={styles.rule} />
-          <View style={styles.buttons}>
-            <Button
-              testID="@Quivel_WarningDialog_LeftButton"
-              text={leftButtonText}
-              theme="hollow"
-              type="secondary"
-              setWidth="50%"
-              margin={0}
-              style={styles.button}
-              textStyle={styles.buttonText}
-              onClick={leftAction}
-            />
-            <Spacer direction={Direction.VERTICAL} size={0} divider />
-            <Button
-              testID="@Quivel_WarningDialog_RightButton"
-              text={rightButtonText}
-              theme="hollow"
-              type="secondary"
-              setWidth="50%"
-              margin={0}
-              style={styles.button}
-              textStyle={styles.buttonText}
-              onClick={rightAction}
-            />
-          </View>
+          <SplitButtonRow
+            style={styles.buttons}
+            left={{ testID: '@Quivel_WarningDialog_LeftButton', text: leftButtonText, onClick: leftAction }}
+            right={{ testID: '@Quivel_WarningDialog_RightButton', text: rightButtonText, onClick: rightAction }}
+          />
         </View>
       </View>
     </Modal>
@@ -103,6 +81,4 @@ const styles = StyleSheet.create({
   body: { minHeight: 100, justifyContent: 'center' },
   rule: { height: 1, backgroundColor: colors.neutral3 },
   buttons: { flexDirection: 'row', alignItems: 'center' },
-  button: { borderWidth: 0 },
-  buttonText: { fontSize: 16 },
 });
