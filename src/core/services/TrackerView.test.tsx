@@ -2,39 +2,25 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosHeaders } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
 import { createStore, Provider } from 'jotai';
 import { Children, type ReactNode } from 'react';
 import { Platform, Pressable, Text, TextInput, View } from 'react-native';
 
-import { sharedAxios } from '@/core/server/sharedAxios';
 import { MobileVersion } from '@/core/signin/atoms';
 
-import { ANALYTICS_STORAGE_KEY, requestFunction } from './analytics';
+import { ANALYTICS_STORAGE_KEY } from './analytics';
+import { installAnalyticsInterceptor } from './analyticsTesting';
 import { TrackerView } from './TrackerView';
 
-let mock: MockAdapter;
-let remove: () => void;
-let log: jest.SpyInstance;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  mock = new MockAdapter(sharedAxios);
-  mock.onAny().reply(201, {});
-  remove = requestFunction();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
+const analytics = installAnalyticsInterceptor(201);
 
 afterEach(() => {
-  remove();
-  mock.restore();
-  log.mockRestore();
   jest.restoreAllMocks();
 });
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const storedRecord = async () => JSON.parse((await AsyncStorage.getItem(ANALYTICS_STORAGE_KEY)) ?? 'null');
-const clickHeader = () => String(AxiosHeaders.from(mock.history.post[0].headers as AxiosHeaders).get('quivel-analytics'));
+const clickHeader = () => String(AxiosHeaders.from(analytics.mock.history.post[0].headers as AxiosHeaders).get('quivel-analytics'));
 
 function renderTracked(ui: ReactNode, routeName?: string) {
   const store = createStore();
@@ -73,9 +59,9 @@ test('the points label records the tap, posts an empty click event and then open
   expect(setItem.mock.invocationCallOrder[0]).toBeLessThan(openRewards.mock.invocationCallOrder[0]);
   await flush();
 
-  expect(mock.history.post).toHaveLength(1);
-  expect(mock.history.post[0].url).toBe('/analytics/click');
-  expect(JSON.parse(mock.history.post[0].data)).toEqual({});
+  expect(analytics.mock.history.post).toHaveLength(1);
+  expect(analytics.mock.history.post[0].url).toBe('/analytics/click');
+  expect(JSON.parse(analytics.mock.history.post[0].data)).toEqual({});
   expect(JSON.parse(clickHeader())).toEqual(record('PractitionerShiftCard'));
   // The click event was a POST, so it consumed the record.
   expect(await storedRecord()).toBeNull();
@@ -107,7 +93,7 @@ test('a control without a click tag only writes the record, named after the curr
   fireEvent.press(screen.getByTestId('share'));
   await flush();
   expect(share).toHaveBeenCalledTimes(1);
-  expect(mock.history.post).toHaveLength(0);
+  expect(analytics.mock.history.post).toHaveLength(0);
   expect(await storedRecord()).toEqual(record('share-shift/share-button', 'ShiftDetails'));
 });
 
@@ -120,7 +106,7 @@ test('the click data of a marked control is the body of its click event', async 
   );
   fireEvent.press(screen.getByTestId('similar'));
   await flush();
-  expect(JSON.parse(mock.history.post[0].data)).toEqual(clickData);
+  expect(JSON.parse(analytics.mock.history.post[0].data)).toEqual(clickData);
 });
 
 test.each([
@@ -137,7 +123,7 @@ test.each([
   await flush();
   expect(own).toHaveBeenCalledWith({ nativeEvent: {} });
   expect(await storedRecord()).toEqual(record('find_work_filter'));
-  expect(mock.history.post).toHaveLength(0);
+  expect(analytics.mock.history.post).toHaveLength(0);
 });
 
 test('without an analytics tag the children are left as they are', async () => {
@@ -151,7 +137,7 @@ test('without an analytics tag the children are left as they are', async () => {
   await flush();
   expect(press).toHaveBeenCalledTimes(1);
   expect(await storedRecord()).toBeNull();
-  expect(mock.history.post).toHaveLength(0);
+  expect(analytics.mock.history.post).toHaveLength(0);
 });
 
 function OnlyChild({ children }: { children: ReactNode }) {

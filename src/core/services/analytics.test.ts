@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosHeaders, type AxiosRequestConfig } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
 import { Platform } from 'react-native';
 
 import { serverRequest } from '@/core/server/serverRequest';
@@ -10,34 +9,18 @@ import { readMobileVersion } from '@/core/signin/mobileVersion';
 import {
   ANALYTICS_STORAGE_KEY,
   makeAnalyticsMap,
-  requestFunction,
   sendAnalyticsEventData,
   storeAnalyticsMap,
   useForceUpdateTracker,
 } from './analytics';
+import { installAnalyticsInterceptor } from './analyticsTesting';
 
 const header = (config: AxiosRequestConfig) => AxiosHeaders.from(config.headers as AxiosHeaders).get('quivel-analytics');
 const stored = () => AsyncStorage.getItem(ANALYTICS_STORAGE_KEY);
 const tap = { appVersion: '2.4.0', routePath: 'ShiftDetails', component: 'SimilarShifts', deviceInfo: 'ios: 17.4' };
 const tapText = JSON.stringify(tap);
 
-let mock: MockAdapter;
-let remove: () => void;
-let log: jest.SpyInstance;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  mock = new MockAdapter(sharedAxios);
-  mock.onAny().reply(200, {});
-  remove = requestFunction();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  remove();
-  mock.restore();
-  log.mockRestore();
-});
+const analytics = installAnalyticsInterceptor(200);
 
 /** Lets storage requests issued without waiting complete. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -64,7 +47,7 @@ test('useForceUpdateTracker completes once the record is stored, and a storage f
 describe('the request interceptor', () => {
   test('sends "{}" when nothing is stored, replacing a value the caller set', async () => {
     await sharedAxios.get('/prac-profile/points/balance', { headers: { 'Quivel-Analytics': 'stale' } });
-    expect(header(mock.history.get[0])).toBe('{}');
+    expect(header(analytics.mock.history.get[0])).toBe('{}');
   });
 
   test.each(['post', 'put', 'patch', 'delete', 'POST'])(
@@ -78,8 +61,8 @@ describe('the request interceptor', () => {
       await sharedAxios.get('/find-work/v3/filter');
       await sharedAxios.request({ method, url: '/prac/jobs/apply', data: {} });
 
-      expect(mock.history.get.map(header)).toEqual([tapText, tapText, '{}']);
-      const changing = mock.history[method.toLowerCase() as 'post'];
+      expect(analytics.mock.history.get.map(header)).toEqual([tapText, tapText, '{}']);
+      const changing = analytics.mock.history[method.toLowerCase() as 'post'];
       expect(changing.map(header)).toEqual([tapText, '{}']);
       expect(await stored()).toBeNull();
     },
@@ -88,22 +71,22 @@ describe('the request interceptor', () => {
   test('a storage failure sends "{}" and the request still goes', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('locked'));
     await expect(sharedAxios.get('/prac-profile/points/balance')).resolves.toMatchObject({ status: 200 });
-    expect(header(mock.history.get[0])).toBe('{}');
+    expect(header(analytics.mock.history.get[0])).toBe('{}');
   });
 
   test('after the remover runs, requests carry no header and consume nothing', async () => {
     storeAnalyticsMap(tap);
-    remove();
-    remove();
+    analytics.remove();
+    analytics.remove();
     await sharedAxios.post('/prac/jobs/apply', {});
-    expect(header(mock.history.post[0])).toBeUndefined();
+    expect(header(analytics.mock.history.post[0])).toBeUndefined();
     expect(await stored()).toBe(tapText);
   });
 
   test('serverRequest calls carry the record too', async () => {
     storeAnalyticsMap(tap);
     await serverRequest({ url: '/notification-log/unread' });
-    expect(header(mock.history.get[0])).toBe(tapText);
+    expect(header(analytics.mock.history.get[0])).toBe(tapText);
   });
 });
 
@@ -116,8 +99,8 @@ describe('sendAnalyticsEventData', () => {
     await settle();
     await settle();
 
-    expect(mock.history.post).toHaveLength(1);
-    const sent = mock.history.post[0];
+    expect(analytics.mock.history.post).toHaveLength(1);
+    const sent = analytics.mock.history.post[0];
     expect(sent.url).toBe('/analytics/click');
     expect(JSON.parse(sent.data)).toEqual(clickData);
     expect(header(sent)).toBe(tapText);
@@ -128,16 +111,16 @@ describe('sendAnalyticsEventData', () => {
     sendAnalyticsEventData('TolvoIcon_Press');
     await settle();
     await settle();
-    expect(JSON.parse(mock.history.post[0].data)).toEqual({});
+    expect(JSON.parse(analytics.mock.history.post[0].data)).toEqual({});
   });
 
   test('a failed click event is dropped quietly', async () => {
-    mock.reset();
-    mock.onPost('/analytics/click').networkError();
+    analytics.mock.reset();
+    analytics.mock.onPost('/analytics/click').networkError();
     // An unhandled rejection would fail this test.
     sendAnalyticsEventData('TolvoIcon_Press', clickData);
     await settle();
     await settle();
-    expect(mock.history.post).toHaveLength(1);
+    expect(analytics.mock.history.post).toHaveLength(1);
   });
 });
