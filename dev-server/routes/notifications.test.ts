@@ -1,48 +1,10 @@
 /** @jest-environment node */
-import http, { type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
-import { createStandInServer } from '../app';
-import { signToken } from '../auth';
 import { NOTIFICATION_PAGE_SIZE, SEEDED_NOTIFICATION_COUNT } from '../data/notifications';
-import { DEMO_ACCOUNT_ID, DEMO_PRACTITIONER_ID } from '../data/seed';
+import { demoToken, requestJson, startStandInForTests } from '../testing';
 
-let server: Server;
-let base: string;
+const standIn = startStandInForTests();
 
-// node:http rather than fetch: the React Native test setup replaces the global fetch.
-function call(method: string, path: string, body?: unknown, token = demoToken()): Promise<{ status: number; json: any }> {
-  const payload = body === undefined ? undefined : JSON.stringify(body);
-  const headers: Record<string, string> = { authorization: `Bearer ${token}` };
-  if (payload !== undefined) headers['content-type'] = 'application/json';
-  return new Promise((resolve, reject) => {
-    const req = http.request(`${base}/api/v2${path}`, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, json: JSON.parse(Buffer.concat(chunks).toString('utf8')) }));
-    });
-    req.on('error', reject);
-    req.end(payload);
-  });
-}
-
-function demoToken(): string {
-  return signToken({ t: 'practitioner', pracId: DEMO_PRACTITIONER_ID, _id: DEMO_ACCOUNT_ID });
-}
-
-beforeAll(async () => {
-  server = await new Promise((resolve) => {
-    const s = createStandInServer().listen(0, '127.0.0.1', () => resolve(s));
-  });
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(
-  () =>
-    new Promise<void>((resolve) => {
-      server.closeAllConnections();
-      server.close(() => resolve());
-    }),
-);
+const call = (method: string, path: string, body?: unknown, token = demoToken()) => requestJson(method, `${standIn.api}${path}`, token, body);
 
 describe('notification log', () => {
   it('pages through the seeded log and says when no page follows', async () => {

@@ -1,27 +1,12 @@
 /** @jest-environment node */
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { create } from 'axios';
 
-import { createStandInServer, DEFAULT_REQUEST_KEY } from '../app';
-import { signToken } from '../auth';
-import { DEMO_ACCOUNT_ID, DEMO_PRACTITIONER_ID } from '../data/seed';
+import { DEFAULT_REQUEST_KEY } from '../app';
+import { DEMO_PRACTITIONER_ID } from '../data/seed';
+import { demoToken, startStandInForTests } from '../testing';
 
-let server: Server;
-let api = '';
-const token = signToken({ t: 'practitioner', pracId: DEMO_PRACTITIONER_ID, _id: DEMO_ACCOUNT_ID });
-
-beforeAll(async () => {
-  server = await new Promise<Server>((resolve) => {
-    const s = createStandInServer().listen(0, '127.0.0.1', () => resolve(s));
-  });
-  api = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/v2`;
-});
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-});
+const standIn = startStandInForTests();
+const token = demoToken();
 
 // The global fetch of the test environment is not the platform's; a plain client is.
 const client = create({ validateStatus: () => true });
@@ -29,7 +14,7 @@ const client = create({ validateStatus: () => true });
 async function call(method: string, path: string, body?: unknown, headers: Record<string, string> = {}) {
   const reply = await client.request({
     method,
-    url: path.startsWith('http') ? path : `${api}${path}`,
+    url: path.startsWith('http') ? path : `${standIn.api}${path}`,
     headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json', ...headers },
     data: body,
   });
