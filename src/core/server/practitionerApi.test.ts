@@ -18,40 +18,22 @@ import {
   uploadFile,
 } from './practitionerApi';
 import { serverRequest } from './serverRequest';
-import { mockSharedAxios, sentBody, sentHeader } from './testHttp';
+import { mockServerForEachTest, sentBody, sentHeader } from './testHttp';
 
 jest.mock('@/core/signin/mobileVersion', () => ({ readMobileVersion: () => '3.4.5' }));
 jest.mock('@/core/signin/tokenStore', () => jest.requireActual('./testTokenStore').memoryTokenStoreModule());
 
 const PUT_URL = 'https://files.test/put/obj?X-Signature=s3cr3t';
-let mock: MockAdapter;
-let sent: ReturnType<typeof mockSharedAxios>['sent'];
-let log: jest.SpyInstance;
-
-beforeEach(async () => {
-  await tokenStore.clear();
-  ({ mock, sent } = mockSharedAxios());
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  mock.restore();
-  log.mockRestore();
-});
-
-function replyWith(status: number, body?: unknown) {
-  mock.onAny().reply((config) => {
-    sent.push(config);
-    return [status, body];
-  });
-}
+const server = mockServerForEachTest();
+const replyWith = server.replyToAll;
 
 describe('practitioner calls through the request function', () => {
   test('a profile without practitioner id asks nothing and gives nothing', async () => {
     replyWith(200, { rating: {} });
     await expect(getPractitionerProfile('t', '')).resolves.toBeUndefined();
-    expect(sent).toHaveLength(0);
+    expect(server.sent).toHaveLength(0);
     await expect(getPractitionerProfile('t', 'p 1')).resolves.toEqual({ rating: {} });
-    expect(sent[0].url).toBe('/practitioners/p 1/profile');
+    expect(server.sent[0].url).toBe('/practitioners/p 1/profile');
   });
 
   test('a 403 to the phase comes back as the server\'s body', async () => {
@@ -62,8 +44,8 @@ describe('practitioner calls through the request function', () => {
   test('remembered shifts leave out an empty id and carry no request key', async () => {
     replyWith(200, { saved: true });
     await expect(patchRememberedShifts('t', 'p1', '', 'c9')).resolves.toEqual({ saved: true });
-    expect(sent[0]).toMatchObject({ method: 'put', url: '/prac-profile/remember' });
-    expect(sentBody(sent[0])).toEqual({ pracId: 'p1', contractId: 'c9' });
+    expect(server.sent[0]).toMatchObject({ method: 'put', url: '/prac-profile/remember' });
+    expect(sentBody(server.sent[0])).toEqual({ pracId: 'p1', contractId: 'c9' });
   });
 
   test.each([
@@ -76,8 +58,8 @@ describe('practitioner calls through the request function', () => {
       await tokenStore.set('stored-token');
       const reply = await getPractitionerTimesheetList('argument-token');
       expect(reply.data).toEqual({ jobs: [] });
-      expect(sentHeader(sent[0], 'authorization')).toBe('Bearer stored-token');
-      expect(sentBody(sent[0])).toEqual({
+      expect(sentHeader(server.sent[0], 'authorization')).toBe('Bearer stored-token');
+      expect(sentBody(server.sent[0])).toEqual({
         e: 'argument-token', fw: 'timesheets', d: offset, k: buildSettings.practitionerRequestKey,
       });
     } finally {
@@ -89,23 +71,23 @@ describe('practitioner calls through the request function', () => {
     replyWith(200, { jobs: [{ id: 'j1' }] });
     const feedback = { rating: 5, hospitalComments: 'Great team' };
     await expect(pracChangeJobStatus('j1', feedback, 't')).resolves.toEqual([{ id: 'j1' }]);
-    expect(sentBody(sent[0])).toMatchObject({ e: 't', sit: 'practitionerSignedOff', j: 'j1', v: feedback });
+    expect(sentBody(server.sent[0])).toMatchObject({ e: 't', sit: 'practitionerSignedOff', j: 'j1', v: feedback });
 
-    mock.reset();
+    server.mock.reset();
     replyWith(200, '');
     await expect(pracChangeJobStatus('j1', feedback, 't')).rejects.toThrow();
   });
 
   test('the minimum version becomes the failure\'s message when no reply comes', async () => {
-    mock.onGet('/utils/minMobileVer').networkError();
+    server.mock.onGet('/utils/minMobileVer').networkError();
     await expect(getMinMobileVersion()).resolves.toBe('Network Error');
   });
 
   test('the avatar is recorded on the practitioner\'s path', async () => {
     replyWith(200, { ok: 1 });
     await patchAvatar('p1', 'me.jpg', 'me.jpg', 'image/jpeg', 't');
-    expect(sent[0]).toMatchObject({ method: 'patch', url: '/practitioners/p1/avatar' });
-    expect(sentBody(sent[0])).toEqual({ name: 'me.jpg', relativeUrl: 'me.jpg', mimeType: 'image/jpeg' });
+    expect(server.sent[0]).toMatchObject({ method: 'patch', url: '/practitioners/p1/avatar' });
+    expect(sentBody(server.sent[0])).toEqual({ name: 'me.jpg', relativeUrl: 'me.jpg', mimeType: 'image/jpeg' });
   });
 });
 
@@ -116,7 +98,7 @@ describe('upload addresses', () => {
       presignedGetUrl: 'https://files.test/get',
       presignedPutUrl: PUT_URL,
     });
-    expect(sent[0].url).toBe('/file/presigned-url?key=a%20b%26c.pdf&fileType=application%2Fpdf&native=true');
+    expect(server.sent[0].url).toBe('/file/presigned-url?key=a%20b%26c.pdf&fileType=application%2Fpdf&native=true');
   });
 
   test.each([
@@ -138,7 +120,7 @@ describe('uploadFile', () => {
     const progress: number[] = [];
     await uploadFile(PUT_URL, blob, 'image/png', (p) => progress.push(p));
 
-    const [config] = sent;
+    const [config] = server.sent;
     expect(config).toMatchObject({ method: 'put', url: PUT_URL, timeout: buildSettings.uploadTimeoutMs });
     expect(config.data).toBe(blob);
     expect(sentHeader(config, 'content-type')).toBe('image/png');
@@ -151,8 +133,8 @@ describe('uploadFile', () => {
   });
 
   test('a 403 raises even after the request function has run, and the error holds no address', async () => {
-    mock.onGet('/x').reply(200, {});
-    mock.onPut(PUT_URL).reply(403, '<Error>AccessDenied</Error>');
+    server.mock.onGet('/x').reply(200, {});
+    server.mock.onPut(PUT_URL).reply(403, '<Error>AccessDenied</Error>');
     await serverRequest({ url: '/x' });
 
     const error = await uploadFile(PUT_URL, blob, 'image/png').catch((e: unknown) => e);
@@ -165,7 +147,7 @@ describe('uploadFile', () => {
     ['the time limit', (m: MockAdapter) => m.onPut(PUT_URL).timeout(), 'The upload took too long and was stopped.'],
     ['a lost connection', (m: MockAdapter) => m.onPut(PUT_URL).networkError(), 'The upload got no reply.'],
   ])('%s raises', async (_name, arrange, message) => {
-    arrange(mock);
+    arrange(server.mock);
     await expect(uploadFile(PUT_URL, blob, 'image/png')).rejects.toThrow(message);
   });
 });
@@ -176,7 +158,7 @@ describe('tax file number', () => {
   test('is never sent while its service has no address', async () => {
     replyWith(200, {});
     await expect(postTFN('p1', details, 't')).rejects.toThrow('not configured');
-    expect(sent).toHaveLength(0);
+    expect(server.sent).toHaveLength(0);
   });
 
   test('goes to its own service with its key and the token', async () => {
@@ -186,13 +168,13 @@ describe('tax file number', () => {
     try {
       replyWith(201, { saved: true });
       await expect(postTFN('p1', details, 'tok')).resolves.toEqual({ saved: true });
-      expect(sent[0].url).toBe('https://tfn.test/api/v2/tfn/');
-      expect(sentHeader(sent[0], 'authorization')).toBe('Bearer tok');
-      expect(sentBody(sent[0])).toEqual({
+      expect(server.sent[0].url).toBe('https://tfn.test/api/v2/tfn/');
+      expect(sentHeader(server.sent[0], 'authorization')).toBe('Bearer tok');
+      expect(sentBody(server.sent[0])).toEqual({
         k: 'tfnkey0123456789', e: 'tok', practitionerID: 'p1', tfn: '123456782',
         taxFreeThreshold: true, loan: false, residency: 'resident',
       });
-      expect(log).not.toHaveBeenCalled();
+      expect(server.log).not.toHaveBeenCalled();
     } finally {
       buildSettings.tfnServiceUrl = saved.url;
       buildSettings.tfnRequestKey = saved.key;

@@ -4,29 +4,14 @@ import { buildSettings } from '@/core/services/buildSettings';
 import { tokenStore } from '@/core/signin/tokenStore';
 
 import { serverRequest, type ServerRequestOptions } from './serverRequest';
-import { mockSharedAxios, sentBody, sentHeader } from './testHttp';
+import { mockServerForEachTest, sentBody, sentHeader } from './testHttp';
 
 jest.mock('@/core/signin/mobileVersion', () => ({ readMobileVersion: () => '3.4.5' }));
 jest.mock('@/core/signin/tokenStore', () => jest.requireActual('./testTokenStore').memoryTokenStoreModule());
 
 const BASE = 'http://localhost:4010/api/v2';
-let mock: MockAdapter;
-let sent: ReturnType<typeof mockSharedAxios>['sent'];
-let log: jest.SpyInstance;
-
-beforeEach(async () => {
-  await tokenStore.clear();
-  ({ mock, sent } = mockSharedAxios());
-  mock.onAny().reply((config) => {
-    sent.push(config);
-    return [200, { ok: true }];
-  });
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  mock.restore();
-  log.mockRestore();
-});
+const server = mockServerForEachTest();
+beforeEach(() => server.replyToAll(200, { ok: true }));
 
 describe('request key k', () => {
   const unsetFacilityKey = buildSettings.facilityRequestKey;
@@ -46,7 +31,7 @@ describe('request key k', () => {
     ['Someone', 'New_Signup', undefined],
   ])('sendAs %s, for %s: k = %s', async (sendAs, forWhat, key) => {
     await serverRequest({ method: 'post', url: '/x', sendAs, for: forWhat, data: { e: 'a@b.c' } });
-    expect(sentBody(sent[0])).toEqual(key === undefined ? { e: 'a@b.c' } : { e: 'a@b.c', k: key });
+    expect(sentBody(server.sent[0])).toEqual(key === undefined ? { e: 'a@b.c' } : { e: 'a@b.c', k: key });
   });
 
   test('the practitioner key is 17 lower-case letters and digits', () => {
@@ -55,7 +40,7 @@ describe('request key k', () => {
 
   test('a patch without sendAs drops a k the caller put in the body', async () => {
     await serverRequest({ method: 'patch', url: '/x', data: { name: 'n', k: 'guess' } });
-    expect(sentBody(sent[0])).toEqual({ name: 'n' });
+    expect(sentBody(server.sent[0])).toEqual({ name: 'n' });
   });
 });
 
@@ -63,11 +48,11 @@ test('a get sends neither body nor query parameters; other methods send both', a
   await serverRequest({ url: '/a?x=1', params: { dropped: 1 }, data: { dropped: 2 }, sendAs: 'Practitioner' });
   await serverRequest({ method: 'delete', url: '/b', params: { kept: 1 } });
 
-  expect(sent[0]).toMatchObject({ method: 'get', url: '/a?x=1' });
-  expect(sent[0].data).toBeUndefined();
-  expect(sent[0].params).toBeUndefined();
-  expect(sent[1]).toMatchObject({ method: 'delete', params: { kept: 1 } });
-  expect(sentBody(sent[1])).toEqual({});
+  expect(server.sent[0]).toMatchObject({ method: 'get', url: '/a?x=1' });
+  expect(server.sent[0].data).toBeUndefined();
+  expect(server.sent[0].params).toBeUndefined();
+  expect(server.sent[1]).toMatchObject({ method: 'delete', params: { kept: 1 } });
+  expect(sentBody(server.sent[1])).toEqual({});
 });
 
 test('headers: stored token read on every call, user agent, caller headers kept', async () => {
@@ -79,22 +64,22 @@ test('headers: stored token read on every call, user agent, caller headers kept'
   await call({ authorization: 'Bearer stale' });
 
   // "Bearer " alone: HTTP drops the trailing blank of a header value, and so does the client.
-  expect(sent.map((c) => sentHeader(c, 'authorization'))).toEqual(['Bearer', 'Bearer token-one', 'Bearer']);
-  expect(sent.map((c) => sentHeader(c, 'user-agent'))).toEqual(Array(3).fill('Quivel_RN/3.4.5'));
-  expect(sentHeader(sent[1], 'x-extra')).toBe('kept');
+  expect(server.sent.map((c) => sentHeader(c, 'authorization'))).toEqual(['Bearer', 'Bearer token-one', 'Bearer']);
+  expect(server.sent.map((c) => sentHeader(c, 'user-agent'))).toEqual(Array(3).fill('Quivel_RN/3.4.5'));
+  expect(sentHeader(server.sent[1], 'x-extra')).toBe('kept');
 });
 
 test('every status is a reply, logged with method, status, base and path', async () => {
-  mock.reset();
-  mock.onPost('/prac/login').reply(500, { message: 'down' });
-  mock.onGet('registration/form').reply(403, { message: 'no' });
+  server.mock.reset();
+  server.mock.onPost('/prac/login').reply(500, { message: 'down' });
+  server.mock.onGet('registration/form').reply(403, { message: 'no' });
   await tokenStore.set('secret-token');
 
   const login = await serverRequest({ method: 'post', url: '/prac/login', sendAs: 'Practitioner', data: { e: 'a@b.c', p: 'pw-secret' } });
   const form = await serverRequest({ url: 'registration/form', for: 'New_Signup' });
 
   expect([login.status, login.data, form.status]).toEqual([500, { message: 'down' }, 403]);
-  expect(log.mock.calls).toEqual([[`post 500 ${BASE}/prac/login`], [`get 403 ${BASE}registration/form`]]);
+  expect(server.log.mock.calls).toEqual([[`post 500 ${BASE}/prac/login`], [`get 403 ${BASE}registration/form`]]);
 });
 
 test.each<[string, (m: MockAdapter) => void, Partial<ServerRequestOptions>]>([
@@ -102,14 +87,14 @@ test.each<[string, (m: MockAdapter) => void, Partial<ServerRequestOptions>]>([
   ['the time limit', (m) => m.onAny().timeout(), {}],
   ['an abandoned request', () => undefined, { signal: AbortSignal.abort() }],
 ])('%s fails with the client error and writes no line', async (_name, arrange, extra) => {
-  mock.reset();
-  arrange(mock);
+  server.mock.reset();
+  arrange(server.mock);
   await expect(serverRequest({ url: '/x', ...extra })).rejects.toThrow();
-  expect(log).not.toHaveBeenCalled();
+  expect(server.log).not.toHaveBeenCalled();
 });
 
 test('no request waits for ever: the shared client has a time limit', async () => {
   await serverRequest({ url: '/x' });
-  expect(sent[0].timeout).toBe(buildSettings.requestTimeoutMs);
+  expect(server.sent[0].timeout).toBe(buildSettings.requestTimeoutMs);
   expect(buildSettings.requestTimeoutMs).toBeGreaterThan(0);
 });

@@ -2,6 +2,8 @@
 import { AxiosHeaders, type AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
+import { tokenStore } from '@/core/signin/tokenStore';
+
 import { sharedAxios } from './sharedAxios';
 
 /** A request header as sent, whatever the case of its name. */
@@ -20,4 +22,32 @@ export function mockSharedAxios() {
   const mock = new MockAdapter(sharedAxios);
   const sent: AxiosRequestConfig[] = [];
   return { mock, sent };
+}
+
+/**
+ * Before each test: an empty token store, a fresh mocked shared client and a silenced console.log;
+ * undone after each test. `replyToAll` answers every request alike and records it in `sent`.
+ */
+export function mockServerForEachTest() {
+  const server = {
+    mock: undefined as unknown as MockAdapter,
+    sent: [] as AxiosRequestConfig[],
+    log: undefined as unknown as jest.SpyInstance,
+    replyToAll(status: number, body?: unknown) {
+      server.mock.onAny().reply((config) => {
+        server.sent.push(config);
+        return [status, body];
+      });
+    },
+  };
+  beforeEach(async () => {
+    await tokenStore.clear();
+    Object.assign(server, mockSharedAxios());
+    server.log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    server.mock.restore();
+    server.log.mockRestore();
+  });
+  return server;
 }
