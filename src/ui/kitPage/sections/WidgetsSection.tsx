@@ -27,6 +27,17 @@ import KitItem from '../KitItem';
 
 const REFERRAL_LINK = 'https://quivel.example/refer/KIT123';
 
+/** A row of small hollow buttons of one width: [testID, text, action] each. */
+function StepperButtons({ width, buttons }: { width: number; buttons: [string, string, () => void][] }) {
+  return (
+    <View style={styles.row}>
+      {buttons.map(([testID, text, onClick]) => (
+        <Button key={testID} testID={testID} text={text} size="small" theme="hollow" setWidth={width} onClick={onClick} />
+      ))}
+    </View>
+  );
+}
+
 export default function WidgetsSection() {
   const [step, setStep] = useState(3);
   const [progress, setProgress] = useState(30);
@@ -50,45 +61,23 @@ export default function WidgetsSection() {
       </KitItem>
       <KitItem title="ProgressBar" ids={['@Quivel_Progress_Bar_Component', '@Quivel_Progress_Bar_Line']}>
         <ProgressBar currentProgress={progress} />
-        <View style={styles.row}>
-          <Button
-            testID="KitPage.ProgressLess"
-            text="-10"
-            size="small"
-            theme="hollow"
-            setWidth={60}
-            onClick={() => setProgress((p) => Math.max(0, p - 10))}
-          />
-          <Button
-            testID="KitPage.ProgressMore"
-            text="+10"
-            size="small"
-            theme="hollow"
-            setWidth={60}
-            onClick={() => setProgress((p) => Math.min(100, p + 10))}
-          />
-        </View>
+        <StepperButtons
+          width={60}
+          buttons={[
+            ['KitPage.ProgressLess', '-10', () => setProgress((p) => Math.max(0, p - 10))],
+            ['KitPage.ProgressMore', '+10', () => setProgress((p) => Math.min(100, p + 10))],
+          ]}
+        />
       </KitItem>
       <KitItem title="ProgressSteps" ids={['@Quivel_ProgressSteps', '@Quivel_ProgressSteps_Line']}>
         <ProgressSteps totalSteps={5} currentStep={step} />
-        <View style={styles.row}>
-          <Button
-            testID="KitPage.StepBack"
-            text="Back"
-            size="small"
-            theme="hollow"
-            setWidth={70}
-            onClick={() => setStep((s) => Math.max(1, s - 1))}
-          />
-          <Button
-            testID="KitPage.StepNext"
-            text="Next"
-            size="small"
-            theme="hollow"
-            setWidth={70}
-            onClick={() => setStep((s) => Math.min(5, s + 1))}
-          />
-        </View>
+        <StepperButtons
+          width={70}
+          buttons={[
+            ['KitPage.StepBack', 'Back', () => setStep((s) => Math.max(1, s - 1))],
+            ['KitPage.StepNext', 'Next', () => setStep((s) => Math.min(5, s + 1))],
+          ]}
+        />
       </KitItem>
       <KitItem title="Inline icons">
         <View style={styles.row}>
