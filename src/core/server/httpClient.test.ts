@@ -8,12 +8,10 @@ import {
   makeApiUrl,
   makeAuthorizeHttpClientDecorator,
   makeJsonHttpClient,
-  type HttpClient,
   type HttpRequest,
-  type HttpResponse,
 } from './httpClient';
 import { sharedAxios } from './sharedAxios';
-import { mockSharedAxios, sentBody, sentHeader } from './testHttp';
+import { FakeHttpClient, mockSharedAxios, sentBody, sentHeader } from './testHttp';
 
 jest.mock('@/core/signin/mobileVersion', () => ({ readMobileVersion: () => '3.4.5' }));
 jest.mock('@/core/signin/tokenStore', () => jest.requireActual('./testTokenStore').memoryTokenStoreModule());
@@ -81,15 +79,6 @@ describe('JSON client', () => {
     await expect(makeJsonHttpClient().request({ url: 'https://api.test/x', method: 'get' })).resolves.toEqual({});
   });
 });
-
-class FakeHttpClient implements HttpClient {
-  requests: HttpRequest[] = [];
-  constructor(private readonly response: HttpResponse) {}
-  async request(request: HttpRequest): Promise<HttpResponse> {
-    this.requests.push(request);
-    return this.response;
-  }
-}
 
 describe('authorising decorator', () => {
   test('reads the token afresh on every call and replaces a caller\'s own', async () => {

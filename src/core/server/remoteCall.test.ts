@@ -1,5 +1,5 @@
 import { AccessDeniedError, BadRequestError, DEFAULT_BAD_REQUEST_MESSAGE, UnexpectedError } from './errors';
-import { AuthorizeHttpClientDecorator, type HttpClient, type HttpRequest, type HttpResponse } from './httpClient';
+import { AuthorizeHttpClientDecorator, type HttpResponse } from './httpClient';
 import {
   CREATED_ONLY,
   CREATED_OR_MESSAGE,
@@ -9,15 +9,7 @@ import {
   RemoteCall,
   type StatusRule,
 } from './remoteCall';
-
-class FakeHttpClient implements HttpClient {
-  requests: HttpRequest[] = [];
-  constructor(private readonly response: HttpResponse) {}
-  async request(request: HttpRequest): Promise<HttpResponse> {
-    this.requests.push(request);
-    return this.response;
-  }
-}
+import { FakeHttpClient } from './testHttp';
 
 class RemoteSaveThing extends RemoteCall {
   save(id: string, body: unknown, rule: StatusRule): Promise<unknown> {

@@ -4,6 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { tokenStore } from '@/core/signin/tokenStore';
 
+import type { HttpClient, HttpRequest, HttpResponse } from './httpClient';
 import { sharedAxios } from './sharedAxios';
 
 /** A request header as sent, whatever the case of its name. */
@@ -50,4 +51,14 @@ export function mockServerForEachTest() {
     server.log.mockRestore();
   });
   return server;
+}
+
+/** An HTTP client that records each request and gives every one the same response. */
+export class FakeHttpClient implements HttpClient {
+  requests: HttpRequest[] = [];
+  constructor(private readonly response: HttpResponse) {}
+  async request(request: HttpRequest): Promise<HttpResponse> {
+    this.requests.push(request);
+    return this.response;
+  }
 }
