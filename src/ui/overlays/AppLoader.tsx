@@ -19,6 +19,8 @@ export const LOADED_AFTER_FADE_MS = 310;
 const launchWindow = Dimensions.get('window');
 const BUBBLE_SIDE = 1.5 * launchWindow.height;
 const useNativeDriver = Platform.OS !== 'web';
+// Taken once at load: the launch timers may fire after the screen that started them is gone.
+const { timing } = Animated;
 
 /** Dark content over the full layer on iOS, the default style once it fades; navy behind it on Android. */
 function setLoaderStatusBar(fading: boolean): void {
@@ -48,11 +50,11 @@ export function AppLoader() {
     }
     // Not cleared on unmount: the launch runs to its end once started.
     setTimeout(() => {
-      Animated.timing(animBubblePos, { toValue: BUBBLE_SIDE, duration: 400, useNativeDriver }).start();
+      timing(animBubblePos, { toValue: BUBBLE_SIDE, duration: 400, useNativeDriver }).start();
     }, BUBBLE_AT_MS);
     setTimeout(() => {
       setFading(true);
-      Animated.timing(animBubbleOpacity, { toValue: 0, duration: 300, useNativeDriver }).start();
+      timing(animBubbleOpacity, { toValue: 0, duration: 300, useNativeDriver }).start();
       setTimeout(() => setAppLoaded(true), LOADED_AFTER_FADE_MS);
     }, FADE_AT_MS);
   }, [animBubblePos, animBubbleOpacity, setAppLoaded]);
