@@ -7,9 +7,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
-import { findChromium, PHONE_VIEWPORT } from '../e2e/support/browser.ts';
+import { launchChromium, PHONE_VIEWPORT } from '../e2e/support/browser.ts';
 import { answers, exportWeb, PROJECT_ROOT, startStandIn, stopChild, waitUntilAnswering } from './processes.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4120);
@@ -18,16 +16,6 @@ const OUTPUT_DIR = 'dist-bench';
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5);
 const SIGN_IN_SELECTOR = '[data-testid="SignIn.LoginButton"]';
 const SHOWN_WITHIN_MS = 30_000;
-
-// Without the networking switches Chromium keeps calling home, and this network refuses it.
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 function javascriptFiles(dir) {
   return readdirSync(dir, { withFileTypes: true, recursive: true })
@@ -91,7 +79,7 @@ async function main() {
   let browser;
   try {
     await waitUntilAnswering(readiness, server);
-    browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+    browser = await launchChromium();
     // One unmeasured start warms the server's file cache.
     await timeToSignIn(browser);
     const times = [];
