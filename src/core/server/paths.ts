@@ -4,7 +4,7 @@
  */
 
 /** "/a/b%2Fc": each segment encoded on its own, joined with "/" and led by one. */
-export function encodedPath(...segments: ReadonlyArray<string | number>): string {
+export function encodedPath(...segments: readonly (string | number)[]): string {
   return segments.map((segment) => `/${encodeURIComponent(String(segment))}`).join('');
 }
 

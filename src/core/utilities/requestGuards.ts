@@ -42,13 +42,9 @@ export function sameTokenCheck(store: Pick<AppStore, 'get'>): StillCurrent {
 /** A `ReplyGuard` for one component or hook, made stale when it unmounts. */
 export function useReplyGuard(): ReplyGuard {
   const store = useStore();
-  const guard = useRef<ReplyGuard | null>(null);
-  if (guard.current === null) guard.current = createReplyGuard(store);
-  useEffect(() => {
-    const current = guard.current;
-    return () => current?.cancel();
-  }, []);
-  return guard.current;
+  const [guard] = useState(() => createReplyGuard(store));
+  useEffect(() => () => guard.cancel(), [guard]);
+  return guard;
 }
 
 /**
