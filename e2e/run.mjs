@@ -14,7 +14,8 @@ import {
   waitUntilAnswering,
 } from '../scripts/processes.mjs';
 
-const PORT = 4110;
+// E2E_PORT lets two checkouts run their browser tests side by side.
+const PORT = Number(process.env.E2E_PORT ?? 4110);
 const ORIGIN = `http://localhost:${PORT}`;
 const OUTPUT_DIR = 'dist-e2e';
 const TESTS_DIR = path.join('e2e', 'tests');
