@@ -31,7 +31,7 @@ function loading() {
   store.set(AuthToken, 'token-1');
   store.set(ChecklistState, { checklist: [held] });
   const hook = renderHookWithState(() => useChecklist(remote), { store });
-  return { remote, replies, store, ...hook };
+  return { remote, replies, ...hook };
 }
 
 const settle = () => act(async () => {});
