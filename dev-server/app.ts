@@ -6,8 +6,10 @@ import express, { type ErrorRequestHandler, type Express, type RequestHandler } 
 import { requireAuth } from './auth';
 import { sendMessage, StandInStore, type RouteArea, type StandInContext } from './context';
 import { authRoutes } from './routes/auth';
+import { checklistRoutes } from './routes/checklist';
 import { createControlRouter } from './routes/control';
 import { fileRoutes } from './routes/files';
+import { myApplicationsRoutes } from './routes/myApplications';
 import { notificationRoutes } from './routes/notifications';
 import { pointsIncentiveRoutes } from './routes/pointsIncentive';
 import { pracProfileRoutes } from './routes/pracProfile';
@@ -33,6 +35,8 @@ const ROUTE_AREAS: RouteArea[] = [
   timesheetRoutes,
   fileRoutes,
   pointsIncentiveRoutes,
+  myApplicationsRoutes,
+  checklistRoutes,
 ];
 
 export interface StandInOptions {

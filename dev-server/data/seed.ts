@@ -1,5 +1,7 @@
 import { addDays, format, startOfWeek, subDays } from 'date-fns';
 
+import { checklistData, type ChecklistData } from './checklist';
+import { myApplicationsData, type MyApplicationsData } from './myApplications';
 import { practitionerAccountData, type PractitionerAccountData } from './practitionerAccount';
 
 /** The one account that can sign in to the stand-in server. */
@@ -198,7 +200,7 @@ export interface Shift {
 }
 
 /** Points, referral link, timesheets, remembered shifts and the file store: see practitionerAccount.ts. */
-export interface Seed extends PractitionerAccountData {
+export interface Seed extends PractitionerAccountData, ChecklistData, MyApplicationsData {
   accounts: Account[];
   practitioners: Practitioner[];
   hospitals: Hospital[];
@@ -603,6 +605,12 @@ export function createSeed(now: Date = new Date()): Seed {
   const week = weekOf(now);
   const hospitalList = hospitals();
   const practitioner = demoPractitioner();
+  const shifts = shiftsFor(
+    week,
+    hospitalList,
+    practitioner.profile.specialities.map((s) => s.code),
+  );
+  const compliance = checklistData(practitioner);
   return {
     accounts: [
       {
@@ -618,12 +626,10 @@ export function createSeed(now: Date = new Date()): Seed {
     registration: registrationOptions(),
     featureFlags: { useAutoApply: false },
     week: week.map(dayKey),
-    shifts: shiftsFor(
-      week,
-      hospitalList,
-      practitioner.profile.specialities.map((s) => s.code),
-    ),
+    shifts,
     minMobileVersion: { major: 2, minor: 0, patch: 0 },
     ...practitionerAccountData(week, hospitalList, practitioner),
+    ...compliance,
+    ...myApplicationsData(now, shifts, hospitalList, practitioner, compliance.checklists[practitioner._id]),
   };
 }

@@ -1,0 +1,100 @@
+import { addDays, addWeeks, format, parse } from 'date-fns';
+
+import type { ChecklistEntry } from './checklist';
+import type { Hospital, Practitioner, Shift } from './seed';
+
+/** One started application as the server keeps it; a shift application's shift is read at reply time. */
+export interface StoredApplication {
+  shiftID: string;
+  progress: { checklist: ChecklistEntry[] };
+  dateObject: { startDateUTC: string };
+  /** The contract of a contract application. */
+  contractDetails?: Record<string, unknown>;
+}
+
+export interface MyApplicationsData {
+  /** Started applications by practitioner id, in the order the server lists them. */
+  applications: Record<string, StoredApplication[]>;
+}
+
+/** The start of a shift as a UTC date-time: its local day and its "7:00am"-style start time. */
+export function shiftStartUTC(shift: Pick<Shift, 'date' | 'startTime'>): string {
+  return parse(`${shift.date} ${shift.startTime}`, 'yyyy-MM-dd h:mma', new Date()).toISOString();
+}
+
+/** The practitioner's items of the named categories, with their current statuses. */
+function progressOf(checklist: ChecklistEntry[], categories: string[]): { checklist: ChecklistEntry[] } {
+  return { checklist: checklist.filter((item) => categories.includes(item.category)).map((item) => ({ ...item })) };
+}
+
+// A 13-week ICU contract in Melbourne that starts five weeks from now.
+function contractFor(now: Date, hospital: Hospital, checklist: ChecklistEntry[]): Record<string, unknown> {
+  const start = addWeeks(now, 5);
+  const end = addDays(start, 13 * 7);
+  return {
+    _id: '68b1c2d3e4f5a6b7c8d9e0f1',
+    jobName: 'Registered Nurse - Intensive Care Unit',
+    hospital: {
+      name: hospital.name,
+      avatarUrl: hospital.avatar,
+      hospitalStreetAddress: hospital.addressFirstLine,
+      hospitalSuburb: hospital.suburb,
+      hospitalState: hospital.state,
+      hospitalPostcode: hospital.postcode,
+    },
+    dateDetails: {
+      startDateISO: start.toISOString(),
+      startDateString: format(start, 'yyyy-MM-dd'),
+      endDateString: format(end, 'yyyy-MM-dd'),
+    },
+    workingDays: 'Monday to Friday',
+    daysOff: 'Saturday and Sunday',
+    workingHours: '7:00am - 3:30pm',
+    numberOfHours: 38,
+    specialities: [{ code: 2 }],
+    rate: '$68.50 - $74.20 per hour',
+    includes: { super: true, accomodation: true, travel: true, vehicle: false, lafha: false },
+    aboutTheRole: '<p>A 13-week contract in a 24-bed adult ICU with ventilated and CRRT patients.</p>',
+    super: '<p>Superannuation at 11.5% on top of the hourly rate.</p>',
+    accomodation: '<p>A furnished one-bedroom apartment in Parkville, a short walk from the hospital.</p>',
+    travel: '<p>Return flights from your home capital city.</p>',
+    vehicle: '',
+    lafha: '',
+    applicants: [],
+    compliance: { missingRequirements: { checklist, missing: checklist.filter((item) => item.status !== 'Accepted') } },
+  };
+}
+
+/**
+ * Two shift applications, on the first shifts of the next two days of the week (the week's
+ * last shifts when it has no later day), and one contract application.
+ */
+export function myApplicationsData(
+  now: Date,
+  shifts: Shift[],
+  hospitals: Hospital[],
+  practitioner: Practitioner,
+  checklist: ChecklistEntry[],
+): MyApplicationsData {
+  const today = format(now, 'yyyy-MM-dd');
+  const laterDays = [...new Set(shifts.map((shift) => shift.date))].filter((day) => day > today);
+  const chosen =
+    laterDays.length > 0
+      ? laterDays.slice(0, 2).map((day) => shifts.find((shift) => shift.date === day) as Shift)
+      : shifts.slice(-2);
+  const shiftApplications = chosen.map((shift, index) => ({
+    shiftID: shift.id,
+    progress: progressOf(checklist, index === 0 ? ['Registration', 'Vaccination', 'Onboarding'] : ['Contact', 'Mandatory Training', 'Registration']),
+    dateObject: { startDateUTC: shiftStartUTC(shift) },
+  }));
+  const melbourne = hospitals.find((hospital) => hospital.suburb === 'Parkville') ?? hospitals[0];
+  const contractChecklist = progressOf(checklist, ['Experience', 'Registration', 'Vaccination']).checklist;
+  const contract = contractFor(now, melbourne, contractChecklist);
+  const contractApplication: StoredApplication = {
+    shiftID: contract._id as string,
+    progress: { checklist: contractChecklist.map((item) => ({ ...item })) },
+    dateObject: { startDateUTC: (contract.dateDetails as { startDateISO: string }).startDateISO },
+    contractDetails: contract,
+  };
+  return { applications: { [practitioner._id]: [...shiftApplications, contractApplication] } };
+}
