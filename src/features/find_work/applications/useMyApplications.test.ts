@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import { AccessDeniedError, UnexpectedError } from '@/core/server/errors';
+import { mockServerForEachTest } from '@/core/server/testHttp';
 import { showToast } from '@/core/services/toast';
 import { AuthToken } from '@/core/signin/atoms';
 import { renderHookWithState } from '@/test/render';
@@ -14,6 +15,7 @@ import {
   LOAD_APPLICATIONS_FAILED,
   useDeleteApplication,
   useLoadApplications,
+  useMyApplications,
 } from './useMyApplications';
 
 jest.mock('@/core/services/toast', () => ({ showToast: jest.fn() }));
@@ -199,5 +201,30 @@ describe('withoutApplication', () => {
     ['nothing held', 'x9', [shiftApplication, contractApplication]],
   ])('takes out %s by its shiftID', (_case, id, left) => {
     expect(withoutApplication([shiftApplication, contractApplication], id)).toEqual(left);
+  });
+});
+
+describe('useMyApplications', () => {
+  const server = mockServerForEachTest();
+
+  it('loads once when it mounts, and a delete sends the contract id as shiftID', async () => {
+    server.mock.onPost(/\/prac-profile\/applications\/filter$/).reply((config) => {
+      server.sent.push(config);
+      return [201, [shiftApplication, contractApplication]];
+    });
+    server.mock.onDelete(/\/prac-profile\/applications$/).reply((config) => {
+      server.sent.push(config);
+      return [200, { message: 'Application deleted.' }];
+    });
+    const { result, rerender } = renderHookWithState(() => useMyApplications(), { store: signedInStore() });
+    await waitFor(() => expect(result.current.isLoadingMyApplications).toBe(false));
+    rerender({});
+    expect(result.current.myApplications.applications.map((entry) => entry.shiftID)).toEqual(['s1', 'c1']);
+    await act(() => result.current.onDeleteApplication('c1', jest.fn()));
+    expect(server.sent.map((config) => [config.method, config.params])).toEqual([
+      ['post', undefined],
+      ['delete', { shiftID: 'c1' }],
+    ]);
+    expect(result.current.myApplications.applications.map((entry) => entry.shiftID)).toEqual(['s1']);
   });
 });
