@@ -42,6 +42,8 @@ export const buildSettings = {
   /** The tax-file-number service (its address ends in "/api/v2/tfn/") and its request key. */
   tfnServiceUrl: setting(process.env.EXPO_PUBLIC_TFN_SERVICE_URL, ''),
   tfnRequestKey: setting(process.env.EXPO_PUBLIC_TFN_REQUEST_KEY, ''),
+  /** The deep-link service's key (its live key, or its test key in a test build); empty leaves the service off. */
+  linkServiceKey: setting(process.env.EXPO_PUBLIC_LINK_SERVICE_KEY, ''),
   /** The deep-link service's link domains (bare host names), and their test-environment pair. */
   linkDomain: setting(process.env.EXPO_PUBLIC_LINK_DOMAIN, 'quivel.app.link'),
   alternateLinkDomain: setting(process.env.EXPO_PUBLIC_ALTERNATE_LINK_DOMAIN, 'quivel-alternate.app.link'),
