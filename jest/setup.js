@@ -93,11 +93,6 @@ jest.mock('expo-notifications', () => {
   };
 });
 jest.mock('expo-task-manager', () => ({ defineTask: jest.fn(), isTaskDefined: jest.fn(() => false) }));
-// The platform's incoming links: a test reaches the handler through `addEventListener.mock.calls`.
-jest.mock('expo-linking', () => ({
-  ...jest.requireActual('expo-linking'),
-  addEventListener: jest.fn(() => ({ remove: jest.fn() })),
-}));
 // The push service's SDK.
 jest.mock('react-native-onesignal', () => ({
   LogLevel: { None: 0, Fatal: 1, Error: 2, Warn: 3, Info: 4, Debug: 5, Verbose: 6 },

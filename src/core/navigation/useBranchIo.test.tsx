@@ -1,4 +1,4 @@
-import * as Linking from 'expo-linking';
+import { Linking } from 'react-native';
 
 import { inProcessDeepLinks } from '@/core/services/deepLinks';
 import { AuthToken } from '@/core/signin/atoms';
@@ -9,10 +9,8 @@ import { BranchDeferredDeepLink } from './deepLinkState';
 import { navigationRef } from './goTo';
 import { useBranchIo } from './useBranchIo';
 
-const platformLinkHandler = () => {
-  const calls = jest.mocked(Linking.addEventListener).mock.calls;
-  return calls[calls.length - 1][1] as (event: { url: string }) => void;
-};
+let platformLinks: jest.SpyInstance;
+const platformLinkHandler = () => platformLinks.mock.calls.at(-1)[1] as (event: { url: string }) => void;
 
 function subscribed({ signedIn }: { signedIn: boolean }) {
   const { result, store } = renderHookWithState(() => useBranchIo());
@@ -28,6 +26,7 @@ function subscribed({ signedIn }: { signedIn: boolean }) {
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  platformLinks = jest.spyOn(Linking, 'addEventListener').mockImplementation(() => ({ remove: jest.fn() }) as never);
   inProcessDeepLinks.reset();
 });
 afterEach(() => {
@@ -64,7 +63,7 @@ describe('the navigation subscription', () => {
 
   it('ends both subscriptions together', () => {
     const { unsubscribe } = subscribed({ signedIn: true });
-    const subscription = jest.mocked(Linking.addEventListener).mock.results.at(-1)!.value as { remove: jest.Mock };
+    const subscription = platformLinks.mock.results.at(-1)!.value as { remove: jest.Mock };
     expect(inProcessDeepLinks.listenerCount).toBe(1);
     unsubscribe();
     expect(inProcessDeepLinks.listenerCount).toBe(0);
