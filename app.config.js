@@ -2,23 +2,25 @@
 // read from the same variables as src/core/services/buildSettings.ts.
 const linkDomainDefaults = require('./src/core/services/linkDomains.json');
 
-function setting(name, fallback = '') {
-  const value = process.env[name];
+function setting(value, fallback = '') {
   return value === undefined || value === '' ? fallback : value;
 }
 
 module.exports = ({ config }) => {
   const linkDomains = [
-    setting('EXPO_PUBLIC_LINK_DOMAIN', linkDomainDefaults.linkDomain),
-    setting('EXPO_PUBLIC_ALTERNATE_LINK_DOMAIN', linkDomainDefaults.alternateLinkDomain),
-    setting('EXPO_PUBLIC_TEST_LINK_DOMAIN', linkDomainDefaults.testLinkDomain),
-    setting('EXPO_PUBLIC_TEST_ALTERNATE_LINK_DOMAIN', linkDomainDefaults.testAlternateLinkDomain),
+    setting(process.env.EXPO_PUBLIC_LINK_DOMAIN, linkDomainDefaults.linkDomain),
+    setting(process.env.EXPO_PUBLIC_ALTERNATE_LINK_DOMAIN, linkDomainDefaults.alternateLinkDomain),
+    setting(process.env.EXPO_PUBLIC_TEST_LINK_DOMAIN, linkDomainDefaults.testLinkDomain),
+    setting(process.env.EXPO_PUBLIC_TEST_ALTERNATE_LINK_DOMAIN, linkDomainDefaults.testAlternateLinkDomain),
   ];
-  const linkServiceKey = setting('EXPO_PUBLIC_LINK_SERVICE_KEY');
+  const linkServiceKey = setting(process.env.EXPO_PUBLIC_LINK_SERVICE_KEY);
   const plugins = [...(config.plugins ?? [])];
   // The deep-link service's plugin needs a key: without one its native part is left out.
   if (linkServiceKey) {
-    plugins.push(['@config-plugins/react-native-branch', { apiKey: linkServiceKey, iosAppDomain: linkDomains }]);
+    plugins.push([
+      '@config-plugins/react-native-branch',
+      { apiKey: linkServiceKey, iosAppDomain: linkDomains[0], iosUniversalLinkDomains: linkDomains },
+    ]);
   }
   return {
     ...config,
