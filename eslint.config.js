@@ -2,13 +2,36 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
-// Vendor SDKs may only be imported by their adapter under src/core/services/.
+// Each vendor SDK may only be imported by its own adapter under src/core/services/.
 const vendorSdks = [
-  { group: ['react-native-onesignal', 'onesignal-*', '@onesignal/*'], message: 'Use the push adapter in src/core/services/push.' },
-  { group: ['react-native-branch', '@branch*/*'], message: 'Use the deep-link adapter in src/core/services/deepLinks.' },
-  { group: ['react-native-smartlook*', '@smartlook/*', 'smartlook-*'], message: 'Use the recording adapter in src/core/services/recording.' },
-  { group: ['@notifee/*', 'react-native-push-notification'], message: 'Use the local-notification adapter in src/core/services/localNotifications.' },
+  {
+    adapter: 'push',
+    group: ['react-native-onesignal', 'onesignal-*', '@onesignal/*'],
+    message: 'Use the push adapter in src/core/services/push.',
+  },
+  {
+    adapter: 'deepLinks',
+    group: ['react-native-branch', '@branch*/*', 'expo-linking'],
+    message: 'Use the deep-link adapter in src/core/services/deepLinks.',
+  },
+  {
+    adapter: 'recording',
+    group: ['react-native-smartlook*', '@smartlook/*', 'smartlook-*'],
+    message: 'Use the recording adapter in src/core/services/recording.',
+  },
+  {
+    adapter: 'localNotifications',
+    group: ['expo-notifications', 'expo-task-manager', '@notifee/*', 'react-native-push-notification'],
+    message: 'Use the local-notification adapter in src/core/services/localNotifications.',
+  },
 ];
+
+function vendorImportsExcept(adapter) {
+  const patterns = vendorSdks
+    .filter((sdk) => sdk.adapter !== adapter)
+    .map(({ group, message }) => ({ group, message }));
+  return { 'no-restricted-imports': ['error', { patterns }] };
+}
 
 module.exports = defineConfig([
   expoConfig,
@@ -22,9 +45,9 @@ module.exports = defineConfig([
     },
   },
   { files: ['jest/**/*.js'], languageOptions: { globals: { ...globals.jest, ...globals.node } } },
-  {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/core/services/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: vendorSdks }] },
-  },
+  { files: ['src/**/*.{ts,tsx}'], rules: vendorImportsExcept(null) },
+  ...vendorSdks.map(({ adapter }) => ({
+    files: [`src/core/services/${adapter}/**/*.{ts,tsx}`],
+    rules: vendorImportsExcept(adapter),
+  })),
 ]);

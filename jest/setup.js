@@ -70,3 +70,81 @@ jest.mock('expo-web-browser', () => ({
 }));
 // Safe areas: the library's own mock, whose provider hands out zero insets at once.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// The adapters of src/core/services run their in-process services in tests, as on the web build.
+// Each phone client is tested on its own over the SDK mocks below.
+jest.mock('@/core/services/localNotifications/phoneService', () => ({ phoneService: null }));
+jest.mock('@/core/services/push/phoneService', () => ({ phoneService: null }));
+jest.mock('@/core/services/deepLinks/phoneService', () => ({ phoneService: null }));
+jest.mock('@/core/services/recording/phoneService', () => ({ phoneService: null }));
+// Notifications and the launcher badge: each listener call gives a subscription with a `remove`.
+jest.mock('expo-notifications', () => {
+  const subscription = () => ({ remove: jest.fn() });
+  return {
+    DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
+    AndroidImportance: { DEFAULT: 3, HIGH: 4, MAX: 5 },
+    setNotificationHandler: jest.fn(),
+    setNotificationChannelAsync: jest.fn(async (id, channel) => ({ id, ...channel })),
+    scheduleNotificationAsync: jest.fn(async (request) => request.identifier ?? 'scheduled'),
+    addNotificationReceivedListener: jest.fn(subscription),
+    addNotificationResponseReceivedListener: jest.fn(subscription),
+    registerTaskAsync: jest.fn(async () => null),
+    setBadgeCountAsync: jest.fn(async () => true),
+    getBadgeCountAsync: jest.fn(async () => 0),
+  };
+});
+jest.mock('expo-task-manager', () => ({ defineTask: jest.fn(), isTaskDefined: jest.fn(() => false) }));
+// The push service's SDK.
+jest.mock('react-native-onesignal', () => ({
+  LogLevel: { None: 0, Fatal: 1, Error: 2, Warn: 3, Info: 4, Debug: 5, Verbose: 6 },
+  OneSignal: {
+    initialize: jest.fn(),
+    login: jest.fn(),
+    logout: jest.fn(),
+    Debug: { setLogLevel: jest.fn() },
+    User: { addEmail: jest.fn(), pushSubscription: { optOut: jest.fn() } },
+    Notifications: {
+      getPermissionAsync: jest.fn(async () => false),
+      canRequestPermission: jest.fn(async () => true),
+      requestPermission: jest.fn(async () => true),
+      addEventListener: jest.fn(),
+      removeEventListener: jest.fn(),
+    },
+  },
+}));
+// The deep-link service's SDK: `subscribe` gives its unsubscribe function.
+jest.mock('react-native-branch', () => ({
+  __esModule: true,
+  default: {
+    subscribe: jest.fn(() => jest.fn()),
+    getLatestReferringParams: jest.fn(async () => ({})),
+  },
+}));
+// The screen-recording SDK; the masked region draws a plain view that keeps its props.
+jest.mock('react-native-smartlook-analytics', () => {
+  const { View } = require('react-native');
+  const SmartlookSensitiveView = (props) => require('react').createElement(View, props);
+  class Properties {
+    constructor() {
+      this.map = {};
+    }
+    putString(key, value) {
+      this.map[key] = value;
+      return this;
+    }
+    toObject() {
+      return { ...this.map };
+    }
+  }
+  const instance = {
+    start: jest.fn(async () => undefined),
+    stop: jest.fn(async () => undefined),
+    preferences: { setProjectKey: jest.fn(async () => undefined) },
+    user: {
+      setIdentifier: jest.fn(async () => undefined),
+      setUserProperty: jest.fn(async () => undefined),
+      openNewSession: jest.fn(async () => undefined),
+    },
+    analytics: { trackEvent: jest.fn(async () => undefined) },
+  };
+  return { __esModule: true, default: { instance }, Properties, SmartlookSensitiveView };
+});

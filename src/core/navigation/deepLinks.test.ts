@@ -235,24 +235,30 @@ describe('the path parser', () => {
 });
 
 describe('following a deferred link', () => {
-  it('on iOS hands the whole link to the platform and clears it', () => {
+  it.each([
+    ['ios', 'quivel://timesheets'],
+    ['android', '/timesheets'],
+    ['web', '/timesheets'],
+  ])('on %s follows %s inside the navigator and clears it', (os, link) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     open.mockClear();
-    const store = createStore();
-    store.set(BranchDeferredDeepLink, 'quivel://timesheets');
-    deferredLinkTo(store, 'quivel://timesheets');
-    expect(open).toHaveBeenCalledWith('quivel://timesheets');
+    const { store } = setup({ signedIn: true });
+    const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => {});
+    store.set(BranchDeferredDeepLink, link);
+    deferredLinkTo(store, link);
+    expect(open).not.toHaveBeenCalled();
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(dispatch.mock.calls[0][0])).toContain('Timesheets');
     expect(store.get(BranchDeferredDeepLink)).toBeNull();
   });
 
-  it('in the browser never hands a "quivel://" address to the platform', () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    open.mockClear();
-    const store = createStore();
-    store.set(BranchDeferredDeepLink, '/timesheets');
-    deferredLinkTo(store, '/timesheets');
-    expect(open).not.toHaveBeenCalled();
+  it('drops a link under an unknown address', () => {
+    const { store } = setup({ signedIn: true });
+    const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => {});
+    store.set(BranchDeferredDeepLink, 'https://elsewhere.example.com/timesheets');
+    deferredLinkTo(store, 'https://elsewhere.example.com/timesheets');
+    expect(dispatch).not.toHaveBeenCalled();
     expect(store.get(BranchDeferredDeepLink)).toBeNull();
   });
 });

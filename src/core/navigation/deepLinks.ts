@@ -6,7 +6,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { isSameDay, startOfDay } from 'date-fns';
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { buildSettings } from '@/core/services/buildSettings';
 import type { DeepLinkEvent, LinkParams } from '@/core/services/deepLinks';
@@ -45,9 +45,8 @@ export function linkPrefixes(): string[] {
 }
 
 /**
- * Whether links are followed inside the navigator as paths. iOS hands a link to the system,
- * which gives it back to the application; Android and the browser follow the path themselves
- * (a browser would leave the application for a "quivel://" address).
+ * Whether a deferred link waits as a path ("/..."): on Android and in the browser. On iOS it waits
+ * as a whole "quivel://" link. Either form is followed inside the navigator.
  */
 export function followsLinksAsPaths(): boolean {
   return Platform.OS !== 'ios';
@@ -207,14 +206,42 @@ export function followLinkUrl(store: AppStore, url: string): boolean {
   return linkToPath(store, `/${path}`);
 }
 
-/** Clears the deferred link and follows `link`: as a path in the navigator, or through the platform on iOS. */
+/**
+ * Clears the deferred link and follows `link` (a path, or a whole link under a known prefix) inside
+ * the navigator. It is never handed to the platform, which would take a browser out of the
+ * application and send a phone's link round the operating system.
+ */
 export function deferredLinkTo(store: AppStore, link: string): void {
   store.set(BranchDeferredDeepLink, null);
-  if (followsLinksAsPaths()) {
-    linkToPath(store, link);
+  const path = link.startsWith('/') ? link : pathOfLink(link);
+  if (path === undefined) {
+    console.log('Deep link: a link under an unknown address is ignored');
     return;
   }
-  Linking.openURL(link).catch((error: unknown) => console.log('Deep link: the link did not open', String(error)));
+  linkToPath(store, path.startsWith('/') ? path : `/${path}`);
+}
+
+export type LinkSource = 'linkService' | 'platform';
+
+/**
+ * Hands on the links of both sources. The link service reports a plain link that opened the
+ * application too, so the same link then comes once from each source: the second is dropped.
+ */
+export function makeLinkMerger(listener: (url: string) => void): (source: LinkSource, url: string) => void {
+  let last: { source: LinkSource; url: string } | null = null;
+  return (source, url) => {
+    if (last !== null && last.url === url && last.source !== source) {
+      last = null;
+      return;
+    }
+    last = { source, url };
+    listener(url);
+  };
+}
+
+/** A link the platform hands to the running application, judged like the link service's plain links. */
+export function handleAppLink(store: AppStore, url: string, listener: (url: string) => void): void {
+  handleBranchEvent(store, { error: null, params: { '+non_branch_link': url }, uri: url }, listener);
 }
 
 /** True while the signed-in screens are shown, so a link can open at once. */

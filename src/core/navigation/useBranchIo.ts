@@ -3,7 +3,7 @@ import { useStore } from 'jotai';
 import { useCallback, useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 
-import { deepLinkService } from '@/core/services/deepLinks';
+import { deepLinkService, subscribeToAppLinks } from '@/core/services/deepLinks';
 
 import {
   actionFromLinkState,
@@ -11,9 +11,11 @@ import {
   followLinkUrl,
   getBranchAlternateURL,
   getBranchURL,
+  handleAppLink,
   handleBranchEvent,
   linkingConfig,
   linkPrefixes,
+  makeLinkMerger,
   makeShiftDetailsParser,
 } from './deepLinks';
 import type { RootStackParamList } from './routeParams';
@@ -36,7 +38,17 @@ export function useBranchIo(): BranchIo {
       config: linkingConfig,
       getStateFromPath: makeShiftDetailsParser(store),
       getActionFromState: actionFromLinkState,
-      subscribe: (listener) => deepLinkService.subscribe((event) => handleBranchEvent(store, event, listener)),
+      subscribe: (listener) => {
+        const handOn = makeLinkMerger(listener);
+        const fromService = deepLinkService.subscribe((event) =>
+          handleBranchEvent(store, event, (url) => handOn('linkService', url)),
+        );
+        const fromPlatform = subscribeToAppLinks((url) => handleAppLink(store, url, (link) => handOn('platform', link)));
+        return () => {
+          fromService();
+          fromPlatform();
+        };
+      },
     }),
     [store],
   );

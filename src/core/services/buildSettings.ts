@@ -1,3 +1,5 @@
+import linkDomainDefaults from './linkDomains.json';
+
 /**
  * Build settings, read from public Expo build variables. Expo inlines `process.env.EXPO_PUBLIC_*`
  * at build time only when each variable is written out in full, so every one is listed here.
@@ -42,11 +44,13 @@ export const buildSettings = {
   /** The tax-file-number service (its address ends in "/api/v2/tfn/") and its request key. */
   tfnServiceUrl: setting(process.env.EXPO_PUBLIC_TFN_SERVICE_URL, ''),
   tfnRequestKey: setting(process.env.EXPO_PUBLIC_TFN_REQUEST_KEY, ''),
+  /** The deep-link service's key (its live key, or its test key in a test build); empty leaves the service off. */
+  linkServiceKey: setting(process.env.EXPO_PUBLIC_LINK_SERVICE_KEY, ''),
   /** The deep-link service's link domains (bare host names), and their test-environment pair. */
-  linkDomain: setting(process.env.EXPO_PUBLIC_LINK_DOMAIN, 'quivel.app.link'),
-  alternateLinkDomain: setting(process.env.EXPO_PUBLIC_ALTERNATE_LINK_DOMAIN, 'quivel-alternate.app.link'),
-  testLinkDomain: setting(process.env.EXPO_PUBLIC_TEST_LINK_DOMAIN, 'quivel.test-app.link'),
-  testAlternateLinkDomain: setting(process.env.EXPO_PUBLIC_TEST_ALTERNATE_LINK_DOMAIN, 'quivel-alternate.test-app.link'),
+  linkDomain: setting(process.env.EXPO_PUBLIC_LINK_DOMAIN, linkDomainDefaults.linkDomain),
+  alternateLinkDomain: setting(process.env.EXPO_PUBLIC_ALTERNATE_LINK_DOMAIN, linkDomainDefaults.alternateLinkDomain),
+  testLinkDomain: setting(process.env.EXPO_PUBLIC_TEST_LINK_DOMAIN, linkDomainDefaults.testLinkDomain),
+  testAlternateLinkDomain: setting(process.env.EXPO_PUBLIC_TEST_ALTERNATE_LINK_DOMAIN, linkDomainDefaults.testAlternateLinkDomain),
   /**
    * The browser tests' bridge (`window.__quivelTest`) on the web build; follows the browser-test
    * build's gallery switch unless set on its own.

@@ -1,7 +1,9 @@
 import { InProcessDeepLinks } from './inProcessDeepLinks';
+import { phoneService } from './phoneService';
 import type { DeepLinkAdapter } from './types';
 
-// No vendor deep-link client is bundled yet: the phone build uses the in-process service too.
+// The phone build uses the deep-link service's SDK; the web build and the tests the in-process one.
 export const inProcessDeepLinks = new InProcessDeepLinks();
-export const deepLinkService: DeepLinkAdapter = inProcessDeepLinks;
+export const deepLinkService: DeepLinkAdapter = phoneService ?? inProcessDeepLinks;
+export { subscribeToAppLinks } from './appLinks';
 export type * from './types';

@@ -1,7 +1,8 @@
 import { InProcessLocalNotifications } from './inProcessLocalNotifications';
+import { phoneService } from './phoneService';
 import type { LocalNotificationsAdapter } from './types';
 
-// No vendor notification client is bundled yet: the phone build uses the in-process facility too.
+// The phone build uses expo-notifications; the web build and the tests the in-process facility.
 export const inProcessLocalNotifications = new InProcessLocalNotifications();
-export const localNotifications: LocalNotificationsAdapter = inProcessLocalNotifications;
+export const localNotifications: LocalNotificationsAdapter = phoneService ?? inProcessLocalNotifications;
 export * from './types';

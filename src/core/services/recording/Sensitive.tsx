@@ -1,6 +1,6 @@
 import type { SensitiveProps } from './types';
 
-/** Marks a region that recordings mask. Without a vendor client it draws its children unchanged. */
+/** Marks a region that recordings mask. The web build records nothing, so it draws its children unchanged. */
 export function Sensitive({ children }: SensitiveProps) {
   return <>{children}</>;
 }

@@ -1,0 +1,5 @@
+import { buildSettings } from '../buildSettings';
+import { BranchDeepLinks } from './branchDeepLinks.native';
+import type { DeepLinkAdapter } from './types';
+
+export const phoneService: DeepLinkAdapter | null = new BranchDeepLinks(buildSettings.linkServiceKey);

@@ -1,0 +1,8 @@
+import { SmartlookSensitiveView } from 'react-native-smartlook-analytics';
+
+import type { SensitiveProps } from './types';
+
+/** Marks a region that recordings mask while `sensitive` is true. */
+export function Sensitive({ sensitive, children }: SensitiveProps) {
+  return <SmartlookSensitiveView isSensitive={sensitive}>{children}</SmartlookSensitiveView>;
+}
