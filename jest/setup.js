@@ -70,3 +70,15 @@ jest.mock('expo-web-browser', () => ({
 }));
 // Safe areas: the library's own mock, whose provider hands out zero insets at once.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The clipboard: keeps the last text copied, for the tests to read back.
+jest.mock('expo-clipboard', () => {
+  let text = '';
+  return {
+    setStringAsync: jest.fn(async (value) => {
+      text = value;
+      return true;
+    }),
+    getStringAsync: jest.fn(async () => text),
+  };
+});
