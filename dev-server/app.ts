@@ -14,6 +14,7 @@ import { pracProfileRoutes } from './routes/pracProfile';
 import { practitionerAccountRoutes } from './routes/practitionerAccount';
 import { practitionerRoutes } from './routes/practitioners';
 import { registrationRoutes } from './routes/registration';
+import { rewardsRoutes } from './routes/rewards';
 import { timesheetRoutes } from './routes/timesheets';
 import { utilsRoutes } from './routes/utils';
 
@@ -33,6 +34,7 @@ const ROUTE_AREAS: RouteArea[] = [
   timesheetRoutes,
   fileRoutes,
   pointsIncentiveRoutes,
+  rewardsRoutes,
 ];
 
 export interface StandInOptions {

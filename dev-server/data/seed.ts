@@ -1,6 +1,7 @@
 import { addDays, format, startOfWeek, subDays } from 'date-fns';
 
 import { practitionerAccountData, type PractitionerAccountData } from './practitionerAccount';
+import { rewardsData, type RewardsData } from './rewards';
 
 /** The one account that can sign in to the stand-in server. */
 export const DEMO_CREDENTIALS = {
@@ -208,6 +209,7 @@ export interface Seed extends PractitionerAccountData {
   week: string[];
   shifts: Shift[];
   minMobileVersion: Version;
+  rewards: RewardsData;
 }
 
 /** A local calendar day as the app sends and compares it. */
@@ -625,5 +627,6 @@ export function createSeed(now: Date = new Date()): Seed {
     ),
     minMobileVersion: { major: 2, minor: 0, patch: 0 },
     ...practitionerAccountData(week, hospitalList, practitioner),
+    rewards: rewardsData(practitioner._id),
   };
 }
