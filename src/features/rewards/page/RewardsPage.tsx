@@ -64,7 +64,7 @@ export default function RewardsPage({ navigation }: RewardsPageProps) {
   );
 
   return (
-    <SafeEdges edges={['top', 'bottom']} style={styles.page} testID="@Quivel_RewardsPage">
+    <SafeEdges edges={['top', 'bottom']} style={styles.page}>
       <DefaultPageHeader navigation={navigation} title="Rewards" tolvo />
       <RewardsHeaderButtons scrollHandler={scrollHandler} selectedButtonIndex={selected} />
       <ScrollView ref={scrollView} onScroll={onScroll} scrollEventThrottle={2}>

@@ -18,9 +18,9 @@ export function PointsProgressLine({ currentProgress, endTarget, potentialProgre
     <View style={styles.row}>
       <View style={[styles.track, { width: full ? '93%' : '100%' }]}>
         {potential > 0 ? (
-          <View testID="@Quivel_PointsProgressLine_Potential" style={[styles.bar, styles.potential, { width: `${potential}%` }]} />
+          <View style={[styles.bar, styles.potential, { width: `${potential}%` }]} />
         ) : null}
-        <View testID="@Quivel_PointsProgressLine_Current" style={[styles.bar, styles.current, { width: `${current}%` }]} />
+        <View style={[styles.bar, styles.current, { width: `${current}%` }]} />
       </View>
       {full ? <Tick /> : null}
     </View>

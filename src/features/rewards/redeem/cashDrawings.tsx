@@ -20,7 +20,7 @@ export function CashSvg() {
 /** The check mark after a full progress bar. */
 export function Tick() {
   return (
-    <Svg width={16} height={17} viewBox="0 0 16 17" testID="@Quivel_PointsProgressLine_Tick">
+    <Svg width={16} height={17} viewBox="0 0 16 17">
       <Path d="M2 9.5l4 4L14 4" stroke="#5D84FB" strokeWidth={2.5} strokeLinecap="round" strokeLinejoin="round" fill="none" />
     </Svg>
   );
