@@ -10,15 +10,13 @@ import { Button } from '@/ui/controls/Button';
 import IconRoundedButton from '@/ui/controls/IconRoundedButton';
 import { Modal } from '@/ui/overlays/Modal';
 import BodyLargeText from '@/ui/text/BodyLargeText';
-import SubHeadingBoldText from '@/ui/text/SubHeadingBoldText';
 import { appTheme } from '@/ui/theme/appTheme';
 import { Icon } from '@/ui/theme/icons';
-import BlankPanel from '@/ui/widgets/BlankPanel';
 import QuickResponseCode from '@/ui/widgets/QuickResponseCode';
 
-import CoinIcon from '../CoinIcon';
 import { RewardsSectionFrame, type RewardsSectionProps } from '../page/RewardsSectionFrame';
 import type { Referral, RemoteGetReferrals } from '../remoteRewards';
+import { CoinLine, PanelBody, PanelHeading, PanelStrip, SectionPanel } from '../sections/sectionPanel';
 import { hasReferralLink, referralLines } from './referralLines';
 import { loadReferralLink } from './referralLink';
 
@@ -36,17 +34,6 @@ function ReferralPicture() {
       <Circle cx={66} cy={28} r={9} fill="#5D84FB" />
       <Path d="M49 62c0-11 7-18 17-18s17 7 17 18z" fill="#5D84FB" />
     </Svg>
-  );
-}
-
-function RewardRow({ text }: { text: string }) {
-  return (
-    <View style={styles.rewardRow}>
-      <CoinIcon size={16} />
-      <View style={styles.rewardText}>
-        <BodyLargeText>{text}</BodyLargeText>
-      </View>
-    </View>
   );
 }
 
@@ -96,55 +83,43 @@ export function RewardsReferAndEarn({ getReferrals, onLayout, scrollHandler }: R
   return (
     <>
       <RewardsSectionFrame title="Refer & Earn" onLayout={onLayout} scrollHandler={scrollHandler}>
-        <View style={styles.gap}>
-          <BlankPanel hasPadding={false}>
-            <View style={styles.strip}>
-              <ReferralPicture />
-            </View>
-            <View style={styles.textPanel}>
-              <SubHeadingBoldText>Earn 10 Tolvo every hour any of your referrals work</SubHeadingBoldText>
-            </View>
-            <View style={styles.body}>
-              <RewardRow text="+ 250 when your referral completes the Quivel interview" />
-              <Text style={styles.footnote}>{'          * only applies from 24 August 2024'}</Text>
-              <View style={styles.space18} />
-              <RewardRow text="+ 250 when your referral completes their first shift application" />
-              <View style={styles.space18} />
-              <RewardRow text="+ 250 when your referral completes their first shift with Quivel" />
-            </View>
-            <View style={styles.textPanel}>
-              <SubHeadingBoldText>Refer your friends and earn Tolvo together</SubHeadingBoldText>
-            </View>
-            <View style={styles.body}>
-              <BodyLargeText>
-                Share your referral link with friends to earn uncapped rewards when they work through Quivel. No limits on
-                earnings. T&amp;Cs apply.
-              </BodyLargeText>
-              <View style={styles.buttons}>
-                <Button
-                  text="Copy referral link"
-                  setWidth={160}
-                  rounded
-                  disabled={!linkReady}
-                  onClick={copyLink}
+        <SectionPanel>
+          <PanelStrip color="#ECFCFF" style={styles.strip}>
+            <ReferralPicture />
+          </PanelStrip>
+          <PanelHeading text="Earn 10 Tolvo every hour any of your referrals work" />
+          <PanelBody>
+            <CoinLine text="+ 250 when your referral completes the Quivel interview" />
+            <Text style={styles.footnote}>{'          * only applies from 24 August 2024'}</Text>
+            <View style={styles.space18} />
+            <CoinLine text="+ 250 when your referral completes their first shift application" />
+            <View style={styles.space18} />
+            <CoinLine text="+ 250 when your referral completes their first shift with Quivel" />
+          </PanelBody>
+          <PanelHeading text="Refer your friends and earn Tolvo together" />
+          <PanelBody>
+            <BodyLargeText>
+              Share your referral link with friends to earn uncapped rewards when they work through Quivel. No limits on
+              earnings. T&amp;Cs apply.
+            </BodyLargeText>
+            <View style={styles.buttons}>
+              <Button text="Copy referral link" setWidth={160} rounded disabled={!linkReady} onClick={copyLink} />
+              <View style={[styles.qrButton, !linkReady && styles.inactive]} aria-disabled={!linkReady}>
+                <IconRoundedButton
+                  icon={<Icon name="qrcode" size={18} color={appTheme.colors.black} />}
+                  backgroundColor="#E4EAFF"
+                  onPress={linkReady ? () => setQrVisible(true) : undefined}
                 />
-                <View style={[styles.qrButton, !linkReady && styles.inactive]} aria-disabled={!linkReady}>
-                  <IconRoundedButton
-                    icon={<Icon name="qrcode" size={18} color={appTheme.colors.black} />}
-                    backgroundColor="#E4EAFF"
-                    onPress={linkReady ? () => setQrVisible(true) : undefined}
-                  />
-                </View>
               </View>
-              <View style={styles.space18} />
-              <BodyLargeText>If you&apos;ve referred friends to Quivel, they&apos;ll be listed below.</BodyLargeText>
-              <View style={styles.space8} />
-              {lines.map((line, index) => (
-                <BodyLargeText key={index}>{line}</BodyLargeText>
-              ))}
             </View>
-          </BlankPanel>
-        </View>
+            <View style={styles.space18} />
+            <BodyLargeText>If you&apos;ve referred friends to Quivel, they&apos;ll be listed below.</BodyLargeText>
+            <View style={styles.space8} />
+            {lines.map((line, index) => (
+              <BodyLargeText key={index}>{line}</BodyLargeText>
+            ))}
+          </PanelBody>
+        </SectionPanel>
       </RewardsSectionFrame>
       <Modal type="default" visible={qrVisible} close={() => setQrVisible(false)} modalTitle="Your referral QR code" closeButton="Close">
         <View style={styles.qr}>
@@ -156,18 +131,7 @@ export function RewardsReferAndEarn({ getReferrals, onLayout, scrollHandler }: R
 }
 
 const styles = StyleSheet.create({
-  gap: { marginTop: 12 },
-  strip: {
-    backgroundColor: '#ECFCFF',
-    borderTopLeftRadius: 8,
-    borderTopRightRadius: 8,
-    alignItems: 'center',
-    paddingVertical: 8,
-  },
-  textPanel: { backgroundColor: '#F5F8FF', padding: 12 },
-  body: { paddingHorizontal: 20, paddingVertical: 12 },
-  rewardRow: { flexDirection: 'row', alignItems: 'center' },
-  rewardText: { marginLeft: 8, flex: 1 },
+  strip: { alignItems: 'center', paddingVertical: 8 },
   footnote: { fontSize: 8, color: appTheme.colors.navyBlue },
   space18: { height: 18 },
   space8: { height: 8 },

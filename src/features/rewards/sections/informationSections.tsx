@@ -5,14 +5,12 @@ import { buildSettings } from '@/core/services/buildSettings';
 import { WebViewState } from '@/core/services/webView/webViewState';
 import { Button } from '@/ui/controls/Button';
 import BodyLargeText from '@/ui/text/BodyLargeText';
-import BodySmallText from '@/ui/text/BodySmallText';
 import SubHeadingBoldText from '@/ui/text/SubHeadingBoldText';
 import { appTheme } from '@/ui/theme/appTheme';
-import BlankPanel from '@/ui/widgets/BlankPanel';
 
-import CoinIcon from '../CoinIcon';
 import { RewardsSectionFrame, type RewardsSectionProps } from '../page/RewardsSectionFrame';
 import { CashRisePicture, CoinStackPicture, HourlyRatePicture } from './rewardsPictures';
+import { CoinLine, PanelBody, PanelHeading, PanelStrip, SectionPanel } from './sectionPanel';
 
 export const LOYALTY_RATE_LINES = [
   'The Tolvo Loyalty Rate is a discretionary hourly reward for working both consistently and reliably through the Quivel platform. ',
@@ -38,35 +36,33 @@ export function RewardsWhatsTolvo(props: RewardsSectionProps) {
   const setWebView = useSetAtom(WebViewState);
   return (
     <RewardsSectionFrame title="What's Tolvo" {...props}>
-      <View style={styles.gap}>
-        <BlankPanel hasPadding={false}>
-          <View style={styles.whatsStrip}>
-            <View style={styles.space20} />
-            <CoinStackPicture />
-            <View style={styles.valueCard}>
-              <Text style={styles.valueText}>5,000 Tolvo = $500 Cash</Text>
-            </View>
-            <CashRisePicture />
-            <View style={styles.space20} />
+      <SectionPanel>
+        <PanelStrip color="#EFF3FF" style={styles.whatsStrip}>
+          <View style={styles.space20} />
+          <CoinStackPicture />
+          <View style={styles.valueCard}>
+            <Text style={styles.valueText}>5,000 Tolvo = $500 Cash</Text>
           </View>
-          <View style={styles.whatsBody}>
-            <SubHeadingBoldText>Get to know how Tolvo can boost your earnings</SubHeadingBoldText>
-            <View style={styles.space18} />
-            <BodyLargeText>
-              Tolvo is our way of paying you more. You could earn Tolvo for every hour you work with us. Every 5,000 Tolvo you
-              earn unlocks a $500 cashout, inclusive of superannuation.
-            </BodyLargeText>
-            <View style={styles.space18} />
-            <Button
-              text="Learn more"
-              theme="hollow"
-              setWidth={160}
-              rounded
-              onClick={() => setWebView({ show: true, title: 'Tolvo FAQ', url: buildSettings.tolvoFaqUrl })}
-            />
-          </View>
-        </BlankPanel>
-      </View>
+          <CashRisePicture />
+          <View style={styles.space20} />
+        </PanelStrip>
+        <View style={styles.whatsBody}>
+          <SubHeadingBoldText>Get to know how Tolvo can boost your earnings</SubHeadingBoldText>
+          <View style={styles.space18} />
+          <BodyLargeText>
+            Tolvo is our way of paying you more. You could earn Tolvo for every hour you work with us. Every 5,000 Tolvo you earn
+            unlocks a $500 cashout, inclusive of superannuation.
+          </BodyLargeText>
+          <View style={styles.space18} />
+          <Button
+            text="Learn more"
+            theme="hollow"
+            setWidth={160}
+            rounded
+            onClick={() => setWebView({ show: true, title: 'Tolvo FAQ', url: buildSettings.tolvoFaqUrl })}
+          />
+        </View>
+      </SectionPanel>
     </RewardsSectionFrame>
   );
 }
@@ -75,19 +71,15 @@ export function RewardsWhatsTolvo(props: RewardsSectionProps) {
 export function RewardsLoyaltyRate(props: RewardsSectionProps) {
   return (
     <RewardsSectionFrame title="Tolvo Loyalty Rate" showNewPill {...props}>
-      <View style={styles.gap}>
-        <BlankPanel hasPadding={false}>
-          <View style={styles.rateStrip}>
-            <HourlyRatePicture />
-          </View>
-          <View style={styles.textPanel}>
-            <SubHeadingBoldText>Earn Tolvo every hour you work with Quivel. The more you work, the higher the rate.</SubHeadingBoldText>
-          </View>
-          <View style={styles.body}>
-            <BodyLargeText>{loyaltyRateText()}</BodyLargeText>
-          </View>
-        </BlankPanel>
-      </View>
+      <SectionPanel>
+        <PanelStrip color="#ECFCFF" style={styles.rateStrip}>
+          <HourlyRatePicture />
+        </PanelStrip>
+        <PanelHeading text="Earn Tolvo every hour you work with Quivel. The more you work, the higher the rate." />
+        <PanelBody>
+          <BodyLargeText>{loyaltyRateText()}</BodyLargeText>
+        </PanelBody>
+      </SectionPanel>
     </RewardsSectionFrame>
   );
 }
@@ -96,37 +88,25 @@ export function RewardsLoyaltyRate(props: RewardsSectionProps) {
 export function RewardsLoyaltyBonus(props: RewardsSectionProps) {
   return (
     <RewardsSectionFrame title="Tolvo Weekly Bonus" showNewPill {...props}>
-      <View style={styles.gap}>
-        <BlankPanel hasPadding={false}>
-          <View style={styles.textPanel}>
-            <SubHeadingBoldText>Earn a Tolvo bonus every week.</SubHeadingBoldText>
-          </View>
-          <View style={styles.body}>
-            <BodyLargeText>
-              Every Sunday evening, you will receive your weekly bonus depending on how many shifts you have completed that
-              week.
-            </BodyLargeText>
-            {WEEKLY_BONUS_ROWS.map((row) => (
-              <View key={row.shifts} style={styles.bonusRow}>
-                <CoinIcon size={16} />
-                <View style={styles.bonusText}>
-                  <BodySmallText>{row.text}</BodySmallText>
-                </View>
-              </View>
-            ))}
-          </View>
-        </BlankPanel>
-      </View>
+      <SectionPanel>
+        <PanelHeading text="Earn a Tolvo bonus every week." />
+        <PanelBody>
+          <BodyLargeText>
+            Every Sunday evening, you will receive your weekly bonus depending on how many shifts you have completed that week.
+          </BodyLargeText>
+          {WEEKLY_BONUS_ROWS.map((row) => (
+            <View key={row.shifts} style={styles.bonusRow}>
+              <CoinLine text={row.text} small />
+            </View>
+          ))}
+        </PanelBody>
+      </SectionPanel>
     </RewardsSectionFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  gap: { marginTop: 12 },
   whatsStrip: {
-    backgroundColor: '#EFF3FF',
-    borderTopLeftRadius: 8,
-    borderTopRightRadius: 8,
     flexDirection: 'row',
     alignItems: 'flex-end',
     justifyContent: 'space-between',
@@ -146,17 +126,8 @@ const styles = StyleSheet.create({
   },
   valueText: { fontSize: 14, fontWeight: 'bold', lineHeight: 15, color: appTheme.colors.navyBlue, fontFamily: appTheme.fonts.SemiBold },
   whatsBody: { padding: 20 },
-  rateStrip: {
-    backgroundColor: '#ECFCFF',
-    borderTopLeftRadius: 8,
-    borderTopRightRadius: 8,
-    padding: 6,
-    alignItems: 'center',
-  },
-  textPanel: { backgroundColor: '#F5F8FF', padding: 12 },
-  body: { paddingHorizontal: 20, paddingVertical: 12 },
-  bonusRow: { marginTop: 18, flexDirection: 'row', alignItems: 'center' },
-  bonusText: { marginLeft: 8 },
+  rateStrip: { padding: 6, alignItems: 'center' },
+  bonusRow: { marginTop: 18 },
   space18: { height: 18 },
   space20: { width: 20 },
 });
