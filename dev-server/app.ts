@@ -16,6 +16,7 @@ import { pracProfileRoutes } from './routes/pracProfile';
 import { practitionerAccountRoutes } from './routes/practitionerAccount';
 import { practitionerRoutes } from './routes/practitioners';
 import { registrationRoutes } from './routes/registration';
+import { rewardsRoutes } from './routes/rewards';
 import { timesheetRoutes } from './routes/timesheets';
 import { utilsRoutes } from './routes/utils';
 
@@ -37,6 +38,7 @@ const ROUTE_AREAS: RouteArea[] = [
   pointsIncentiveRoutes,
   myApplicationsRoutes,
   checklistRoutes,
+  rewardsRoutes,
 ];
 
 export interface StandInOptions {

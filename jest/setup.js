@@ -148,3 +148,15 @@ jest.mock('react-native-smartlook-analytics', () => {
   };
   return { __esModule: true, default: { instance }, Properties, SmartlookSensitiveView };
 });
+
+// The clipboard: keeps the last text copied, for the tests to read back.
+jest.mock('expo-clipboard', () => {
+  let text = '';
+  return {
+    setStringAsync: jest.fn(async (value) => {
+      text = value;
+      return true;
+    }),
+    getStringAsync: jest.fn(async () => text),
+  };
+});

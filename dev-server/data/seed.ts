@@ -3,6 +3,7 @@ import { addDays, format, startOfWeek, subDays } from 'date-fns';
 import { checklistData, type ChecklistData } from './checklist';
 import { myApplicationsData, type MyApplicationsData } from './myApplications';
 import { practitionerAccountData, type PractitionerAccountData } from './practitionerAccount';
+import { rewardsData, type RewardsData } from './rewards';
 
 /** The one account that can sign in to the stand-in server. */
 export const DEMO_CREDENTIALS = {
@@ -210,6 +211,7 @@ export interface Seed extends PractitionerAccountData, ChecklistData, MyApplicat
   week: string[];
   shifts: Shift[];
   minMobileVersion: Version;
+  rewards: RewardsData;
 }
 
 /** A local calendar day as the app sends and compares it. */
@@ -631,5 +633,6 @@ export function createSeed(now: Date = new Date()): Seed {
     ...practitionerAccountData(week, hospitalList, practitioner),
     ...compliance,
     ...myApplicationsData(now, shifts, hospitalList, practitioner, compliance.checklists[practitioner._id]),
+    rewards: rewardsData(practitioner._id),
   };
 }

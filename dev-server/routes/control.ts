@@ -2,6 +2,7 @@ import { Router } from 'express';
 
 import { sendMessage, type StandInContext } from '../context';
 import type { Version } from '../data/seed';
+import { registerRewardsControls } from './rewards';
 
 function readVersion(body: unknown): Version | null {
   if (body === null || typeof body !== 'object') return null;
@@ -31,5 +32,6 @@ export function createControlRouter(ctx: StandInContext): Router {
     res.json(version);
   });
 
+  registerRewardsControls(router, ctx);
   return router;
 }

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp, resetServer, saveScreenshot } from '../support/browser';
 import { ShellIds, ShellScreen, shownOnly, SignInScreen, TAB_NAMES, TestBridge } from '../support/pages';
+import { RewardsScreen } from '../support/rewards';
 
 const DEMO = { email: 'demo@quivel.test', password: 'Quivel-demo-2027' };
 const SHOWN_WITHIN_MS = 30_000;
@@ -149,7 +150,7 @@ describe('the navigation shell', () => {
       });
 
       await bridge.pressNotification({ type: 'p-PracRejectedCompliancePC' });
-      await shell.placeholder('Rewards').waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+      await new RewardsScreen(shell.page).waitUntilShown();
 
       await bridge.pressNotification({ type: 'p-PracBookedSP' });
       await shell.placeholder('Notifications').waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });

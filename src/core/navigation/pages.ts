@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { lazyPage } from './lazyPage';
 import PlaceholderPage from './PlaceholderPage';
 import { PasswordResetScreen, SignInScreen } from './signedOutPages';
 
@@ -19,7 +20,7 @@ export const shellPages = {
   ShiftDetails: PlaceholderPage as Page,
   ContractDetails: PlaceholderPage as Page,
   FindWorkFilters: PlaceholderPage as Page,
-  Rewards: PlaceholderPage as Page,
+  Rewards: lazyPage(() => import('@/features/rewards/page/RewardsPage')) as Page,
   LoadShifts: PlaceholderPage as Page,
   StartApplication: PlaceholderPage as Page,
   ApplicationProgress: PlaceholderPage as Page,

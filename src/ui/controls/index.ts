@@ -28,4 +28,5 @@ export { TimeSelect } from './TimeSelect';
 export { WarningDialog } from '@/ui/overlays/WarningDialog';
 export { TwoDisplayPill } from '@/ui/widgets/TwoDisplayPill';
 export { StarRating } from '@/ui/widgets/StarRating';
+export { RedeemContainer } from '@/features/rewards/redeem/RedeemContainer';
 export { ElevatedCard } from '@/ui/widgets/ElevatedCard';

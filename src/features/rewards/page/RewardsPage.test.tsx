@@ -1,0 +1,116 @@
+import { PortalProvider } from '@gorhom/portal';
+import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
+import { createStore } from 'jotai';
+import { ScrollView } from 'react-native';
+
+import { settle, withProviders } from '@/test/providers';
+import { renderWithState } from '@/test/render';
+
+import { RewardsState } from '../rewardsState';
+import RewardsPage from './RewardsPage';
+import { SECTION_SCROLL_DELAY_MS, useSectionToggle } from './RewardsSectionFrame';
+
+jest.mock('@/core/signin/useLogout', () => ({ useLogout: jest.fn(() => jest.fn()) }));
+jest.mock('../referral/referralLink', () => ({ loadReferralLink: jest.fn(async () => '') }));
+jest.mock('../remoteRewards', () => ({
+  ...jest.requireActual('../remoteRewards'),
+  makeRemoteGetReferrals: () => ({ getReferrals: async () => [] }),
+}));
+
+const TITLES = ["What's Tolvo", 'Redeem your Tolvo', 'Tolvo Loyalty Rate', 'Tolvo Weekly Bonus', 'Refer & Earn', 'Tolvo Quests'];
+
+async function openPage() {
+  const store = createStore();
+  store.set(RewardsState, {
+    quests: [{ incentiveFriendlyName: 'Save your filters', incentiveClaimed: 0, incentiveClaimedLimit: 1, incentiveRewardAmount: 50 }],
+  });
+  const rendered = renderWithState(withProviders(store, <PortalProvider><RewardsPage /></PortalProvider>), { store });
+  await settle();
+  const [, page] = screen.UNSAFE_getAllByType(ScrollView);
+  // Lays every section out at a known top, 400 apart, starting at 100.
+  TITLES.forEach((title, index) => {
+    const section = screen.getAllByText(title).at(-1)!;
+    let frame = section.parent;
+    while (frame && !frame.props.onLayout) frame = frame.parent;
+    fireEvent(frame!, 'layout', { nativeEvent: { layout: { x: 16, y: 100 + index * 400, width: 358, height: 60 } } });
+  });
+  const scrollTo = jest.spyOn(page.instance, 'scrollTo').mockImplementation(() => undefined);
+  scrollTo.mockClear();
+  return { ...rendered, page, scrollTo };
+}
+
+const selectedPill = () => within(screen.getByRole('tab', { selected: true })).getByText(/./).props.children;
+
+describe('RewardsPage', () => {
+  test('opens on "What\'s Tolvo" with every section closed', async () => {
+    await openPage();
+    expect(selectedPill()).toBe("What's Tolvo");
+    expect(screen.queryByText('Redeem')).toBeNull();
+    expect(screen.queryByText('Get started')).toBeNull();
+  });
+
+  test.each([
+    [0, "What's Tolvo"],
+    [101, 'Redeem your Tolvo'],
+    [1250, 'Tolvo Weekly Bonus'],
+    [2100, 'Tolvo Quests'],
+    [5000, 'Tolvo Quests'],
+  ])('scrolled to %d the pill row selects "%s"', async (y, title) => {
+    const { page } = await openPage();
+    fireEvent.scroll(page, { nativeEvent: { contentOffset: { x: 0, y } } });
+    if (y === 5000) fireEvent.scroll(page, { nativeEvent: { contentOffset: { x: 0, y: 2100 } } });
+    expect(selectedPill()).toBe(title);
+  });
+
+  test('a pill press selects it and scrolls the page to its section', async () => {
+    const { scrollTo } = await openPage();
+    fireEvent.press(screen.getAllByRole('tab')[4]);
+    expect(selectedPill()).toBe('Refer & Earn');
+    expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: 1700, animated: true });
+  });
+
+  test('the quests pill carries a badge while a sign-in quest is open', async () => {
+    await openPage();
+    expect(screen.getAllByTestId('@Quivel_HorizontalButtonsList_Badge')).toHaveLength(1);
+  });
+
+  test('opening a section scrolls to it a moment later', async () => {
+    jest.useFakeTimers();
+    try {
+      const { scrollTo } = await openPage();
+      fireEvent.press(screen.getAllByText('Redeem your Tolvo').at(-1)!);
+      expect(screen.getByText('Redeem')).toBeTruthy();
+      expect(scrollTo).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(SECTION_SCROLL_DELAY_MS));
+      expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: 500, animated: true });
+      expect(selectedPill()).toBe('Redeem your Tolvo');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('useSectionToggle', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('a page closed before the delay runs no scroll', () => {
+    const scroll = jest.fn();
+    const { result, unmount } = renderHook(() => useSectionToggle(scroll));
+    act(() => result.current.toggle());
+    expect(result.current.open).toBe(true);
+    unmount();
+    act(() => jest.advanceTimersByTime(SECTION_SCROLL_DELAY_MS * 2));
+    expect(scroll).not.toHaveBeenCalled();
+  });
+
+  test('two quick presses scroll once', () => {
+    const scroll = jest.fn();
+    const { result } = renderHook(() => useSectionToggle(scroll));
+    act(() => result.current.toggle());
+    act(() => result.current.toggle());
+    act(() => jest.advanceTimersByTime(SECTION_SCROLL_DELAY_MS));
+    expect(result.current.open).toBe(false);
+    expect(scroll).toHaveBeenCalledTimes(1);
+  });
+});
