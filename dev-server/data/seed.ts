@@ -1,5 +1,6 @@
 import { addDays, format, startOfWeek, subDays } from 'date-fns';
 
+import { withFindWorkData, type FindWorkData } from './findWork';
 import { practitionerAccountData, type PractitionerAccountData } from './practitionerAccount';
 
 /** The one account that can sign in to the stand-in server. */
@@ -198,7 +199,7 @@ export interface Shift {
 }
 
 /** Points, referral link, timesheets, remembered shifts and the file store: see practitionerAccount.ts. */
-export interface Seed extends PractitionerAccountData {
+export interface Seed extends PractitionerAccountData, FindWorkData {
   accounts: Account[];
   practitioners: Practitioner[];
   hospitals: Hospital[];
@@ -603,7 +604,7 @@ export function createSeed(now: Date = new Date()): Seed {
   const week = weekOf(now);
   const hospitalList = hospitals();
   const practitioner = demoPractitioner();
-  return {
+  const seed: Omit<Seed, 'findWork'> = {
     accounts: [
       {
         _id: DEMO_ACCOUNT_ID,
@@ -626,4 +627,5 @@ export function createSeed(now: Date = new Date()): Seed {
     minMobileVersion: { major: 2, minor: 0, patch: 0 },
     ...practitionerAccountData(week, hospitalList, practitioner),
   };
+  return withFindWorkData(seed, now);
 }
