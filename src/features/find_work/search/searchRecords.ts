@@ -185,6 +185,17 @@ function replyPlace(reply: JobSearchReply): Place | undefined {
     : undefined;
 }
 
+/** Distance, hospitals, position and place as both searches echo them. */
+function replyWhere(base: JobSearchFilters, search: JobSearchFilters, reply: JobSearchReply): JobSearchFilters['where'] {
+  return {
+    ...base.where,
+    distance: numberOr(reply.distance, search.where.distance),
+    hospitals: reply.hospitalFilter,
+    position: replyPosition(reply, search.where.position),
+    location: replyPlace(reply),
+  };
+}
+
 /** The record after a casual search: `base` (the current record) with the server's echo and the searched day and week. */
 export function filtersFromCasualReply(
   base: JobSearchFilters,
@@ -200,13 +211,7 @@ export function filtersFromCasualReply(
       specialities: reply.specialityFilter,
     },
     when: { dates: [...search.when.dates], time: reply.timeFilter ?? search.when.time },
-    where: {
-      ...base.where,
-      distance: numberOr(reply.distance, search.where.distance),
-      hospitals: reply.hospitalFilter,
-      position: replyPosition(reply, search.where.position),
-      location: replyPlace(reply),
-    },
+    where: replyWhere(base, search, reply),
     selectedDate: search.selectedDate,
     practitionerType: search.practitionerType,
     showPreSetFilters: false,
@@ -229,13 +234,7 @@ export function filtersFromContractReply(
       workType: { label: TERM_CONTRACTS_LABEL, value: reply.jobType ?? search.what.workType.value },
     },
     when: { ...base.when, dates: range },
-    where: {
-      ...base.where,
-      distance: numberOr(reply.distance, search.where.distance),
-      hospitals: reply.hospitalFilter,
-      position: replyPosition(reply, search.where.position),
-      location: replyPlace(reply),
-    },
+    where: replyWhere(base, search, reply),
     selectedDate: searchedDay ?? firstDay ?? base.selectedDate,
     showPreSetFilters: false,
   };

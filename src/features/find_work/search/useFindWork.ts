@@ -19,6 +19,7 @@ import {
   FindWorkFiltersState,
   FindWorkJobsState,
   ShiftsStatusMenuState,
+  type FindWorkJobFunctions,
   type FindWorkJobs,
   type JobSearchFilters,
 } from '@/features/find_work/state/findWorkState';
@@ -54,6 +55,12 @@ export interface FindWork {
   loadSelectedDayJobsDetails: (jobs: Job[], day: Date) => Promise<void>;
   shouldShowLoadingComponent: () => boolean;
   loadingError: () => string | undefined;
+}
+
+/** The six functions the Find Work page publishes in `FindWorkJobsState` for other screens. */
+export function publishedFunctions(findWork: FindWork): FindWorkJobFunctions {
+  const { loadJobs, loadBookedJobs, loadPendingJobs, saveFilters, resetFilters, loadSelectedDayJobsDetails } = findWork;
+  return { loadJobs, loadBookedJobs, loadPendingJobs, saveFilters, resetFilters, loadSelectedDayJobsDetails };
 }
 
 const messageOf = (error: unknown): string =>
@@ -219,35 +226,55 @@ export function useFindWork(
     [casualSearch, contractSearch, finishLoad, resetFilters, store, storeCasualReply, storeContractReply, updateJobs],
   );
 
-  const loadBookedJobs = useCallback(() => {
-    const check = jobLoadsOf(store).begin('booked');
-    updateJobs(() => ({ loading: true, errorLoadingBookedShifts: undefined }));
-    void (async () => {
-      try {
-        const list = await bookedJobs.getBookedJobs();
-        if (check() && list) updateJobs(() => ({ bookedJobs: list, firstBookedJobsLoading: false }));
-      } catch (error) {
-        if (check()) onBookedError(error);
-      } finally {
-        finishLoad('booked', check);
-      }
-    })();
-  }, [bookedJobs, finishLoad, onBookedError, store, updateJobs]);
+  /** One booked or pending load: the latest of its kind wins; `storeList` gets a reply that is still current. */
+  const loadList = useCallback(
+    (
+      kind: 'booked' | 'pending',
+      begin: Partial<FindWorkJobs>,
+      fetch: () => Promise<Job[] | undefined>,
+      storeList: (list: Job[] | undefined) => void,
+      onError: (error: unknown) => void,
+    ) => {
+      const check = jobLoadsOf(store).begin(kind);
+      updateJobs(() => ({ loading: true, ...begin }));
+      void (async () => {
+        try {
+          const list = await fetch();
+          if (check()) storeList(list);
+        } catch (error) {
+          if (check()) onError(error);
+        } finally {
+          finishLoad(kind, check);
+        }
+      })();
+    },
+    [finishLoad, store, updateJobs],
+  );
 
-  const loadPendingJobs = useCallback(() => {
-    const check = jobLoadsOf(store).begin('pending');
-    updateJobs(() => ({ loading: true, errorLoadingPendingShifts: undefined }));
-    void (async () => {
-      try {
-        const list = await pendingJobs.getPendingJobs();
-        if (check()) updateJobs(() => ({ pendingJobs: list ?? [], firstPendingJobsLoading: false }));
-      } catch (error) {
-        if (check()) onPendingError(error);
-      } finally {
-        finishLoad('pending', check);
-      }
-    })();
-  }, [finishLoad, onPendingError, pendingJobs, store, updateJobs]);
+  const loadBookedJobs = useCallback(
+    () =>
+      loadList(
+        'booked',
+        { errorLoadingBookedShifts: undefined },
+        () => bookedJobs.getBookedJobs(),
+        // A reply without a list keeps the one shown.
+        (list) => list && updateJobs(() => ({ bookedJobs: list, firstBookedJobsLoading: false })),
+        onBookedError,
+      ),
+    [bookedJobs, loadList, onBookedError, updateJobs],
+  );
+
+  const loadPendingJobs = useCallback(
+    () =>
+      loadList(
+        'pending',
+        { errorLoadingPendingShifts: undefined },
+        () => pendingJobs.getPendingJobs(),
+        (list) => updateJobs(() => ({ pendingJobs: list ?? [], firstPendingJobsLoading: false })),
+        onPendingError,
+      ),
+    [loadList, onPendingError, pendingJobs, updateJobs],
+  );
 
   const loadJobs = useCallback(
     (filters?: JobSearchFilters | null) => {
