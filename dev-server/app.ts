@@ -10,6 +10,7 @@ import { checklistRoutes } from './routes/checklist';
 import { createControlRouter } from './routes/control';
 import { fileRoutes } from './routes/files';
 import { myApplicationsRoutes } from './routes/myApplications';
+import { findWorkRoutes } from './routes/findWork';
 import { notificationRoutes } from './routes/notifications';
 import { pointsIncentiveRoutes } from './routes/pointsIncentive';
 import { pracProfileRoutes } from './routes/pracProfile';
@@ -39,6 +40,7 @@ const ROUTE_AREAS: RouteArea[] = [
   myApplicationsRoutes,
   checklistRoutes,
   rewardsRoutes,
+  findWorkRoutes,
 ];
 
 export interface StandInOptions {

@@ -2,6 +2,7 @@ import { addDays, format, startOfWeek, subDays } from 'date-fns';
 
 import { checklistData, type ChecklistData } from './checklist';
 import { myApplicationsData, type MyApplicationsData } from './myApplications';
+import { withFindWorkData, type FindWorkData } from './findWork';
 import { practitionerAccountData, type PractitionerAccountData } from './practitionerAccount';
 import { rewardsData, type RewardsData } from './rewards';
 
@@ -201,7 +202,7 @@ export interface Shift {
 }
 
 /** Points, referral link, timesheets, remembered shifts and the file store: see practitionerAccount.ts. */
-export interface Seed extends PractitionerAccountData, ChecklistData, MyApplicationsData {
+export interface Seed extends PractitionerAccountData, ChecklistData, MyApplicationsData, FindWorkData {
   accounts: Account[];
   practitioners: Practitioner[];
   hospitals: Hospital[];
@@ -613,7 +614,7 @@ export function createSeed(now: Date = new Date()): Seed {
     practitioner.profile.specialities.map((s) => s.code),
   );
   const compliance = checklistData(practitioner);
-  return {
+  const seed: Omit<Seed, 'findWork'> = {
     accounts: [
       {
         _id: DEMO_ACCOUNT_ID,
@@ -635,4 +636,5 @@ export function createSeed(now: Date = new Date()): Seed {
     ...myApplicationsData(now, shifts, hospitalList, practitioner, compliance.checklists[practitioner._id]),
     rewards: rewardsData(practitioner._id),
   };
+  return withFindWorkData(seed, now);
 }

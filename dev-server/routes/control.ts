@@ -1,6 +1,7 @@
 import { Router } from 'express';
 
 import { sendMessage, type StandInContext } from '../context';
+import { MAX_SHIFTS_ON_ONE_DAY, setShiftsOnDay } from '../data/findWork';
 import type { Version } from '../data/seed';
 import { registerRewardsControls } from './rewards';
 
@@ -33,5 +34,17 @@ export function createControlRouter(ctx: StandInContext): Router {
   });
 
   registerRewardsControls(router, ctx);
+  // Body {count, date?}: exactly `count` extra shifts on that day (default the busy day, today), for long lists.
+  router.post('/find-work/shifts-on-day', (req, res) => {
+    const { count, date } = (req.body ?? {}) as { count?: unknown; date?: unknown };
+    const day = date === undefined ? ctx.store.data.findWork.busyDay : date;
+    if (!Number.isInteger(count) || (count as number) < 0 || (count as number) > MAX_SHIFTS_ON_ONE_DAY || typeof day !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(day)) {
+      sendMessage(res, 400, `Send a whole count from 0 to ${MAX_SHIFTS_ON_ONE_DAY} and an optional date as yyyy-MM-dd.`);
+      return;
+    }
+    setShiftsOnDay(ctx.store.data, count as number, day);
+    res.json({ date: day, shifts: ctx.store.data.shifts.filter((s) => s.date === day).length });
+  });
+
   return router;
 }

@@ -1,0 +1,87 @@
+import {
+  CREATED_ONLY,
+  CREATED_OR_MESSAGE,
+  makeRemote,
+  OK_ONLY,
+  RemoteCall,
+} from '@/core/server/remoteCall';
+import { matchLevelOf, type Job } from '@/features/find_work/records/job';
+import {
+  savedJobFiltersOf,
+  type JobSearchReply,
+  type JobSearchRequest,
+  type SavedJobFilters,
+} from '@/features/find_work/records/jobSearch';
+
+export const CASUAL_SEARCH_PATH = '/find-work/v3/filter';
+export const CONTRACT_SEARCH_PATH = '/find-work/filter';
+export const BOOKED_JOBS_PATH = '/find-work/booked';
+export const PENDING_JOBS_PATH = '/find-work/applied';
+export const SAVED_FILTERS_PATH = '/find-work/v2/filters';
+export const SHIFT_DETAILS_LIST_PATH = '/find-work/v2/details';
+
+/** A list body, or none for an empty or unreadable body (the caller then keeps its list). */
+function jobListOf(body: unknown): Job[] | undefined {
+  return Array.isArray(body) ? (body as Job[]) : undefined;
+}
+
+/** The reply with each shift tagged by its match level; `shifts` stays absent when the reply has none. */
+export function tagMatchLevels(body: unknown): JobSearchReply {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return {};
+  const reply = body as JobSearchReply;
+  if (!Array.isArray(reply.shifts)) return reply;
+  return { ...reply, shifts: reply.shifts.map((shift) => ({ ...shift, matchEnum: matchLevelOf(shift) })) };
+}
+
+/** The casual search or the contract search, by the path it was built with. */
+export class RemoteGetPractitionerJobsWithFilters extends RemoteCall {
+  async getJobs(body: JobSearchRequest): Promise<JobSearchReply> {
+    return tagMatchLevels(await this.send<unknown>({ method: 'post', body }, CREATED_ONLY));
+  }
+}
+
+export class RemoteGetPractitionerBookedJobs extends RemoteCall {
+  async getBookedJobs(): Promise<Job[] | undefined> {
+    return jobListOf(await this.send<unknown>({ method: 'get' }, OK_ONLY));
+  }
+}
+
+export class RemoteGetPractitionerPendingJobs extends RemoteCall {
+  async getPendingJobs(): Promise<Job[] | undefined> {
+    return jobListOf(await this.send<unknown>({ method: 'get' }, OK_ONLY));
+  }
+}
+
+/** Stores the saved filters; a 400 carries the server's message. */
+export class RemotePostPractitionerJobFilters extends RemoteCall {
+  postJobFilters(body: SavedJobFilters): Promise<unknown> {
+    return this.send({ method: 'post', body }, CREATED_OR_MESSAGE);
+  }
+}
+
+export class RemoteGetPractitionerFilters extends RemoteCall {
+  /** None when nothing is saved: an empty body, or one holding none of the saved fields. */
+  async getFilters(): Promise<SavedJobFilters | undefined> {
+    return savedJobFiltersOf(await this.send<unknown>({ method: 'get' }, OK_ONLY));
+  }
+}
+
+export class RemoteGetPracShiftDetailsList extends RemoteCall {
+  async getPracShiftDetailsList(ids: string[]): Promise<Job[] | undefined> {
+    return jobListOf(await this.send<unknown>({ method: 'post', body: { shiftID: ids } }, CREATED_ONLY));
+  }
+}
+
+export const makeRemoteGetPractitionerJobsV2 = () =>
+  makeRemote(RemoteGetPractitionerJobsWithFilters, CASUAL_SEARCH_PATH);
+export const makeRemoteGetPractitionerJobs = () =>
+  makeRemote(RemoteGetPractitionerJobsWithFilters, CONTRACT_SEARCH_PATH);
+/** The page passes BOOKED_JOBS_PATH. */
+export const makeRemoteGetPractitionerBookedJobs = (path: string) => makeRemote(RemoteGetPractitionerBookedJobs, path);
+export const makeRemoteGetPractitionerPendingJobs = () =>
+  makeRemote(RemoteGetPractitionerPendingJobs, PENDING_JOBS_PATH);
+export const makeRemotePostPractitionerJobFilters = () =>
+  makeRemote(RemotePostPractitionerJobFilters, SAVED_FILTERS_PATH);
+export const makeRemoteGetPractitionerJobFilters = () => makeRemote(RemoteGetPractitionerFilters, SAVED_FILTERS_PATH);
+export const makeRemoteGetPracShiftDetailsList = () =>
+  makeRemote(RemoteGetPracShiftDetailsList, SHIFT_DETAILS_LIST_PATH);
