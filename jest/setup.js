@@ -70,3 +70,10 @@ jest.mock('expo-web-browser', () => ({
 }));
 // Safe areas: the library's own mock, whose provider hands out zero insets at once.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// Store review: a phone whose prompt is available; tests override per case.
+jest.mock('expo-store-review', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  requestReview: jest.fn(async () => undefined),
+  hasAction: jest.fn(async () => true),
+  storeUrl: jest.fn(() => null),
+}));
