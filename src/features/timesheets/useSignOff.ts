@@ -7,7 +7,7 @@ import { AuthToken } from '@/core/signin/atoms';
 import { useErrorHandler } from '@/core/signin/useErrorHandler';
 import { sameTokenCheck, useSingleFlight } from '@/core/utilities/requestGuards';
 
-import { replaceEntry, SIGNED_OFF, type TimesheetEntry } from './timesheetEntry';
+import { replaceEntry, SIGNED_OFF } from './timesheetEntry';
 import { signOffTimesheet } from './timesheetServer';
 import { shownTimesheets, workingTimesheets } from './timesheetState';
 
