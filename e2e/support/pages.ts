@@ -340,9 +340,7 @@ export class TestBridge {
 export const KitPickerIds = {
   section: 'KitPage.PickersSection',
   breakSelect: 'KitPage.BreakSelect',
-  breakSelect: 'EditTimesheet_Break',
   breakField: '@Quivel_Input_Select_Dropdown',
-  selectSheet: '@Quivel_Input_Select__Scroll_Modal',
   breakFieldText: 'KitPage.BreakSelect_Placeholder',
   breakChosen: 'KitPage.BreakChosen',
   selectSheet: '@Quivel_Input_Select__Scroll_Modal',

@@ -32,8 +32,7 @@ function mount() {
   api = fakeApi({ [LIST]: { status: 200, body: { jobs } } });
   const store = createStore();
   store.set(AuthToken, testToken());
-  const hook = renderHookWithState(() => useTimesheetList(), { store });
-  return { store, ...hook };
+  return renderHookWithState(() => useTimesheetList(), { store });
 }
 
 const listCalls = () => api.calls.filter((call) => call === LIST).length;
