@@ -1,6 +1,5 @@
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { Button } from '@/ui/controls/Button';
 import { InputSelect } from '@/ui/controls/InputSelect';
 import { TimeSelect } from '@/ui/controls/TimeSelect';
 import { Modal } from '@/ui/overlays/Modal';
@@ -8,6 +7,7 @@ import { Text } from '@/ui/text/Text';
 import { appTheme } from '@/ui/theme/appTheme';
 import { Icon } from '@/ui/theme/icons';
 
+import { PillButtons } from './PillButtons';
 import { BREAK_CHOICES, conflictNotice, nextDisabled, type ConflictNotice } from './signOffRules';
 import type { TimesheetEntry } from './timesheetEntry';
 import { supportEmailAddress, talentHandbookUrl } from './timesheetSettings';
@@ -114,19 +114,11 @@ export function EditTimesheetDialog({ showDialog, handleClose, leftAction, rowDa
         <Text style={styles.gap}>
           {hospital ? 'Managers are busy, so please ask for your shift to be signed off to receive your feedback too.' : ''}
         </Text>
-        <View style={styles.buttons}>
-          <Button testID="EditTimesheet_Cancel" text="Cancel" theme="hollow" type="secondary" rounded setWidth={120} onClick={handleClose} />
-          <Button
-            testID="EditTimesheet_Next"
-            text="Next"
-            theme="solid"
-            type="secondary"
-            rounded
-            setWidth={120}
-            disabled={nextDisabled(copy.conflicts, requestOpen)}
-            onClick={leftAction}
-          />
-        </View>
+        <PillButtons
+          width={120}
+          back={{ testID: 'EditTimesheet_Cancel', text: 'Cancel', onClick: handleClose }}
+          forward={{ testID: 'EditTimesheet_Next', text: 'Next', disabled: nextDisabled(copy.conflicts, requestOpen), onClick: leftAction }}
+        />
       </View>
     </Modal>
   );
@@ -141,5 +133,4 @@ const styles = StyleSheet.create({
   notice: { flexDirection: 'row', gap: 10, padding: 12, borderRadius: 6, marginBottom: 12 },
   noticeText: { flex: 1, gap: 6 },
   small: { fontSize: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 12 },
 });

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/ui/controls/Button';
 import { InputText } from '@/ui/controls/InputText';
 import { Modal } from '@/ui/overlays/Modal';
 import { Text } from '@/ui/text/Text';
 import { appTheme } from '@/ui/theme/appTheme';
 import { Icon } from '@/ui/theme/icons';
 
+import { PillButtons } from './PillButtons';
 import { postDecision } from './signOffRules';
 import { StarInput } from './StarInput';
 import type { TimesheetEntry } from './timesheetEntry';
@@ -76,29 +76,11 @@ export function NurseRatingShiftDialog({ showDialog, setShowDialog, rowData }: N
               This will be visible to the facility and other practitioners on the facility profile.
             </Text>
           </View>
-          <View style={styles.buttons}>
-            <Button
-              testID="NurseRating_Cancel"
-              text="Cancel"
-              theme="hollow"
-              type="secondary"
-              rounded
-              setWidth="40%"
-              disabled={posting}
-              onClick={() => setShowDialog(false)}
-            />
-            <Button
-              testID="NurseRating_Post"
-              text="Post"
-              theme="solid"
-              type="secondary"
-              rounded
-              setWidth="40%"
-              disabled={posting}
-              isLoading={posting}
-              onClick={() => finalised(false)}
-            />
-          </View>
+          <PillButtons
+            width="40%"
+            back={{ testID: 'NurseRating_Cancel', text: 'Cancel', disabled: posting, onClick: () => setShowDialog(false) }}
+            forward={{ testID: 'NurseRating_Post', text: 'Post', disabled: posting, isLoading: posting, onClick: () => finalised(false) }}
+          />
         </View>
       </Modal>
       <Modal type="page" closeButton="cross" visible={confirming} close={() => setConfirming(false)}>
@@ -110,35 +92,28 @@ export function NurseRatingShiftDialog({ showDialog, setShowDialog, rowData }: N
           </Text>
           <Text style={styles.gap}>Please ensure feedback is constructive.</Text>
           <Text textType="label">{`Are you sure you want to post this review to ${hospitalName}'s profile?`}</Text>
-          <View style={styles.buttons}>
-            <Button
-              testID="NurseRating_GoBack"
-              text="No, Go Back"
-              theme="hollow"
-              type="secondary"
-              rounded
-              setWidth="40%"
-              disabled={posting}
-              onClick={() => {
+          <PillButtons
+            width="40%"
+            back={{
+              testID: 'NurseRating_GoBack',
+              text: 'No, Go Back',
+              disabled: posting,
+              onClick: () => {
                 setConfirming(false);
                 setShowDialog(true);
-              }}
-            />
-            <Button
-              testID="NurseRating_Yes"
-              text="Yes"
-              theme="solid"
-              type="secondary"
-              rounded
-              setWidth="40%"
-              disabled={posting}
-              isLoading={posting}
-              onClick={() => {
+              },
+            }}
+            forward={{
+              testID: 'NurseRating_Yes',
+              text: 'Yes',
+              disabled: posting,
+              isLoading: posting,
+              onClick: () => {
                 finalised(true);
                 setConfirming(false);
-              }}
-            />
-          </View>
+              },
+            }}
+          />
         </View>
       </Modal>
     </>
@@ -150,5 +125,4 @@ const styles = StyleSheet.create({
   gap: { marginVertical: 10 },
   visible: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 12 },
   magenta: { flex: 1, color: colors.magenta },
-  buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 16 },
 });

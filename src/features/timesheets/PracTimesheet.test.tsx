@@ -2,9 +2,10 @@ import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AuthToken } from '@/core/signin/atoms';
-import { fakeApi, heldReply, testToken, type FakeReply } from '@/test/fakeApi';
+import { heldReply, testToken, type FakeReply } from '@/test/fakeApi';
 import { renderWithState } from '@/test/render';
 
+import { fakeApiForEachTest } from './timesheetTesting';
 import PracTimesheet, { FROM_FIRST } from './PracTimesheet';
 import type { TimesheetEntry } from './timesheetEntry';
 import { shownTimesheets, workingTimesheets } from './timesheetState';
@@ -30,18 +31,10 @@ const jobs = [
 ];
 const ok = (list: TimesheetEntry[]): FakeReply => ({ status: 200, body: { jobs: list } });
 
-let api: ReturnType<typeof fakeApi>;
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  api?.restore();
-  log.mockRestore();
-});
+const server = fakeApiForEachTest();
 
 function open(reply: FakeReply) {
-  api = fakeApi({ [LIST]: reply });
+  server.start({ [LIST]: reply });
   const rendered = renderWithState(<></>);
   act(() => rendered.store.set(AuthToken, testToken()));
   rendered.rerender(
@@ -76,7 +69,7 @@ describe('the timesheet list', () => {
     open(failure);
     expect(await screen.findByText(LOAD_FAILED)).toBeTruthy();
     expect(screen.queryByText("You haven't done any shifts yet!")).toBeNull();
-    api.on(LIST, ok(jobs));
+    server.api.on(LIST, ok(jobs));
     fireEvent.press(screen.getByTestId('@Quivel_ErrorLoading_Button'));
     await screen.findByTestId('Timesheets_List');
     expect(hospitals()).toHaveLength(3);
@@ -90,7 +83,7 @@ describe('the timesheet list', () => {
   it('a failed reload keeps the lists and shows the error view above them', async () => {
     const { store } = open(ok(jobs));
     await screen.findByTestId('Timesheets_List');
-    api.on(LIST, { status: 500, body: {} });
+    server.api.on(LIST, { status: 500, body: {} });
     await refresh();
     expect(await screen.findByText(LOAD_FAILED)).toBeTruthy();
     expect(hospitals()).toHaveLength(3);
@@ -101,9 +94,9 @@ describe('the timesheet list', () => {
     const { store } = open(ok(jobs));
     await screen.findByTestId('Timesheets_List');
     const first = heldReply(200, { jobs: [jobs[0]] });
-    api.on(LIST, first.reply);
+    server.api.on(LIST, first.reply);
     await refresh();
-    api.on(LIST, ok(jobs.slice(1)));
+    server.api.on(LIST, ok(jobs.slice(1)));
     await refresh();
     await waitFor(() => expect(hospitals()).toHaveLength(2));
     await act(async () => first.release());

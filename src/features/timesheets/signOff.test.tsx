@@ -2,9 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useAtomValue } from 'jotai';
 
 import { AuthToken } from '@/core/signin/atoms';
-import { fakeApi, heldReply, testToken, type FakeReply } from '@/test/fakeApi';
+import { heldReply, testToken, type FakeReply } from '@/test/fakeApi';
 import { renderWithState, type TestStore } from '@/test/render';
 
+import { fakeApiForEachTest } from './timesheetTesting';
 import { MISSING_FEEDBACK } from './NurseRatingShiftDialog';
 import type { TimesheetEntry } from './timesheetEntry';
 import { TimeSheetRow } from './TimeSheetRow';
@@ -49,15 +50,7 @@ function Rows() {
   );
 }
 
-let api: ReturnType<typeof fakeApi>;
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  api?.restore();
-  log.mockRestore();
-});
+const server = fakeApiForEachTest();
 
 function show(entries: TimesheetEntry[]): TestStore {
   const { store } = renderWithState(<Rows />);
@@ -73,7 +66,7 @@ const rowOf = (index: number) => screen.getAllByTestId('@Quivel_timesheet_row_co
 const openStepOne = (index = 0) => fireEvent.press(within(rowOf(index)).getByText('Sign off'));
 const next = () => screen.getByTestId('EditTimesheet_Next');
 const isDisabled = (element: ReturnType<typeof next>) => element.props.accessibilityState?.disabled === true;
-const sentEdits = () => api.calls.filter((call) => call === EDIT).length;
+const sentEdits = () => server.api.calls.filter((call) => call === EDIT).length;
 
 function chooseBreak(minutes: number) {
   const breakField = screen.getByTestId('EditTimesheet_Break');
@@ -117,7 +110,7 @@ describe('step 1: times and break', () => {
     ['a break of 0 shows "0"', 0, '0 Mins'],
     ['a break of 30 shows 30', 30, '30 Mins'],
   ])('%s', async (_name, breakTime, shown) => {
-    api = fakeApi({ [EDIT]: recalculated(8) });
+    server.start({ [EDIT]: recalculated(8) });
     show([booked('j1', { breakTime })]);
     openStepOne();
     await waitFor(() => expect(isDisabled(next())).toBe(false));
@@ -126,7 +119,7 @@ describe('step 1: times and break', () => {
 
   it('holds "Next" while a recalculation is open, then follows the conflicts it brings', async () => {
     const held = heldReply(200, { paidHours: 8, shiftPayment: 499.2, conflicts: { hasTenHoursConflict: true, hasEightHoursConflict: true } });
-    api = fakeApi({ [EDIT]: held.reply });
+    server.start({ [EDIT]: held.reply });
     show([booked('j1')]);
     openStepOne();
     await waitFor(() => expect(sentEdits()).toBe(1));
@@ -135,20 +128,20 @@ describe('step 1: times and break', () => {
     expect(await screen.findByTestId('EditTimesheet_EightHourNotice')).toBeTruthy();
     expect(isDisabled(next())).toBe(true);
 
-    api.on(EDIT, recalculated(7.5, { hasTenHoursConflict: true }));
+    server.api.on(EDIT, recalculated(7.5, { hasTenHoursConflict: true }));
     chooseBreak(60);
     expect(await screen.findByTestId('EditTimesheet_TenHourNotice')).toBeTruthy();
     expect(isDisabled(next())).toBe(false);
   });
 
   it('a success recalculates the copy and patches only that entry of the current working list', async () => {
-    api = fakeApi({ [EDIT]: recalculated(8) });
+    server.start({ [EDIT]: recalculated(8) });
     const store = show([booked('j1'), booked('j2', { date: '2027-01-03T20:00:00.000Z' })]);
     openStepOne(0);
     await waitFor(() => expect(isDisabled(next())).toBe(false));
     // Another row is signed off meanwhile; the edit must not undo it.
     act(() => store.set(workingTimesheets, (list) => list.map((e) => (e.id === 'j2' ? { ...e, state: 'practitionerSignedOff' } : e))));
-    api.on(EDIT, recalculated(7.5));
+    server.api.on(EDIT, recalculated(7.5));
     chooseBreak(60);
     await waitFor(() => expect(screen.getByTestId('EditTimesheet_PaidHours')).toHaveTextContent('7.5'));
     const working = store.get(workingTimesheets);
@@ -163,11 +156,11 @@ describe('step 1: times and break', () => {
     ['a bad request (400)', { status: 400, body: { message: 'Bad times' } } as FakeReply],
     ['no reply', 'no reply' as FakeReply],
   ])('%s keeps the edited break with the last accepted figures and conflicts', async (_name, refusal) => {
-    api = fakeApi({ [EDIT]: recalculated(8, { hasTenHoursConflict: true }) });
+    server.start({ [EDIT]: recalculated(8, { hasTenHoursConflict: true }) });
     const store = show([booked('j1')]);
     openStepOne();
     expect(await screen.findByTestId('EditTimesheet_TenHourNotice')).toBeTruthy();
-    api.on(EDIT, refusal);
+    server.api.on(EDIT, refusal);
     chooseBreak(45);
     await waitFor(() => expect(sentEdits()).toBe(2));
     await waitFor(() => expect(isDisabled(next())).toBe(false));
@@ -178,15 +171,15 @@ describe('step 1: times and break', () => {
   });
 
   it('applies only the latest change: an earlier reply arriving last is dropped', async () => {
-    api = fakeApi({ [EDIT]: recalculated(8) });
+    server.start({ [EDIT]: recalculated(8) });
     show([booked('j1')]);
     openStepOne();
     await waitFor(() => expect(isDisabled(next())).toBe(false));
     const first = heldReply(200, { paidHours: 8.25, shiftPayment: 1, conflicts: { hasTenHoursConflict: true, hasEightHoursConflict: true } });
-    api.on(EDIT, first.reply);
+    server.api.on(EDIT, first.reply);
     chooseBreak(15);
     await waitFor(() => expect(sentEdits()).toBe(2));
-    api.on(EDIT, recalculated(7.5));
+    server.api.on(EDIT, recalculated(7.5));
     chooseBreak(60);
     await waitFor(() => expect(screen.getByTestId('EditTimesheet_PaidHours')).toHaveTextContent('7.5'));
     await act(async () => first.release());
@@ -196,7 +189,7 @@ describe('step 1: times and break', () => {
   });
 
   it('each opening sends one recalculation of the current copy', async () => {
-    api = fakeApi({ [EDIT]: recalculated(8) });
+    server.start({ [EDIT]: recalculated(8) });
     show([booked('j1')]);
     openStepOne();
     await waitFor(() => expect(sentEdits()).toBe(1));
@@ -209,7 +202,7 @@ describe('step 1: times and break', () => {
 
 describe('step 2: rating and review', () => {
   it.each([4, 5])('%i stars with a review post at once and the row turns "Pending"', async (stars) => {
-    api = fakeApi({ [EDIT]: recalculated(7.5), [SIGN_OFF]: { status: 200, body: { jobs: [] } } });
+    server.start({ [EDIT]: recalculated(7.5), [SIGN_OFF]: { status: 200, body: { jobs: [] } } });
     const store = show([booked('j1')]);
     await toStepTwo();
     rateAndReview(stars, 'Great team');
@@ -222,14 +215,14 @@ describe('step 2: rating and review', () => {
   });
 
   it.each([1, 3])('%i stars go through the low-rating page; "No, Go Back" keeps stars and text; "Yes" posts', async (stars) => {
-    api = fakeApi({ [EDIT]: recalculated(8), [SIGN_OFF]: { status: 200, body: { jobs: [] } } });
+    server.start({ [EDIT]: recalculated(8), [SIGN_OFF]: { status: 200, body: { jobs: [] } } });
     show([booked('j1')]);
     await toStepTwo();
     rateAndReview(stars, 'Short-staffed');
     fireEvent.press(screen.getByTestId('NurseRating_Post'));
     expect(await screen.findByTestId('NurseRating_LowRating')).toBeTruthy();
     expect(screen.getByText(/speaking to them on 02 9515 6111 before posting/)).toBeTruthy();
-    expect(api.calls).not.toContain(SIGN_OFF);
+    expect(server.api.calls).not.toContain(SIGN_OFF);
     fireEvent.press(screen.getByTestId('NurseRating_GoBack'));
     expect(await screen.findByTestId('NurseRatingShiftDialog')).toBeTruthy();
     expect(screen.getByTestId('NurseRating_Review_Input').props.value).toBe('Short-staffed');
@@ -243,18 +236,18 @@ describe('step 2: rating and review', () => {
     ['no stars', 0, 'Great team'],
     ['no review', 5, ''],
   ])('%s: only the message, nothing sent', async (_name, stars, review) => {
-    api = fakeApi({ [EDIT]: recalculated(8) });
+    server.start({ [EDIT]: recalculated(8) });
     show([booked('j1')]);
     await toStepTwo();
     if (stars) fireEvent.press(screen.getByTestId(`NurseRating_Stars_${stars}`));
     fireEvent.changeText(screen.getByTestId('NurseRating_Review_Input'), review);
     fireEvent.press(screen.getByTestId('NurseRating_Post'));
     expect(screen.getByText(MISSING_FEEDBACK)).toBeTruthy();
-    expect(api.calls).not.toContain(SIGN_OFF);
+    expect(server.api.calls).not.toContain(SIGN_OFF);
   });
 
   it('a refused sign-off restores only that entry, keeps another row\'s sign-off and what was typed, and says so', async () => {
-    api = fakeApi({ [EDIT]: recalculated(8), [SIGN_OFF]: { status: 200, body: { jobs: [] } } });
+    server.start({ [EDIT]: recalculated(8), [SIGN_OFF]: { status: 200, body: { jobs: [] } } });
     const store = show([booked('j1'), booked('j2', { date: '2027-01-03T20:00:00.000Z', dateString: '2027-01-04' })]);
     // The first row signs off.
     await toStepTwo();
@@ -263,7 +256,7 @@ describe('step 2: rating and review', () => {
     await waitFor(() => expect(within(rowOf(0)).queryByText('Pending')).toBeTruthy());
 
     // The second one is refused.
-    api.on(SIGN_OFF, { status: 500, body: { message: 'Down' } });
+    server.api.on(SIGN_OFF, { status: 500, body: { message: 'Down' } });
     openStepOne(0 + 1);
     await waitFor(() => expect(isDisabled(next())).toBe(false));
     fireEvent.press(next());
@@ -279,7 +272,7 @@ describe('step 2: rating and review', () => {
   });
 
   it('a 403 on the sign-off signs the practitioner out', async () => {
-    api = fakeApi({ [EDIT]: recalculated(8), [SIGN_OFF]: { status: 403, body: { message: 'No' } } });
+    server.start({ [EDIT]: recalculated(8), [SIGN_OFF]: { status: 403, body: { message: 'No' } } });
     const store = show([booked('j1')]);
     await toStepTwo();
     rateAndReview(5, 'Great team');

@@ -2,8 +2,9 @@ import type { AxiosRequestConfig } from 'axios';
 
 import { AccessDeniedError, UnexpectedError } from '@/core/server/errors';
 import { sentBody } from '@/core/server/testHttp';
-import { fakeApi, type FakeReply } from '@/test/fakeApi';
+import { type FakeReply } from '@/test/fakeApi';
 
+import { fakeApiForEachTest } from './timesheetTesting';
 import type { TimesheetEntry } from './timesheetEntry';
 import { editTimesheet, loadTimesheets, signOffTimesheet } from './timesheetServer';
 
@@ -22,15 +23,7 @@ const entry: TimesheetEntry = {
   state: 'booked',
 };
 
-let api: ReturnType<typeof fakeApi>;
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  api?.restore();
-  log.mockRestore();
-});
+const server = fakeApiForEachTest();
 
 const calls = {
   list: () => loadTimesheets('tok'),
@@ -46,12 +39,12 @@ describe.each(Object.keys(calls) as (keyof typeof calls)[])('the %s call counts 
     ['400', { status: 400, body: { message: 'Bad times' } }, UnexpectedError],
     ['200 without a body', { status: 200, body: '' }, UnexpectedError],
   ] as [string, FakeReply, new () => Error][])('%s fails', async (_status, reply, kind) => {
-    api = fakeApi({ [routes[name]]: reply });
+    server.start({ [routes[name]]: reply });
     await expect(calls[name]()).rejects.toBeInstanceOf(kind);
   });
 
   it('no reply fails', async () => {
-    api = fakeApi({ [routes[name]]: 'no reply' });
+    server.start({ [routes[name]]: 'no reply' });
     await expect(calls[name]()).rejects.toBeTruthy();
   });
 });
@@ -59,7 +52,7 @@ describe.each(Object.keys(calls) as (keyof typeof calls)[])('the %s call counts 
 describe('what is sent and read', () => {
   function capture(route: string, body: unknown) {
     const sent: AxiosRequestConfig[] = [];
-    api = fakeApi({
+    server.start({
       [route]: (config) => {
         sent.push(config);
         return [200, body];

@@ -1,10 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { AuthToken, IsSearching } from '@/core/signin/atoms';
-import { fakeApi, heldReply, testToken } from '@/test/fakeApi';
+import { heldReply, testToken } from '@/test/fakeApi';
 import { renderHookWithState } from '@/test/render';
 import { createStore } from 'jotai';
 
+import { fakeApiForEachTest } from './timesheetTesting';
 import { fromBound, toBound } from './timesheetEntry';
 import { searchedTimesheets, shownTimesheets, workingTimesheets } from './timesheetState';
 import { useTimesheetList } from './useTimesheetList';
@@ -18,24 +19,16 @@ const jobs = [
   { id: 'after', date: local(9, 0, 10) },
 ];
 
-let api: ReturnType<typeof fakeApi>;
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  api?.restore();
-  log.mockRestore();
-});
+const server = fakeApiForEachTest();
 
 function mount() {
-  api = fakeApi({ [LIST]: { status: 200, body: { jobs } } });
+  server.start({ [LIST]: { status: 200, body: { jobs } } });
   const store = createStore();
   store.set(AuthToken, testToken());
   return renderHookWithState(() => useTimesheetList(), { store });
 }
 
-const listCalls = () => api.calls.filter((call) => call === LIST).length;
+const listCalls = () => server.api.calls.filter((call) => call === LIST).length;
 const ids = (list: { id: string }[]) => list.map((e) => e.id).sort();
 
 describe('the date range of the list', () => {
@@ -50,7 +43,7 @@ describe('the date range of the list', () => {
     expect(listCalls()).toBe(1);
 
     const held = heldReply(200, { jobs });
-    api.on(LIST, held.reply);
+    server.api.on(LIST, held.reply);
     act(() => result.current.chooseTo(to));
     expect(store.get(IsSearching)).toBe(true);
     await waitFor(() => expect(listCalls()).toBe(2));
