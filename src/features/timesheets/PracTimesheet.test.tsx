@@ -1,7 +1,9 @@
 import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AuthToken } from '@/core/signin/atoms';
+import { goTo } from '@/core/navigation/goTo';
+import { AuthToken, TabsState } from '@/core/signin/atoms';
+import { ShiftsStatusMenuState } from '@/features/find_work/state/findWorkState';
 import { heldReply, testToken, type FakeReply } from '@/test/fakeApi';
 import { renderWithState } from '@/test/render';
 
@@ -10,6 +12,8 @@ import PracTimesheet, { FROM_FIRST } from './PracTimesheet';
 import type { TimesheetEntry } from './timesheetEntry';
 import { shownTimesheets, workingTimesheets } from './timesheetState';
 import { LOAD_FAILED } from './useTimesheetList';
+
+jest.mock('@/core/navigation/goTo', () => ({ goTo: jest.fn(() => true) }));
 
 const LIST = 'POST /practitioners/retrieveJobsForPractitionerAppliedFor';
 
@@ -55,10 +59,18 @@ describe('the timesheet list', () => {
     expect(hospitals()).toEqual(['Royal Prince Alfred Hospital', "St Vincent's Hospital Sydney", 'Royal Melbourne Hospital']);
   });
 
-  it('a practitioner without timesheets sees the empty state, never the date bar', async () => {
-    open(ok([]));
+  it('a practitioner without timesheets sees the empty state, never the date bar; "Find Work" leads to the open shifts', async () => {
+    const { store } = open(ok([]));
+    act(() => {
+      store.set(TabsState, 'Timesheets');
+      store.set(ShiftsStatusMenuState, { selectedShiftsMenuItem: 'Booked' });
+    });
     expect(await screen.findByText("You haven't done any shifts yet!")).toBeTruthy();
     expect(screen.queryByTestId('Timesheets_From')).toBeNull();
+    fireEvent.press(screen.getByTestId('Timesheets_FindWork'));
+    expect(store.get(TabsState)).toBe('Find Work');
+    expect(store.get(ShiftsStatusMenuState)).toEqual({ selectedShiftsMenuItem: 'Available' });
+    expect(goTo).toHaveBeenCalledWith('Find Work');
   });
 
   it.each([

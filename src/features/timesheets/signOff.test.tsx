@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useAtomValue } from 'jotai';
 
+import { inProcessRecording } from '@/core/services/recording';
 import { AuthToken } from '@/core/signin/atoms';
 import { heldReply, testToken, type FakeReply } from '@/test/fakeApi';
 import { renderWithState, type TestStore } from '@/test/render';
@@ -97,6 +98,32 @@ describe('the status area', () => {
   ])('%s shows %s', (state, text) => {
     show([booked('j1', { state })]);
     expect(within(screen.getByTestId('@Quivel_Timesheet_Row_Status_Button')).getByText(text)).toBeTruthy();
+  });
+
+  it('"Sign off" records the sign-off event with the row and the practitioner', async () => {
+    server.start({ [EDIT]: recalculated(8) });
+    inProcessRecording.calls.length = 0;
+    show([booked('j1', { practitionerName: 'Alex Nguyen' })]);
+    openStepOne();
+    expect(inProcessRecording.calls.filter((call) => call.method === 'trackEvent')).toEqual([
+      {
+        method: 'trackEvent',
+        args: [
+          'prac_sign_off_click',
+          {
+            department: 'Emergency Department',
+            pracId: 'p1',
+            practitionerName: 'Alex Nguyen',
+            date: '2027-01-04T20:00:00.000Z',
+            startTime: '7:00 AM',
+            endTime: '3:30 PM',
+            state: 'booked',
+            hospitalName: 'Royal Prince Alfred Hospital',
+          },
+        ],
+      },
+    ]);
+    await waitFor(() => expect(isDisabled(next())).toBe(false));
   });
 
   it('shows the date with the paid hours', () => {
