@@ -22,6 +22,8 @@ import { shownTimesheets } from './timesheetState';
 import { useTimesheetList } from './useTimesheetList';
 
 export const NO_RESULTS = 'No Shifts found! Please update your search.';
+const CARD_MARGIN = 10;
+
 export const FROM_FIRST = 'From date is necessary, Please select from date';
 
 const keyOf = (entry: TimesheetEntry) => entry.id;
@@ -62,6 +64,11 @@ export default function PracTimesheet() {
   const rows = useMemo(() => newestFirst(shown), [shown]);
   const [noticeShown, setNoticeShown] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  // The card is not a flex container, so the list gets the height left under the date bar.
+  const [pageHeight, setPageHeight] = useState(0);
+  const [barHeight, setBarHeight] = useState(0);
+  const cardHeight = pageHeight > 0 ? pageHeight - 2 * CARD_MARGIN : 0;
+  const listHeight = cardHeight > barHeight ? cardHeight - barHeight : 0;
 
   useEffect(() => {
     if (rows.length > 0) void maybeRequestReview();
@@ -73,6 +80,7 @@ export default function PracTimesheet() {
     setRefreshing(false);
   };
 
+  const errorView = loadError ? <ErrorLoading error={loadError} reload={() => void load()} /> : null;
   let body;
   if (loading) {
     body = <LoaderIcon />;
@@ -82,9 +90,10 @@ export default function PracTimesheet() {
     body = <EmptyState />;
   } else {
     body = (
-      <ContentContainer contentPadding={[0, 0, 0, 0]}>
-        <TimesheetDateBar range={range} onFrom={chooseFrom} onTo={chooseTo} onToWithoutFrom={() => setNoticeShown(true)} />
-        {loadError ? <ErrorLoading error={loadError} reload={() => void load()} /> : null}
+      <ContentContainer contentPadding={[0, 0, 0, 0]} margin={CARD_MARGIN} setHeight={cardHeight}>
+        <View onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}>
+          <TimesheetDateBar range={range} onFrom={chooseFrom} onTo={chooseTo} onToWithoutFrom={() => setNoticeShown(true)} />
+        </View>
         {searching ? (
           <Text textAlign="center" style={styles.message}>
             Searching...
@@ -92,22 +101,27 @@ export default function PracTimesheet() {
         ) : rows.length > 0 ? (
           <FlatList
             testID="Timesheets_List"
+            style={listHeight > 0 ? { height: listHeight } : undefined}
+            ListHeaderComponent={errorView}
             data={rows}
             keyExtractor={keyOf}
             renderItem={renderRow}
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={appTheme.colors.navyBlue} colors={[appTheme.colors.navyBlue]} />}
           />
         ) : (
-          <Text textAlign="center" style={styles.message}>
-            {NO_RESULTS}
-          </Text>
+          <>
+            {errorView}
+            <Text textAlign="center" style={styles.message}>
+              {NO_RESULTS}
+            </Text>
+          </>
         )}
       </ContentContainer>
     );
   }
 
   return (
-    <View testID="Timesheets_Page" style={styles.page}>
+    <View testID="Timesheets_Page" style={styles.page} onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}>
       {body}
       {!loading ? (
         <Modal type="toast" visible={noticeShown} closeButton="OK" close={() => setNoticeShown(false)}>
