@@ -60,6 +60,13 @@ describe('asking for a store review', () => {
     expect(items.has(REVIEW_DATE_KEY)).toBe(false);
   });
 
+  it('a second call while the first is asking does not ask again', async () => {
+    const { deps: d } = deps(null);
+    const [first, second] = await Promise.all([maybeRequestReview(d as never), maybeRequestReview(d as never)]);
+    expect([first, second]).toEqual([true, false]);
+    expect(d.review.request).toHaveBeenCalledTimes(1);
+  });
+
   it('a failing store changes nothing and throws nothing', async () => {
     const { deps: d } = deps(null);
     d.storage.getItem.mockRejectedValueOnce(new Error('disk'));

@@ -20,6 +20,9 @@ export interface ReviewDeps {
   review: typeof storeReview;
 }
 
+// Two list changes in a row must not ask twice before the first request has stored its date.
+let asking = false;
+
 const defaultDeps: ReviewDeps = { now: () => Date.now(), storage: AsyncStorage, review: storeReview };
 
 /**
@@ -27,6 +30,8 @@ const defaultDeps: ReviewDeps = { now: () => Date.now(), storage: AsyncStorage, 
  * completed, so an unavailable prompt leaves the test to run again next time. Never throws.
  */
 export async function maybeRequestReview(deps: ReviewDeps = defaultDeps): Promise<boolean> {
+  if (asking) return false;
+  asking = true;
   try {
     if (!reviewDue(await deps.storage.getItem(REVIEW_DATE_KEY), deps.now())) return false;
     if (!(await deps.review.isAvailable())) return false;
@@ -35,5 +40,7 @@ export async function maybeRequestReview(deps: ReviewDeps = defaultDeps): Promis
     return true;
   } catch {
     return false;
+  } finally {
+    asking = false;
   }
 }
