@@ -1,6 +1,5 @@
-import { addDays, format } from 'date-fns';
-
 import type { Hospital, Practitioner } from './seed';
+import { timesheetsFor } from './timesheets';
 
 /** GET /prac-profile/points/balance: the Tolvo balance and what one cash-out takes and pays. */
 export interface PointsBalance {
@@ -89,62 +88,6 @@ export function shiftMinutes(startTime: string, endTime: string): number | null 
 export function payFor(minutes: number, breakTime: number, rate: number): { paidHours: number; shiftPayment: number } {
   const paidHours = Math.max(0, Math.round(((minutes - breakTime) / 60) * 100) / 100);
   return { paidHours, shiftPayment: Math.round(paidHours * rate * 100) / 100 };
-}
-
-interface SheetTemplate {
-  daysBeforeWeek: number;
-  hospitalIndex: number;
-  department: string;
-  startTime: string;
-  endTime: string;
-  breakTime: number;
-  rate: number;
-  points: number;
-  state: string;
-  feedback?: { rating: number; hospitalComments: string };
-}
-
-// Last week's worked shifts: two awaiting sign-off, one awaiting approval, one approved.
-const SHEETS: SheetTemplate[] = [
-  { daysBeforeWeek: 2, hospitalIndex: 0, department: 'Emergency Department', startTime: '7:00 AM', endTime: '3:30 PM', breakTime: 30, rate: 62.4, points: 15, state: 'booked' },
-  { daysBeforeWeek: 4, hospitalIndex: 2, department: 'Intensive Care Unit', startTime: '9:00 PM', endTime: '7:30 AM', breakTime: 30, rate: 71.8, points: 20, state: 'booked' },
-  { daysBeforeWeek: 5, hospitalIndex: 1, department: 'Operating Theatres', startTime: '7:00 AM', endTime: '3:30 PM', breakTime: 30, rate: 64.1, points: 12, state: 'practitionerSignedOff', feedback: { rating: 5, hospitalComments: 'Friendly team.' } },
-  { daysBeforeWeek: 6, hospitalIndex: 4, department: 'Ward 6B Medical', startTime: '7:00 AM', endTime: '7:30 PM', breakTime: 60, rate: 55.6, points: 0, state: 'approved', feedback: { rating: 4, hospitalComments: '' } },
-];
-
-function timesheetsFor(week: Date[], hospitals: Hospital[], practitioner: Practitioner): TimesheetEntry[] {
-  const { firstName, lastName } = practitioner.profile.personalDetails;
-  return SHEETS.map((sheet, index) => {
-    const day = addDays(week[0], -sheet.daysBeforeWeek);
-    const hospital = hospitals[sheet.hospitalIndex];
-    const start = clockMinutes(sheet.startTime) ?? 0;
-    const dateString = format(day, 'yyyy-MM-dd');
-    const minutes = shiftMinutes(sheet.startTime, sheet.endTime) ?? 0;
-    return {
-      // Derived from the day, so a reseed in the same week keeps every entry's id.
-      id: `68a0${dateString.replaceAll('-', '')}${String(index + 1).padStart(12, '0')}`,
-      date: new Date(day.getFullYear(), day.getMonth(), day.getDate(), 0, start).toISOString(),
-      dateString,
-      startTime: sheet.startTime,
-      endTime: sheet.endTime,
-      breakTime: sheet.breakTime,
-      ...payFor(minutes, sheet.breakTime, sheet.rate),
-      basePayRate: sheet.rate,
-      paymentModelType: 'Casual',
-      points: sheet.points,
-      state: sheet.state,
-      hospitalId: hospital._id,
-      hospitalName: hospital.name,
-      department: sheet.department,
-      practitionerName: `${firstName} ${lastName}`,
-      conflicts: { hasTenHoursConflict: false, hasEightHoursConflict: false },
-      switchNumber: hospital.switchPhoneNumber,
-      ...(sheet.feedback ? { practitionerFeedback: { ...sheet.feedback } } : {}),
-      overtime: 0,
-      subHospitalIds: [],
-      linkId: '',
-    };
-  });
 }
 
 export function practitionerAccountData(

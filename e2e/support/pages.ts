@@ -249,6 +249,30 @@ export function shownOnly(page: Page, testId: string): Locator {
   return page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
 }
 
+/** Element ids of the Timesheets tab. */
+export const TimesheetIds = {
+  page: 'Timesheets_Page',
+  list: 'Timesheets_List',
+  row: '@Quivel_timesheet_row_container',
+  hospital: '@Quivel_Timesheet_Row_Hosp_Name',
+  department: '@Quivel_Timesheet_Row_Dep_Name',
+  dateLabel: '@Quivel_Timesheet_Date_Label',
+  status: '@Quivel_Timesheet_Row_Status_Button',
+  signOff: '@Quivel_Timesheet_Row_Sign_Off',
+  editDialog: 'EditTimesheetDialog',
+  breakSelect: 'EditTimesheet_Break',
+  breakField: '@Quivel_Input_Select_Dropdown',
+  selectSheet: '@Quivel_Input_Select__Scroll_Modal',
+  breakPicker: '@Quivel_Input_Select_Picker',
+  breakOk: '@Quivel_Input_Select_OK_Button',
+  paidHours: 'EditTimesheet_PaidHours',
+  next: 'EditTimesheet_Next',
+  ratingDialog: 'NurseRatingShiftDialog',
+  star: (n: number) => `NurseRating_Stars_${n}`,
+  review: 'NurseRating_Review_Input',
+  post: 'NurseRating_Post',
+} as const;
+
 /** The signed-in screens: the tabs under the drawer and the pages pushed over them. */
 export class ShellScreen {
   readonly tabBar: Locator;
@@ -267,6 +291,11 @@ export class ShellScreen {
 
   placeholder(route: string): Locator {
     return shownOnly(this.page, ShellIds.placeholder(route));
+  }
+
+  /** The page a tab shows: its own page once built, else its placeholder. */
+  tabPage(name: string): Locator {
+    return name === 'Timesheets' ? shownOnly(this.page, TimesheetIds.page) : this.placeholder(name);
   }
 
   async waitUntilShown(): Promise<void> {

@@ -77,7 +77,7 @@ describe('the navigation shell', () => {
 
       for (const name of ['Checklist', 'My Work', 'Timesheets', 'Find Work']) {
         await shell.tab(name).click();
-        await shell.placeholder(name).waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+        await shell.tabPage(name).waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
         assert.equal((await shell.headerTitle.innerText()).trim(), name);
       }
 
@@ -130,7 +130,7 @@ describe('the navigation shell', () => {
 
       // Signed in, a link opens at once: the tab's page comes back from under the shift.
       await bridge.deliverLink({ '+clicked_branch_link': true, $deeplink_path: 'timesheets' });
-      await shell.placeholder('Timesheets').waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+      await shell.tabPage('Timesheets').waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
       assert.equal((await shell.headerTitle.innerText()).trim(), 'Timesheets');
     });
   });

@@ -14,7 +14,7 @@ export const shellPages = {
   /** Serves both "Find Work" and "My Work"; its `tab` parameter tells which. */
   FindWork: PlaceholderPage as Page,
   Checklist: PlaceholderPage as Page,
-  Timesheets: PlaceholderPage as Page,
+  Timesheets: lazyPage(() => import('@/features/timesheets/PracTimesheet')),
   Notifications: PlaceholderPage as Page,
   Preferences: PlaceholderPage as Page,
   ShiftDetails: PlaceholderPage as Page,

@@ -41,7 +41,7 @@ const kitOrder = [
 
 // Members whose units are not built yet. A unit that is built joins the index at its place in
 // the order above and leaves this list.
-const notBuiltYet = new Set(['TimeSheetRow']);
+const notBuiltYet = new Set<string>([]);
 
 /** The names that the index file exports, in the order its lines give them. */
 function exportedInFileOrder(): string[] {

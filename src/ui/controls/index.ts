@@ -23,6 +23,7 @@ export { TableEdit } from '@/ui/widgets/TableEdit';
 export { SearchInput } from './SearchInput';
 export { InputDate } from './InputDate';
 export { WebView } from '@/core/services/webView/WebView';
+export { TimeSheetRow } from '@/features/timesheets/TimeSheetRow';
 export { Tags } from '@/ui/widgets/Tags';
 export { TimeSelect } from './TimeSelect';
 export { WarningDialog } from '@/ui/overlays/WarningDialog';

@@ -1,0 +1,309 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useAtomValue } from 'jotai';
+
+import { inProcessRecording } from '@/core/services/recording';
+import { AuthToken } from '@/core/signin/atoms';
+import { heldReply, testToken, type FakeReply } from '@/test/fakeApi';
+import { renderWithState, type TestStore } from '@/test/render';
+
+import { fakeApiForEachTest } from './timesheetTesting';
+import { MISSING_FEEDBACK } from './NurseRatingShiftDialog';
+import type { TimesheetEntry } from './timesheetEntry';
+import { TimeSheetRow } from './TimeSheetRow';
+import { shownTimesheets, workingTimesheets } from './timesheetState';
+import { SIGN_OFF_FAILED } from './useSignOff';
+
+const EDIT = 'POST /practitioners/editTimesheets';
+const SIGN_OFF = 'POST /practitioners/jobChangeState';
+
+const booked = (id: string, fields: Partial<TimesheetEntry> = {}): TimesheetEntry => ({
+  id,
+  date: '2027-01-04T20:00:00.000Z',
+  dateString: '2027-01-05',
+  startTime: '7:00 AM',
+  endTime: '3:30 PM',
+  breakTime: 30,
+  paidHours: 8,
+  shiftPayment: 499.2,
+  paymentModelType: 'Agency',
+  state: 'booked',
+  hospitalId: 'h1',
+  hospitalName: 'Royal Prince Alfred Hospital',
+  department: 'Emergency Department',
+  switchNumber: '02 9515 6111',
+  conflicts: { hasTenHoursConflict: false, hasEightHoursConflict: false },
+  ...fields,
+});
+
+const recalculated = (paidHours: number, conflicts = {}): FakeReply => ({
+  status: 200,
+  body: { paidHours, shiftPayment: paidHours * 62.4, conflicts: { hasTenHoursConflict: false, hasEightHoursConflict: false, ...conflicts } },
+});
+
+function Rows() {
+  const rows = useAtomValue(shownTimesheets);
+  return (
+    <>
+      {rows.map((row) => (
+        <TimeSheetRow key={row.id} row={row} />
+      ))}
+    </>
+  );
+}
+
+const server = fakeApiForEachTest();
+
+function show(entries: TimesheetEntry[]): TestStore {
+  const { store } = renderWithState(<Rows />);
+  act(() => {
+    store.set(AuthToken, testToken());
+    store.set(workingTimesheets, entries);
+    store.set(shownTimesheets, entries);
+  });
+  return store;
+}
+
+const rowOf = (index: number) => screen.getAllByTestId('@Quivel_timesheet_row_container')[index];
+const openStepOne = (index = 0) => fireEvent.press(within(rowOf(index)).getByText('Sign off'));
+const next = () => screen.getByTestId('EditTimesheet_Next');
+const isDisabled = (element: ReturnType<typeof next>) => element.props.accessibilityState?.disabled === true;
+const sentEdits = () => server.api.calls.filter((call) => call === EDIT).length;
+
+function chooseBreak(minutes: number) {
+  const breakField = screen.getByTestId('EditTimesheet_Break');
+  fireEvent.press(within(breakField).getByTestId('@Quivel_Input_Select_Dropdown'));
+  const index = [0, 15, 30, 45, 60].indexOf(minutes) + 1;
+  fireEvent(screen.getByTestId('@Quivel_Input_Select_Picker'), 'valueChange', String(index), index);
+  fireEvent.press(screen.getByTestId('@Quivel_Input_Select_OK_Button'));
+}
+
+async function toStepTwo() {
+  openStepOne();
+  await waitFor(() => expect(isDisabled(next())).toBe(false));
+  fireEvent.press(next());
+  await screen.findByTestId('NurseRatingShiftDialog');
+}
+
+function rateAndReview(stars: number, review: string) {
+  fireEvent.press(screen.getByTestId(`NurseRating_Stars_${stars}`));
+  fireEvent.changeText(screen.getByTestId('NurseRating_Review_Input'), review);
+}
+
+describe('the status area', () => {
+  it.each([
+    ['booked', 'Sign off'],
+    ['practitionerSignedOff', 'Pending'],
+    ['approved', 'Approved'],
+    ['somethingElse', 'Approved'],
+  ])('%s shows %s', (state, text) => {
+    show([booked('j1', { state })]);
+    expect(within(screen.getByTestId('@Quivel_Timesheet_Row_Status_Button')).getByText(text)).toBeTruthy();
+  });
+
+  it('"Sign off" records the sign-off event with the row and the practitioner', async () => {
+    server.start({ [EDIT]: recalculated(8) });
+    inProcessRecording.calls.length = 0;
+    show([booked('j1', { practitionerName: 'Alex Nguyen' })]);
+    openStepOne();
+    expect(inProcessRecording.calls.filter((call) => call.method === 'trackEvent')).toEqual([
+      {
+        method: 'trackEvent',
+        args: [
+          'prac_sign_off_click',
+          {
+            department: 'Emergency Department',
+            pracId: 'p1',
+            practitionerName: 'Alex Nguyen',
+            date: '2027-01-04T20:00:00.000Z',
+            startTime: '7:00 AM',
+            endTime: '3:30 PM',
+            state: 'booked',
+            hospitalName: 'Royal Prince Alfred Hospital',
+          },
+        ],
+      },
+    ]);
+    await waitFor(() => expect(isDisabled(next())).toBe(false));
+  });
+
+  it('shows the date with the paid hours', () => {
+    show([booked('j1')]);
+    expect(screen.getByTestId('@Quivel_Timesheet_Date_Label')).toHaveTextContent('05 Jan 2027 - 8 Hours');
+  });
+});
+
+describe('step 1: times and break', () => {
+  it.each([
+    ['a break of 0 shows "0"', 0, '0 Mins'],
+    ['a break of 30 shows 30', 30, '30 Mins'],
+  ])('%s', async (_name, breakTime, shown) => {
+    server.start({ [EDIT]: recalculated(8) });
+    show([booked('j1', { breakTime })]);
+    openStepOne();
+    await waitFor(() => expect(isDisabled(next())).toBe(false));
+    expect(screen.getByTestId('EditTimesheet_Break_Placeholder')).toHaveTextContent(shown);
+  });
+
+  it('holds "Next" while a recalculation is open, then follows the conflicts it brings', async () => {
+    const held = heldReply(200, { paidHours: 8, shiftPayment: 499.2, conflicts: { hasTenHoursConflict: true, hasEightHoursConflict: true } });
+    server.start({ [EDIT]: held.reply });
+    show([booked('j1')]);
+    openStepOne();
+    await waitFor(() => expect(sentEdits()).toBe(1));
+    expect(isDisabled(next())).toBe(true);
+    await act(async () => held.release());
+    expect(await screen.findByTestId('EditTimesheet_EightHourNotice')).toBeTruthy();
+    expect(isDisabled(next())).toBe(true);
+
+    server.api.on(EDIT, recalculated(7.5, { hasTenHoursConflict: true }));
+    chooseBreak(60);
+    expect(await screen.findByTestId('EditTimesheet_TenHourNotice')).toBeTruthy();
+    expect(isDisabled(next())).toBe(false);
+  });
+
+  it('a success recalculates the copy and patches only that entry of the current working list', async () => {
+    server.start({ [EDIT]: recalculated(8) });
+    const store = show([booked('j1'), booked('j2', { date: '2027-01-03T20:00:00.000Z' })]);
+    openStepOne(0);
+    await waitFor(() => expect(isDisabled(next())).toBe(false));
+    // Another row is signed off meanwhile; the edit must not undo it.
+    act(() => store.set(workingTimesheets, (list) => list.map((e) => (e.id === 'j2' ? { ...e, state: 'practitionerSignedOff' } : e))));
+    server.api.on(EDIT, recalculated(7.5));
+    chooseBreak(60);
+    await waitFor(() => expect(screen.getByTestId('EditTimesheet_PaidHours')).toHaveTextContent('7.5'));
+    const working = store.get(workingTimesheets);
+    expect(working.find((e) => e.id === 'j1')).toMatchObject({ breakTime: 60, paidHours: 7.5 });
+    expect(working.find((e) => e.id === 'j2')?.state).toBe('practitionerSignedOff');
+    // The list on screen keeps its old hours until a reload or a sign-off.
+    expect(within(rowOf(0)).getByTestId('@Quivel_Timesheet_Date_Label')).toHaveTextContent(/- 8 Hours/);
+  });
+
+  it.each([
+    ['a refusal (500)', { status: 500, body: { message: 'Down' } } as FakeReply],
+    ['a bad request (400)', { status: 400, body: { message: 'Bad times' } } as FakeReply],
+    ['no reply', 'no reply' as FakeReply],
+  ])('%s keeps the edited break with the last accepted figures and conflicts', async (_name, refusal) => {
+    server.start({ [EDIT]: recalculated(8, { hasTenHoursConflict: true }) });
+    const store = show([booked('j1')]);
+    openStepOne();
+    expect(await screen.findByTestId('EditTimesheet_TenHourNotice')).toBeTruthy();
+    server.api.on(EDIT, refusal);
+    chooseBreak(45);
+    await waitFor(() => expect(sentEdits()).toBe(2));
+    await waitFor(() => expect(isDisabled(next())).toBe(false));
+    expect(screen.getByTestId('EditTimesheet_PaidHours')).toHaveTextContent('8');
+    expect(screen.getByTestId('EditTimesheet_TenHourNotice')).toBeTruthy();
+    expect(screen.getByTestId('EditTimesheet_Break_Placeholder')).toHaveTextContent('45 Mins');
+    expect(store.get(workingTimesheets)[0]).toMatchObject({ paidHours: 8 });
+  });
+
+  it('applies only the latest change: an earlier reply arriving last is dropped', async () => {
+    server.start({ [EDIT]: recalculated(8) });
+    show([booked('j1')]);
+    openStepOne();
+    await waitFor(() => expect(isDisabled(next())).toBe(false));
+    const first = heldReply(200, { paidHours: 8.25, shiftPayment: 1, conflicts: { hasTenHoursConflict: true, hasEightHoursConflict: true } });
+    server.api.on(EDIT, first.reply);
+    chooseBreak(15);
+    await waitFor(() => expect(sentEdits()).toBe(2));
+    server.api.on(EDIT, recalculated(7.5));
+    chooseBreak(60);
+    await waitFor(() => expect(screen.getByTestId('EditTimesheet_PaidHours')).toHaveTextContent('7.5'));
+    await act(async () => first.release());
+    expect(screen.getByTestId('EditTimesheet_PaidHours')).toHaveTextContent('7.5');
+    expect(screen.queryByTestId('EditTimesheet_EightHourNotice')).toBeNull();
+    expect(screen.getByTestId('EditTimesheet_Break_Placeholder')).toHaveTextContent('60 Mins');
+  });
+
+  it('each opening sends one recalculation of the current copy', async () => {
+    server.start({ [EDIT]: recalculated(8) });
+    show([booked('j1')]);
+    openStepOne();
+    await waitFor(() => expect(sentEdits()).toBe(1));
+    fireEvent.press(screen.getByTestId('EditTimesheet_Cancel'));
+    openStepOne();
+    await waitFor(() => expect(sentEdits()).toBe(2));
+    await waitFor(() => expect(isDisabled(next())).toBe(false));
+  });
+});
+
+describe('step 2: rating and review', () => {
+  it.each([4, 5])('%i stars with a review post at once and the row turns "Pending"', async (stars) => {
+    server.start({ [EDIT]: recalculated(7.5), [SIGN_OFF]: { status: 200, body: { jobs: [] } } });
+    const store = show([booked('j1')]);
+    await toStepTwo();
+    rateAndReview(stars, 'Great team');
+    fireEvent.press(screen.getByTestId('NurseRating_Post'));
+    expect(await screen.findByText('Pending')).toBeTruthy();
+    expect(screen.queryByTestId('NurseRating_LowRating')).toBeNull();
+    // The list shows step 1's figures once signed off.
+    expect(screen.getByTestId('@Quivel_Timesheet_Date_Label')).toHaveTextContent(/- 7.5 Hours/);
+    expect(store.get(shownTimesheets)[0]).toMatchObject({ state: 'practitionerSignedOff', practitionerFeedback: { rating: stars, hospitalComments: 'Great team' } });
+  });
+
+  it.each([1, 3])('%i stars go through the low-rating page; "No, Go Back" keeps stars and text; "Yes" posts', async (stars) => {
+    server.start({ [EDIT]: recalculated(8), [SIGN_OFF]: { status: 200, body: { jobs: [] } } });
+    show([booked('j1')]);
+    await toStepTwo();
+    rateAndReview(stars, 'Short-staffed');
+    fireEvent.press(screen.getByTestId('NurseRating_Post'));
+    expect(await screen.findByTestId('NurseRating_LowRating')).toBeTruthy();
+    expect(screen.getByText(/speaking to them on 02 9515 6111 before posting/)).toBeTruthy();
+    expect(server.api.calls).not.toContain(SIGN_OFF);
+    fireEvent.press(screen.getByTestId('NurseRating_GoBack'));
+    expect(await screen.findByTestId('NurseRatingShiftDialog')).toBeTruthy();
+    expect(screen.getByTestId('NurseRating_Review_Input').props.value).toBe('Short-staffed');
+    expect(screen.getByTestId(`NurseRating_Stars_${stars}`).props.accessibilityState?.selected).toBe(true);
+    fireEvent.press(screen.getByTestId('NurseRating_Post'));
+    fireEvent.press(await screen.findByTestId('NurseRating_Yes'));
+    expect(await screen.findByText('Pending')).toBeTruthy();
+  });
+
+  it.each([
+    ['no stars', 0, 'Great team'],
+    ['no review', 5, ''],
+  ])('%s: only the message, nothing sent', async (_name, stars, review) => {
+    server.start({ [EDIT]: recalculated(8) });
+    show([booked('j1')]);
+    await toStepTwo();
+    if (stars) fireEvent.press(screen.getByTestId(`NurseRating_Stars_${stars}`));
+    fireEvent.changeText(screen.getByTestId('NurseRating_Review_Input'), review);
+    fireEvent.press(screen.getByTestId('NurseRating_Post'));
+    expect(screen.getByText(MISSING_FEEDBACK)).toBeTruthy();
+    expect(server.api.calls).not.toContain(SIGN_OFF);
+  });
+
+  it('a refused sign-off restores only that entry, keeps another row\'s sign-off and what was typed, and says so', async () => {
+    server.start({ [EDIT]: recalculated(8), [SIGN_OFF]: { status: 200, body: { jobs: [] } } });
+    const store = show([booked('j1'), booked('j2', { date: '2027-01-03T20:00:00.000Z', dateString: '2027-01-04' })]);
+    // The first row signs off.
+    await toStepTwo();
+    rateAndReview(5, 'Great team');
+    fireEvent.press(screen.getByTestId('NurseRating_Post'));
+    await waitFor(() => expect(within(rowOf(0)).queryByText('Pending')).toBeTruthy());
+
+    // The second one is refused.
+    server.api.on(SIGN_OFF, { status: 500, body: { message: 'Down' } });
+    openStepOne(0 + 1);
+    await waitFor(() => expect(isDisabled(next())).toBe(false));
+    fireEvent.press(next());
+    rateAndReview(4, 'Well run');
+    fireEvent.press(screen.getByTestId('NurseRating_Post'));
+    expect(await screen.findByText(SIGN_OFF_FAILED)).toBeTruthy();
+
+    expect(store.get(workingTimesheets).map((e) => e.state)).toEqual(['practitionerSignedOff', 'booked']);
+    expect(store.get(shownTimesheets).map((e) => e.state)).toEqual(['practitionerSignedOff', 'booked']);
+    expect(within(rowOf(1)).getByText('Sign off')).toBeTruthy();
+    expect(screen.getByTestId('NurseRating_Review_Input').props.value).toBe('Well run');
+    expect(screen.getByTestId('NurseRating_Stars_4').props.accessibilityState?.selected).toBe(true);
+  });
+
+  it('a 403 on the sign-off signs the practitioner out', async () => {
+    server.start({ [EDIT]: recalculated(8), [SIGN_OFF]: { status: 403, body: { message: 'No' } } });
+    const store = show([booked('j1')]);
+    await toStepTwo();
+    rateAndReview(5, 'Great team');
+    fireEvent.press(screen.getByTestId('NurseRating_Post'));
+    await waitFor(() => expect(store.get(AuthToken)).toBeNull());
+  });
+});

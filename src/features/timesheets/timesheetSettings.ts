@@ -1,0 +1,17 @@
+import { buildSettings } from '@/core/services/buildSettings';
+
+/** Where a practitioner writes about a timesheet. */
+export const supportEmailAddress = 'support@quivel.com.au';
+
+/** The employee handbook page (also the drawer menu's "Talent Handbook"). */
+export const talentHandbookUrl = `${buildSettings.quivelWebsite}/talent-handbook`;
+
+/** The facilities of the late-2020 perk promotion, by exact name, with the day each one joined it. */
+export const perkPromotionFacilities: Readonly<Record<string, string>> = {
+  'Royal Prince Alfred Hospital': '2020-09-25',
+  'The Alfred': '2020-09-25',
+  'Westmead Hospital': '2020-12-07',
+};
+
+export const PROMOTION_START = '2020-09-25';
+export const PROMOTION_END = '2020-12-31';
