@@ -10,6 +10,12 @@ const vendorSdks = [
   { group: ['@notifee/*', 'react-native-push-notification'], message: 'Use the local-notification adapter in src/core/services/localNotifications.' },
 ];
 
+// Metro bundles a package index whole: import each date function and the locale from its own file.
+const wholePackageIndexes = [
+  { name: 'date-fns', message: "Import each function from its own file, as 'date-fns/format'." },
+  { name: 'date-fns/locale', message: "Import the locale from its own file: 'date-fns/locale/en-AU'." },
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist*/**', 'node_modules/**', '.expo/**', 'test-results/**'] },
@@ -24,7 +30,11 @@ module.exports = defineConfig([
   { files: ['jest/**/*.js'], languageOptions: { globals: { ...globals.jest, ...globals.node } } },
   {
     files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: wholePackageIndexes }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/services/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: vendorSdks }] },
+    rules: { 'no-restricted-imports': ['error', { paths: wholePackageIndexes, patterns: vendorSdks }] },
   },
 ]);
