@@ -86,13 +86,14 @@ describe('pages loaded on demand', () => {
     const page = await openApp('/');
     const signIn = new SignInScreen(page);
     await signIn.waitUntilReady();
-    const firstScreen = recordScripts(page);
-    await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .map((entry) => new URL(entry.name).pathname)
-        .filter((pathname) => pathname.endsWith('.js')),
-    ).then((loaded) => loaded.forEach((script) => firstScreen.add(script)));
+    const firstScreen = new Set(
+      await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((pathname) => pathname.endsWith('.js')),
+      ),
+    );
 
     // Every file fetched after the sign-in screen fails once.
     const failedOnce = new Set<string>();
