@@ -4,6 +4,7 @@ import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBol
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { appTheme } from './appTheme';
 import { Icon } from './icons';
@@ -23,11 +24,16 @@ const laterFonts = {
 /** The shipped font files, under the family names that styles select them by. */
 export const appFontFiles = { ...firstScreenFonts, ...laterFonts };
 
+// On the web the sign-in screen starts under its launch animation, which covers it for longer than
+// the fonts take: the page is drawn at once while they load. On the phone the native launch screen
+// stays up until they are in.
+const drawsBeforeFonts = Platform.OS === 'web';
+
 /**
  * Loads the faces of the first screen and the icon font (so glyphs do not pop in after the
- * splash); true once they are ready, and then fetches the other faces in the background. A failed
- * load also ends the wait: the application then starts in the platform font rather than hanging
- * on the splash.
+ * splash), then fetches the other faces in the background; true once the application may draw.
+ * A failed load also ends the wait: the application then starts in the platform font rather
+ * than hanging on the splash.
  */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts({ ...firstScreenFonts, ...Icon.font });
@@ -35,5 +41,5 @@ export function useAppFonts(): boolean {
   useEffect(() => {
     if (ready) loadAsync(laterFonts).catch(() => {});
   }, [ready]);
-  return ready;
+  return ready || drawsBeforeFonts;
 }
