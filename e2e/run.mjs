@@ -36,7 +36,8 @@ async function main() {
   if (files.length === 0) throw new Error(`no *.e2e.ts files under ${TESTS_DIR}/`);
 
   if (process.env.E2E_SKIP_BUILD !== '1') {
-    await exportWeb({ outputDir: OUTPUT_DIR, origin: ORIGIN, env: { EXPO_PUBLIC_KIT_PAGE: '1' } });
+    // Source maps let a test tell which modules the first screen's files carry.
+    await exportWeb({ outputDir: OUTPUT_DIR, origin: ORIGIN, env: { EXPO_PUBLIC_KIT_PAGE: '1' }, extraArgs: ['--source-maps'] });
   }
 
   const readiness = `${ORIGIN}/api/v2/utils/minMobileVer`;

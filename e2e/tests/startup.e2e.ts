@@ -10,6 +10,38 @@ const DEMO = { email: 'demo@quivel.test', password: 'Quivel-demo-2027' };
 const SHOWN_WITHIN_MS = 30_000;
 const LOAD_FAILED = 'This page could not be loaded.';
 
+// Libraries that only later pages use: none of them may come with the sign-in screen.
+const LATER_ONLY = [
+  '/node_modules/react-native-reanimated/',
+  '/node_modules/react-native-gesture-handler/',
+  '/node_modules/@react-navigation/drawer/',
+  '/node_modules/@react-navigation/bottom-tabs/',
+  '/node_modules/react-native-qrcode-svg/',
+  '/node_modules/@react-native-picker/picker/',
+  '/node_modules/react-native-modal-datetime-picker/',
+  '/node_modules/@react-native-community/datetimepicker/',
+  '/node_modules/react-native-webview/',
+  '/src/ui/kitPage/',
+  '/src/features/menu/headers/TabScreenHeader',
+];
+
+/** The JavaScript files fetched so far, by path, as the page's own timing records them. */
+async function fetchedScripts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((pathname) => pathname.endsWith('.js')),
+  );
+}
+
+/** The source modules of a served script, read from its source map. */
+async function modulesOf(origin: string, script: string): Promise<string[]> {
+  const reply = await fetch(new URL(`${script}.map`, origin));
+  assert.ok(reply.ok, `the export carries a source map for ${script}`);
+  return ((await reply.json()) as { sources: string[] }).sources;
+}
+
 /** The JavaScript files the page has fetched so far, by path. */
 function recordScripts(page: Page): Set<string> {
   const scripts = new Set<string>();
@@ -39,6 +71,19 @@ beforeEach(resetServer);
 after(closeBrowser);
 
 describe('pages loaded on demand', () => {
+  test('the sign-in screen carries none of the libraries that only later pages use', async () => {
+    const page = await openApp('/');
+    await new SignInScreen(page).waitUntilReady();
+    const origin = new URL(page.url()).origin;
+    const modules = (await Promise.all((await fetchedScripts(page)).map((script) => modulesOf(origin, script)))).flat();
+    assert.ok(modules.some((source) => source.includes('/src/core/signin/SignInPage')), 'the maps name the sign-in page');
+    assert.deepEqual(
+      LATER_ONLY.filter((part) => modules.some((source) => source.includes(part))),
+      [],
+      'libraries of later pages came with the first screen',
+    );
+  });
+
   test('from a cold start, each tab and a pushed page load their own files after sign-in', async () => {
     const page = await openApp('/');
     const scripts = recordScripts(page);
@@ -86,14 +131,7 @@ describe('pages loaded on demand', () => {
     const page = await openApp('/');
     const signIn = new SignInScreen(page);
     await signIn.waitUntilReady();
-    const firstScreen = new Set(
-      await page.evaluate(() =>
-        performance
-          .getEntriesByType('resource')
-          .map((entry) => new URL(entry.name).pathname)
-          .filter((pathname) => pathname.endsWith('.js')),
-      ),
-    );
+    const firstScreen = new Set(await fetchedScripts(page));
 
     // Every file fetched after the sign-in screen fails once.
     const failedOnce = new Set<string>();
