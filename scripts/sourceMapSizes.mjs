@@ -65,8 +65,13 @@ export function bytesBySourceOfFile(file) {
   return bytesBySource(readFileSync(file, 'utf8'), map);
 }
 
-/** The npm package a source path belongs to, or "(application)" for the project's own files. */
+/**
+ * The npm package a source path belongs to, "(application)" for the project's own files, and
+ * "(runtime)" for the bundler's own prelude and polyfills; "(unmapped)" stays as it is (module
+ * wrappers and interop helpers).
+ */
 export function packageOf(source) {
+  if (source.startsWith('(')) return source;
   const at = source.lastIndexOf('/node_modules/');
   if (at < 0) return source.startsWith('/') || source.startsWith('.') ? '(application)' : '(runtime)';
   const parts = source.slice(at + '/node_modules/'.length).split('/');
