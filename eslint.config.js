@@ -26,11 +26,16 @@ const vendorSdks = [
   },
 ];
 
+// Metro bundles a package index whole: import each date function and the locale from its own file.
+const wholePackageIndexes = [
+  { name: 'date-fns', message: "Import each function from its own file, as 'date-fns/format'." },
+  { name: 'date-fns/locale', message: "Import the locale from its own file: 'date-fns/locale/en-AU'." },
+];
 function vendorImportsExcept(adapter) {
   const patterns = vendorSdks
     .filter((sdk) => sdk.adapter !== adapter)
     .map(({ group, message }) => ({ group, message }));
-  return { 'no-restricted-imports': ['error', { patterns }] };
+  return { 'no-restricted-imports': ['error', { paths: wholePackageIndexes, patterns }] };
 }
 
 module.exports = defineConfig([

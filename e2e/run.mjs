@@ -1,5 +1,5 @@
 // Browser tests: export the web build, serve it with the stand-in server, run e2e/tests/**/*.e2e.ts.
-// E2E_SKIP_BUILD=1 reuses the last dist-e2e/ export.
+// E2E_SKIP_BUILD=1 reuses the last dist-e2e/ export; test files named as arguments run alone.
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { mkdirSync, openSync, readdirSync, readFileSync } from 'node:fs';
@@ -30,11 +30,14 @@ function testFiles(dir) {
 }
 
 async function main() {
-  const files = testFiles(TESTS_DIR);
+  // Files named on the command line run alone: node e2e/run.mjs e2e/tests/shell.e2e.ts
+  const named = process.argv.slice(2);
+  const files = named.length > 0 ? named : testFiles(TESTS_DIR);
   if (files.length === 0) throw new Error(`no *.e2e.ts files under ${TESTS_DIR}/`);
 
   if (process.env.E2E_SKIP_BUILD !== '1') {
-    await exportWeb({ outputDir: OUTPUT_DIR, origin: ORIGIN, env: { EXPO_PUBLIC_KIT_PAGE: '1' } });
+    // Source maps let a test tell which modules the first screen's files carry.
+    await exportWeb({ outputDir: OUTPUT_DIR, origin: ORIGIN, env: { EXPO_PUBLIC_KIT_PAGE: '1' }, extraArgs: ['--source-maps'] });
   }
 
   const readiness = `${ORIGIN}/api/v2/utils/minMobileVer`;

@@ -7,9 +7,9 @@ import { fileURLToPath } from 'node:url';
 export const PROJECT_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Runs a command to its end; rejects unless it exits with 0. */
-export async function run(command, args, { env = {}, label = command } = {}) {
+export async function run(command, args, { env = {}, label = command, cwd = PROJECT_ROOT } = {}) {
   const child = spawn(command, args, {
-    cwd: PROJECT_ROOT,
+    cwd,
     env: { ...process.env, ...env },
     stdio: 'inherit',
   });
@@ -18,10 +18,10 @@ export async function run(command, args, { env = {}, label = command } = {}) {
 }
 
 /** Exports the web build into `outputDir`, talking to the server at `origin`. */
-export async function exportWeb({ outputDir, origin, env = {} }) {
+export async function exportWeb({ outputDir, origin, env = {}, extraArgs = [] }) {
   console.log(`Exporting the web build for ${origin} into ${outputDir}/ ...`);
   // --clear: the origin is inlined into the bundle, and a cached transform would keep the last one.
-  await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
+  await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear', ...extraArgs], {
     env: { EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_WEB_APP_ORIGIN: origin, ...env },
     label: 'expo export',
   });

@@ -14,9 +14,14 @@ export function withProviders(store: TestStore, ui: ReactElement) {
   );
 }
 
-/** Lets pending promise callbacks (storage, mocked replies) run inside act. */
+/**
+ * Lets pending promise callbacks (storage, mocked replies, pages loaded on demand and the pages
+ * they show in turn) run inside act.
+ */
 export async function settle(): Promise<void> {
-  await act(async () => {
-    await Promise.resolve();
-  });
+  for (let pass = 0; pass < 3; pass += 1) {
+    await act(async () => {
+      for (let round = 0; round < 10; round += 1) await Promise.resolve();
+    });
+  }
 }

@@ -11,7 +11,7 @@ const DrawerNavigator = createDrawerNavigator<DrawerParamList>();
 export const DRAWER_WIDTH = (Dimensions.get('window').width / 12) * 10;
 
 /** The screen of "Root": the drawer menu sliding in front of the tabs. */
-export function Drawer() {
+export default function Drawer() {
   return (
     <DrawerNavigator.Navigator
       drawerContent={(props) => <DrawerMenuPlaceholder {...props} />}

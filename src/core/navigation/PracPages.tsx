@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
 import { useAtomValue, useStore } from 'jotai';
-import { useMemo, type ReactElement } from 'react';
+import { useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -71,6 +71,22 @@ function PracTabBar({ state, navigation }: BottomTabBarProps) {
   const currentTab = useAtomValue(TabsState);
   const { badges } = useMyWork();
   const insets = useSafeAreaInsets();
+  const store = useStore();
+  const firstTab = useRef(state.routes[state.index]?.name);
+
+  // The tabs load on demand, so the root's first focus can pass before they exist and their
+  // focus listeners never hear it: the first tab also takes a held link when the tabs appear,
+  // once the navigators of this first render have registered their state.
+  useEffect(() => {
+    let mounted = true;
+    const tab = firstTab.current;
+    void Promise.resolve().then(() => {
+      if (mounted && (tab === 'Find Work' || tab === 'My Work')) followDeferredLink(store, tab);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [store]);
 
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="TabBar">

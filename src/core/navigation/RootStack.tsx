@@ -4,12 +4,15 @@ import AppHeader from '@/features/menu/headers/AppHeader';
 import { Header } from '@/ui/overlays/Header';
 import { appTheme } from '@/ui/theme/appTheme';
 
-import { Drawer } from './Drawer';
+import { lazyPage } from './lazyPage';
 import LoadingPage from './LoadingPage';
 import { shellPages } from './pages';
 import type { RootStackParamList } from './routeParams';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The signed-in shell (drawer, tabs and their animation libraries) loads after sign-in.
+const SignedInShell = lazyPage(() => import('./Drawer'));
 
 export interface RootStackProps {
   /** A sign-in token is held. */
@@ -47,7 +50,7 @@ export function RootStack({ signedIn, loading }: RootStackProps) {
             header: ({ navigation, route }) => <Header title={route.name} navigation={navigation} />,
           }}
         >
-          <Stack.Screen name="Root" component={Drawer} options={{ headerShown: false, animation: 'none' }} />
+          <Stack.Screen name="Root" component={SignedInShell} options={{ headerShown: false, animation: 'none' }} />
           <Stack.Screen name="Notifications" component={shellPages.Notifications} options={withAppHeader} />
           <Stack.Screen name="Preferences" component={shellPages.Preferences} options={withAppHeader} />
           <Stack.Screen

@@ -5,7 +5,8 @@ import {
   type PartialState,
   type NavigationState,
 } from '@react-navigation/native';
-import { isSameDay, startOfDay } from 'date-fns';
+import { isSameDay } from 'date-fns/isSameDay';
+import { startOfDay } from 'date-fns/startOfDay';
 import { Platform } from 'react-native';
 
 import { buildSettings } from '@/core/services/buildSettings';

@@ -1,29 +1,30 @@
 import type { ComponentType } from 'react';
 
 import { lazyPage } from './lazyPage';
-import PlaceholderPage from './PlaceholderPage';
 import { PasswordResetScreen, SignInScreen } from './signedOutPages';
 
-// Each page's issue swaps its placeholder here for the real page.
 type Page = ComponentType<any>;
 
-/** The pages the shell routes to, by the route that shows them. */
+/**
+ * The pages the shell routes to, by the route that shows them. The signed-out pages are in the
+ * first bundle; every other page loads on demand, one line each.
+ */
 export const shellPages = {
   SignIn: SignInScreen as Page,
   PasswordReset: PasswordResetScreen as Page,
   /** Serves both "Find Work" and "My Work"; its `tab` parameter tells which. */
-  FindWork: PlaceholderPage as Page,
-  Checklist: PlaceholderPage as Page,
+  FindWork: lazyPage(() => import('./PlaceholderPage')),
+  Checklist: lazyPage(() => import('./PlaceholderPage')),
   Timesheets: lazyPage(() => import('@/features/timesheets/PracTimesheet')),
-  Notifications: PlaceholderPage as Page,
-  Preferences: PlaceholderPage as Page,
-  ShiftDetails: PlaceholderPage as Page,
-  ContractDetails: PlaceholderPage as Page,
-  FindWorkFilters: PlaceholderPage as Page,
-  Rewards: lazyPage(() => import('@/features/rewards/page/RewardsPage')) as Page,
-  LoadShifts: PlaceholderPage as Page,
-  StartApplication: PlaceholderPage as Page,
-  ApplicationProgress: PlaceholderPage as Page,
-  ApplicationForm: PlaceholderPage as Page,
-  DrawerMenuItem: PlaceholderPage as Page,
+  Notifications: lazyPage(() => import('./PlaceholderPage')),
+  Preferences: lazyPage(() => import('./PlaceholderPage')),
+  ShiftDetails: lazyPage(() => import('./PlaceholderPage')),
+  ContractDetails: lazyPage(() => import('./PlaceholderPage')),
+  FindWorkFilters: lazyPage(() => import('./PlaceholderPage')),
+  Rewards: lazyPage(() => import('@/features/rewards/page/RewardsPage')),
+  LoadShifts: lazyPage(() => import('./PlaceholderPage')),
+  StartApplication: lazyPage(() => import('./PlaceholderPage')),
+  ApplicationProgress: lazyPage(() => import('./PlaceholderPage')),
+  ApplicationForm: lazyPage(() => import('./PlaceholderPage')),
+  DrawerMenuItem: lazyPage(() => import('./PlaceholderPage')),
 };

@@ -7,13 +7,13 @@ import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '@/core/navigation/goTo';
 import { InitialLoadContext } from '@/core/navigation/initialLoad';
+import { lazyPage } from '@/core/navigation/lazyPage';
 import { RootStack } from '@/core/navigation/RootStack';
 import { useBranchIo, useWebLinkSubscription } from '@/core/navigation/useBranchIo';
 import { AlertHost } from '@/core/services/alert';
 import { initializeSmartlook } from '@/core/services/screenRecording';
 import { AuthToken } from '@/core/signin/atoms';
 import { usePoints } from '@/features/rewards/usePoints';
-import KitPage from '@/ui/kitPage/KitPage';
 import { appTheme } from '@/ui/theme/appTheme';
 
 import { isKitPageRequested } from './devPages';
@@ -21,6 +21,9 @@ import { useForegroundRefresh } from './useForegroundRefresh';
 import { useNotificationHandlers } from './useNotificationHandlers';
 import { useRestoreSignIn } from './useRestoreSignIn';
 import { useSignedInSession } from './useSignedInSession';
+
+// The gallery is for development and browser tests only: it never weighs on the first screen.
+const KitPage = lazyPage(() => import('@/ui/kitPage/KitPage'));
 
 const navigationTheme: Theme = {
   ...DefaultTheme,

@@ -3,12 +3,12 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Provider as StateProvider } from 'jotai';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { appStore } from '@/core/utilities/store';
 import { useAppFonts } from '@/ui/theme/fonts';
 
 import App from './App';
+import GestureRoot from './GestureRoot';
 import { initialisePushService } from './pushSetup';
 
 /**
@@ -26,11 +26,11 @@ export default function Injectors() {
   if (!fontsLoaded) return null;
   return (
     <StateProvider store={appStore}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <PortalProvider>
           <App />
         </PortalProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </StateProvider>
   );
 }

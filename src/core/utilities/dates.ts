@@ -1,21 +1,19 @@
-import {
-  addDays,
-  addMinutes,
-  format,
-  getDay,
-  isSameDay,
-  isSameMonth,
-  isSameWeek,
-  isValid,
-  isWeekend,
-  lastDayOfMonth,
-  parse,
-  parseISO,
-  startOfDay,
-  startOfMonth,
-  subDays,
-} from 'date-fns';
-import { enAU } from 'date-fns/locale';
+import { addDays } from 'date-fns/addDays';
+import { addMinutes } from 'date-fns/addMinutes';
+import { format } from 'date-fns/format';
+import { getDay } from 'date-fns/getDay';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isSameMonth } from 'date-fns/isSameMonth';
+import { isSameWeek } from 'date-fns/isSameWeek';
+import { isValid } from 'date-fns/isValid';
+import { isWeekend } from 'date-fns/isWeekend';
+import { lastDayOfMonth } from 'date-fns/lastDayOfMonth';
+import { parse } from 'date-fns/parse';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfDay } from 'date-fns/startOfDay';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import { subDays } from 'date-fns/subDays';
+import { enAU } from 'date-fns/locale/en-AU';
 
 import { publicHolidayTable, type PublicHolidayYear } from './publicHolidays';
 

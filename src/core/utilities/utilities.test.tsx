@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { CreateAnimatedComponent } from './animatedComponent';
 import COVIDScore from './COVIDScore';
 import {
   camelCaseToSentenceCase,
   catchErrorMessage,
   convertWithAlpha,
-  CreateAnimatedComponent,
   sentenceCaseToCamelCase,
   Sleep,
 } from './utilities';

@@ -1,23 +1,7 @@
-import { createElement, type ComponentType } from 'react';
-import Animated from 'react-native-reanimated';
-
 export function Sleep(milliseconds: number): Promise<void> {
   return new Promise((resolve) => {
     setTimeout(resolve, milliseconds);
   });
-}
-
-/**
- * An animatable form of any component. The plain wrapper passes every prop through, `ref`
- * included (a prop of function components since React 19), so the animation library reaches
- * the component's own view.
- */
-export function CreateAnimatedComponent<P extends object>(component: ComponentType<P>) {
-  function AnimatableWrapper(props: P) {
-    return createElement(component, props);
-  }
-  AnimatableWrapper.displayName = `Animatable(${component.displayName ?? component.name ?? 'Component'})`;
-  return Animated.createAnimatedComponent(AnimatableWrapper);
 }
 
 /** "fullTime" gives "Full Time"; every capital gets a blank before it. */

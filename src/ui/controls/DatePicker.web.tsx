@@ -1,5 +1,5 @@
-import { format } from 'date-fns';
-import { enAU } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { enAU } from 'date-fns/locale/en-AU';
 import { createElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,5 +1,6 @@
-import { format, isValid } from 'date-fns';
-import { enAU } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { enAU } from 'date-fns/locale/en-AU';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, useColorScheme, type StyleProp, type ViewStyle } from 'react-native';
 

@@ -1,4 +1,6 @@
-import { format, isValid, startOfDay } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { startOfDay } from 'date-fns/startOfDay';
 
 /** A date as the browser's date input holds it: the local day as "yyyy-MM-dd". */
 export function dayText(date: Date | undefined): string {

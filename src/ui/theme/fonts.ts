@@ -2,25 +2,44 @@ import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular'
 import { Montserrat_500Medium_Italic } from '@expo-google-fonts/montserrat/500Medium_Italic';
 import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { appTheme } from './appTheme';
 import { Icon } from './icons';
 
-/** The shipped font files, under the family names that styles select them by. */
-export const appFontFiles = {
+/** The faces the sign-in screen draws with, and the icon font: the launch screen waits for these. */
+const firstScreenFonts = {
   [appTheme.fonts.Bold]: Montserrat_700Bold,
   [appTheme.fonts.SemiBold]: Montserrat_600SemiBold,
   [appTheme.fonts.Regular]: Montserrat_400Regular,
+};
+
+/** Faces only later pages use: fetched once the first screen is up. */
+const laterFonts = {
   [appTheme.fonts.MediumItalic]: Montserrat_500Medium_Italic,
 };
 
+/** The shipped font files, under the family names that styles select them by. */
+export const appFontFiles = { ...firstScreenFonts, ...laterFonts };
+
+// On the web the sign-in screen starts under its launch animation, which covers it for longer than
+// the fonts take: the page is drawn at once while they load. On the phone the native launch screen
+// stays up until they are in.
+const drawsBeforeFonts = Platform.OS === 'web';
+
 /**
- * Loads the four faces and the icon font (so glyphs do not pop in after the splash); true once
- * they are ready. A failed load also ends the wait: the application then starts in the
- * platform font rather than hanging on the splash.
+ * Loads the faces of the first screen and the icon font (so glyphs do not pop in after the
+ * splash), then fetches the other faces in the background; true once the application may draw.
+ * A failed load also ends the wait: the application then starts in the platform font rather
+ * than hanging on the splash.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts({ ...appFontFiles, ...Icon.font });
-  return loaded || error != null;
+  const [loaded, error] = useFonts({ ...firstScreenFonts, ...Icon.font });
+  const ready = loaded || error != null;
+  useEffect(() => {
+    if (ready) loadAsync(laterFonts).catch(() => {});
+  }, [ready]);
+  return ready || drawsBeforeFonts;
 }

@@ -1,4 +1,4 @@
-import { startOfDay } from 'date-fns';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { getSelectedDateWeekDates, isoDate, toLocalDate } from '@/core/utilities/dates';
 import type { Job } from '@/features/find_work/records/job';

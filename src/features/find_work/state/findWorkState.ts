@@ -1,4 +1,4 @@
-import { startOfDay } from 'date-fns';
+import { startOfDay } from 'date-fns/startOfDay';
 import { Animated } from 'react-native';
 
 import { getCurrentWeekDates } from '@/core/utilities/dates';
