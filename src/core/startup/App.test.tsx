@@ -268,6 +268,28 @@ describe('a pressed local notification', () => {
   });
 });
 
+describe('replies after a sign-out', () => {
+  it('the notification log that arrives after the token changed is dropped', async () => {
+    const { store } = await startSignedIn();
+    const late = heldReply(200, { ...log, unreadCount: 9 });
+    api.on(NOTIFICATIONS, late.reply);
+    act(() => inProcessLocalNotifications.emitForeground({ type: LocalEventType.DELIVERED }));
+    act(() => store.set(AuthToken, testToken({ t: 'practitioner', pracId: 'p2', _id: 'a2' })));
+    await act(async () => late.release());
+    expect(store.get(NotificationsState).unreadCount).not.toBe(9);
+  });
+
+  it('a foreground refresh that a sign-out overtook stores nothing', async () => {
+    const { store } = await startSignedIn();
+    const late = heldReply(200, { personalDetails: { firstName: 'Late' } });
+    api.on(PROFILE, late.reply);
+    await returnToForeground();
+    act(() => store.set(AuthToken, testToken({ t: 'practitioner', pracId: 'p2', _id: 'a2' })));
+    await act(async () => late.release());
+    expect(store.get(Practitioner_Profile)).not.toEqual({ personalDetails: { firstName: 'Late' } });
+  });
+});
+
 describe('push messages', () => {
   const pointsCalls = () => api.calls.filter((call) => call === POINTS).length;
 
@@ -288,16 +310,37 @@ describe('push messages', () => {
     expect(store.get(ShiftPushNotificationState)).toBeNull();
   });
 
-  it('an opened shift push hands the whole payload to Find Work', async () => {
+  it('an opened shift push hands its cleaned payload to Find Work', async () => {
     const { store } = await startSignedIn();
     act(() => store.set(TabsState, 'Timesheets'));
-    const additionalData = { jobID: 'j9', dateString: '2026-03-20', jobType: 'INVITED', extra: 1 };
+    const additionalData = { jobID: ' j9 ', dateString: '2026-03-20', jobType: 'INVITED', extra: { html: '<b>' } };
     await act(async () => inProcessPush.deliverOpened({ notificationId: 'n3', additionalData }));
-    await waitFor(() => expect(store.get(ShiftPushNotificationState)).toEqual(additionalData));
+    await waitFor(() =>
+      expect(store.get(ShiftPushNotificationState)).toEqual({ jobID: 'j9', dateString: '2026-03-20', jobType: 'INVITED' }),
+    );
     expect(store.get(TabsState)).toBe('Find Work');
     expect(JSON.parse((await AsyncStorage.getItem(ANALYTICS_STORAGE_KEY)) ?? '{}')).toMatchObject({
       component: 'push_shift',
     });
+  });
+
+  it.each([['../admin'], ['j/1'], ['j 1']])('an opened push with the job id %p opens no shift', async (jobID) => {
+    const { store } = await startSignedIn();
+    await act(async () =>
+      inProcessPush.deliverOpened({ notificationId: 'n5', additionalData: { jobID, dateString: '2026-03-20' } }),
+    );
+    expect(store.get(ShiftPushNotificationState)).toBeNull();
+  });
+
+  it('a push opened while nobody is signed in is dropped', async () => {
+    const { store } = await start({ rememberMe: 'false' });
+    await waitFor(() => expect(stackRoutes()).toEqual(['SignIn']));
+    const before = pointsCalls();
+    await act(async () =>
+      inProcessPush.deliverOpened({ notificationId: 'n6', additionalData: { jobID: 'j9', dateString: '2026-03-20' } }),
+    );
+    expect(store.get(ShiftPushNotificationState)).toBeNull();
+    expect(pointsCalls()).toBe(before);
   });
 
   it('a push arriving in front is shown once the points reload has started', async () => {

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { getPracPoints } from '@/core/server/practitionerApi';
+import { AuthToken } from '@/core/signin/atoms';
 import { renderHookWithState } from '@/test/render';
 
 import { PractitionerPointsState } from './rewardsState';
@@ -91,5 +92,19 @@ describe('usePoints', () => {
     act(() => first.result.current.loadPoints('A'));
     act(() => second.result.current.loadPoints('B'));
     expect(pending.map((p) => p.signal.aborted)).toEqual([false, false]);
+  });
+});
+
+describe('usePoints after the sign-in changed', () => {
+  test.each([
+    ['signed out', null],
+    ['another practitioner', 'h.other.s'],
+  ])('a balance that arrives once %s is dropped', async (_label, nextToken) => {
+    const { result, store } = renderHookWithState(() => usePoints());
+    act(() => store.set(AuthToken, 'h.first.s'));
+    act(() => result.current.loadPoints('FindWorkPage'));
+    act(() => store.set(AuthToken, nextToken));
+    await act(async () => pending[0].reply(balance(900)));
+    expect(store.get(PractitionerPointsState).balance).toBe(0);
   });
 });

@@ -2,6 +2,7 @@ import { useAtom } from 'jotai';
 import { useCallback, useRef } from 'react';
 
 import { getPracPoints } from '@/core/server/practitionerApi';
+import { useReplyGuard } from '@/core/utilities/requestGuards';
 
 import { isPointsBalance, type PointsBalance } from './pointsRecords';
 import { PractitionerPointsState } from './rewardsState';
@@ -18,23 +19,25 @@ function reason(error: unknown): string {
 
 /**
  * The balance and a reload of it. Each caller has its own cancellation: only the newest request
- * of this caller can store its reply. A reply without a numeric `balance` (a refused or failed
+ * of this caller, sent with the token still signed in, can store its reply. A reply without a numeric `balance` (a refused or failed
  * request hands back the server's error body) leaves the balance as it was.
  */
 export function usePoints(): Points {
   const [points, setPoints] = useAtom(PractitionerPointsState);
   const current = useRef<AbortController | null>(null);
+  const guard = useReplyGuard();
 
   const loadPoints = useCallback(
     (tag: string) => {
       current.current?.abort();
       const controller = new AbortController();
       current.current = controller;
+      const stillCurrent = guard.begin();
       const label = `usePoints: ${tag}`;
       getPracPoints<unknown>(label, controller.signal).then(
         (body) => {
-          if (current.current !== controller) {
-            console.error(`${label}: a newer balance request replaced this one; its reply is dropped`);
+          if (!stillCurrent()) {
+            console.error(`${label}: a newer request or another sign-in replaced this one; its reply is dropped`);
             return;
           }
           if (!isPointsBalance(body)) {
@@ -47,7 +50,7 @@ export function usePoints(): Points {
         (error: unknown) => console.error(`${label}: the balance was not loaded`, reason(error)),
       );
     },
-    [setPoints],
+    [setPoints, guard],
   );
 
   return { loadPoints, points };
