@@ -1,4 +1,6 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
+
+import { AccessDeniedError } from '@/core/server/errors';
 
 import { getPracPoints } from '@/core/server/practitionerApi';
 import { AuthToken } from '@/core/signin/atoms';
@@ -107,4 +109,13 @@ describe('usePoints after the sign-in changed', () => {
     await act(async () => pending[0].reply(balance(900)));
     expect(store.get(PractitionerPointsState).balance).toBe(0);
   });
+});
+
+test('a refused balance signs out and keeps the balance', async () => {
+  jest.mocked(getPracPoints).mockRejectedValueOnce(new AccessDeniedError());
+  const { result, store } = renderHookWithState(() => usePoints());
+  act(() => store.set(AuthToken, 'h.first.s'));
+  await act(async () => result.current.loadPoints('FindWorkPage'));
+  await waitFor(() => expect(store.get(AuthToken)).toBeNull());
+  expect(store.get(PractitionerPointsState).balance).toBe(0);
 });
