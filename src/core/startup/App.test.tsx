@@ -142,6 +142,27 @@ describe('start-up', () => {
     expect(store.get(RememberMeState)).toBe(true);
   });
 
+  it('a failed quest load keeps the notification log', async () => {
+    const { store } = await start({ replies: { [QUESTS]: { status: 500, body: {} } } });
+    await screen.findByTestId('TabBar');
+    await waitFor(() => expect(store.get(NotificationsState)).toEqual(log));
+    expect(store.get(RewardsState)).toEqual({ quests: [] });
+  });
+
+  it('a refused push permission neither enables messages nor registers the push user again', async () => {
+    inProcessPush.promptAnswer = false;
+    const { store } = await startSignedIn();
+    await waitFor(() => expect(inProcessPush.calls.map((call) => call.method)).toContain('requestPermission'));
+    expect(store.get(CommsEnabled)).toBe(false);
+    expect(inProcessPush.calls.filter((call) => call.method === 'login')).toHaveLength(1);
+  });
+
+  it('a token that names no practitioner signs out', async () => {
+    await start({ token: testToken({ t: 'practitioner' }) });
+    await waitFor(() => expect(stackRoutes()).toEqual(['SignIn']));
+    expect(await tokenStore.get()).toBe('');
+  });
+
   it('a refused initial fetch signs out instead of storing the refusal', async () => {
     const { store } = await start({ replies: { [PHASE]: { status: 403, body: { message: 'Signed out' } } } });
     await waitFor(() => expect(stackRoutes()).toEqual(['SignIn']));
@@ -153,7 +174,13 @@ describe('start-up', () => {
   it('a failed initial fetch offers "Try again" and a way back to the sign-in screen', async () => {
     const { store } = await start({ replies: { [SIGNUP]: 'no reply' } });
     await screen.findByTestId('LoadingPage.Failed');
+    expect(screen.getByText("We couldn't load your details. Please check your connection and try again.")).toBeTruthy();
     expect(store.get(RememberMeState)).toBe(false);
+
+    // A retry that fails again offers "Try again" again.
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(api.calls.filter((call) => call === SIGNUP)).toHaveLength(2));
+    await screen.findByTestId('LoadingPage.Failed');
 
     api.on(SIGNUP, { status: 200, body: { profession: {} } });
     fireEvent.press(screen.getByText('Try again'));
