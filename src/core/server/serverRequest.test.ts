@@ -69,6 +69,15 @@ test('headers: stored token read on every call, user agent, caller headers kept'
   expect(sentHeader(server.sent[1], 'x-extra')).toBe('kept');
 });
 
+test.each(['https://elsewhere.example/collect', '//elsewhere.example/collect'])(
+  'a whole address %s never gets the token, not even one the caller passed',
+  async (url) => {
+    await tokenStore.set('token-one');
+    await serverRequest({ url, headers: { Authorization: 'Bearer token-one' } });
+    expect(sentHeader(server.sent[0], 'authorization')).toBeUndefined();
+  },
+);
+
 test('every status is a reply, logged with method, status, base and path', async () => {
   server.mock.reset();
   server.mock.onPost('/prac/login').reply(500, { message: 'down' });
