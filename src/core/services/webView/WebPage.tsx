@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { WebView as NativeWebView } from 'react-native-webview';
+import { WebView as NativeWebView, type WebViewNavigation } from 'react-native-webview';
 
 import { isWebAddress } from './webViewState';
 
@@ -8,6 +8,15 @@ export interface WebPageProps {
   /** A practitioner is signed in: the page may use the web cache and keeps its own cookies. */
   isAuthenticated: boolean;
   testID?: string;
+}
+
+/**
+ * Every address the page asks to load: a web page loads in place, anything else is refused and
+ * never handed to the operating system (the web view's own origin list would open it there, so
+ * it lets everything through to this check).
+ */
+export function mayLoad(request: Pick<WebViewNavigation, 'url'>): boolean {
+  return isWebAddress(request.url);
 }
 
 /** The web page itself: no device files, no scripts of ours, its own web process. */
@@ -25,7 +34,9 @@ export default function WebPage({ url, isAuthenticated, testID = 'WebView.Page' 
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
-      originWhitelist={['http://*', 'https://*']}
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={mayLoad}
+      setSupportMultipleWindows={false}
     />
   );
 }

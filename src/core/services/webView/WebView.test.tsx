@@ -46,6 +46,22 @@ describe('the overlay', () => {
   });
 
   test.each([
+    ['https://www.quivel.test/next', true],
+    ['http://localhost:4010/practitioner/profile', true],
+    ['quivel://shiftDetails/job-1', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['tel:0400000000', false],
+    ['javascript:alert(1)', false],
+    ['file:///data/user/0/au.com.quivel.app/files', false],
+  ])('a navigation to %s loads: %s, and nothing goes to the operating system', (url, loads) => {
+    renderHost();
+    const openURL = jest.spyOn(jest.requireActual('react-native').Linking, 'openURL');
+    expect(page().onShouldStartLoadWithRequest({ url })).toBe(loads);
+    expect(page().originWhitelist).toEqual(['*']);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  test.each([
     [false, { cacheEnabled: false, sharedCookiesEnabled: true }],
     [true, { cacheEnabled: true, sharedCookiesEnabled: false }],
   ])('signed in %s: %o', (signedIn, settings) => {
