@@ -6,6 +6,7 @@ import * as SecureStore from 'expo-secure-store';
 import { createStore } from 'jotai';
 
 import { mockSharedAxios, sentBody } from '@/core/server/testHttp';
+import { Sensitive } from '@/core/services/recording';
 import { CLOSE_DELAY_MS, WebViewState } from '@/core/services/webView';
 import { TOAST_REMOVAL_MS } from '@/ui/overlays/Modal';
 import { renderWithState } from '@/test/render';
@@ -76,6 +77,14 @@ describe('the sign-in screen', () => {
     }
     expect(screen.getByTestId('SignIn.Version')).toHaveTextContent('app v2.3.4');
     expect(screen.getByTestId('SignIn.Password_Input').props.secureTextEntry).toBe(true);
+  });
+
+  test('the e-mail and the password are masked in recordings', () => {
+    renderSignIn();
+    const masked = screen.UNSAFE_getAllByType(Sensitive).filter((region) => region.props.sensitive === true);
+    for (const id of ['SignIn.Email_Input', 'SignIn.Password_Input']) {
+      expect(masked.some((region) => within(region).queryByTestId(id) !== null)).toBe(true);
+    }
   });
 
   test.each([
