@@ -23,10 +23,10 @@ import {
 } from './practitionerApi';
 import { AccessDeniedError, BadRequestError, UnexpectedError } from './errors';
 import { serverRequest } from './serverRequest';
-import { mockServerForEachTest, sentBody, sentHeader } from './testHttp';
+import { mockServerForEachTest, sentBody, sentHeader } from '@/test/testHttp';
 
 jest.mock('@/core/signin/mobileVersion', () => ({ readMobileVersion: () => '3.4.5' }));
-jest.mock('@/core/signin/tokenStore', () => jest.requireActual('./testTokenStore').memoryTokenStoreModule());
+jest.mock('@/core/signin/tokenStore', () => jest.requireActual('@/test/testTokenStore').memoryTokenStoreModule());
 
 const PUT_URL = 'https://files.test/put/obj?X-Signature=s3cr3t';
 const server = mockServerForEachTest();

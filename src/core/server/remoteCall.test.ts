@@ -10,7 +10,7 @@ import {
   RemoteCall,
   type StatusRule,
 } from './remoteCall';
-import { FakeHttpClient } from './testHttp';
+import { FakeHttpClient } from '@/test/testHttp';
 
 class RemoteSaveThing extends RemoteCall {
   save(id: string, body: unknown, rule: StatusRule): Promise<unknown> {

@@ -4,10 +4,10 @@ import { buildSettings } from '@/core/services/buildSettings';
 import { tokenStore } from '@/core/signin/tokenStore';
 
 import { serverRequest, type ServerRequestOptions } from './serverRequest';
-import { mockServerForEachTest, sentBody, sentHeader } from './testHttp';
+import { mockServerForEachTest, sentBody, sentHeader } from '@/test/testHttp';
 
 jest.mock('@/core/signin/mobileVersion', () => ({ readMobileVersion: () => '3.4.5' }));
-jest.mock('@/core/signin/tokenStore', () => jest.requireActual('./testTokenStore').memoryTokenStoreModule());
+jest.mock('@/core/signin/tokenStore', () => jest.requireActual('@/test/testTokenStore').memoryTokenStoreModule());
 
 const BASE = 'http://localhost:4010/api/v2';
 const server = mockServerForEachTest();

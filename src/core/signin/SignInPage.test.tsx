@@ -5,7 +5,7 @@ import type MockAdapter from 'axios-mock-adapter';
 import * as SecureStore from 'expo-secure-store';
 import { createStore } from 'jotai';
 
-import { mockSharedAxios, sentBody } from '@/core/server/testHttp';
+import { mockSharedAxios, sentBody } from '@/test/testHttp';
 import { Sensitive } from '@/core/services/recording';
 import { CLOSE_DELAY_MS, WebViewState } from '@/core/services/webView';
 import { TOAST_REMOVAL_MS } from '@/ui/overlays/Modal';

@@ -8,7 +8,7 @@ import * as SecureStore from 'expo-secure-store';
 import { createStore } from 'jotai';
 import { Linking } from 'react-native';
 
-import { mockSharedAxios, sentBody } from '@/core/server/testHttp';
+import { mockSharedAxios, sentBody } from '@/test/testHttp';
 import { buildSettings } from '@/core/services/buildSettings';
 import { makeCookie } from '@/core/services/cookies';
 import { inProcessLocalNotifications } from '@/core/services/localNotifications';
