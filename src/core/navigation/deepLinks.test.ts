@@ -16,7 +16,6 @@ import {
   handleBranchEvent,
   jobIdOfShiftLink,
   makeShiftDetailsParser,
-  pathOfLink,
 } from './deepLinks';
 import { BranchDeferredDeepLink, BranchWebviewDeepLink } from './deepLinkState';
 import { navigationRef } from './goTo';

@@ -7,6 +7,7 @@ import { createStore } from 'jotai';
 
 import { mockSharedAxios, sentBody } from '@/test/testHttp';
 import { Sensitive } from '@/core/services/recording';
+import { Spacer } from '@/ui/controls/Spacer';
 import { CLOSE_DELAY_MS, WebViewState } from '@/core/services/webView';
 import { TOAST_REMOVAL_MS } from '@/ui/overlays/Modal';
 import { renderWithState } from '@/test/render';
@@ -77,6 +78,11 @@ describe('the sign-in screen', () => {
     }
     expect(screen.getByTestId('SignIn.Version')).toHaveTextContent('app v2.3.4');
     expect(screen.getByTestId('SignIn.Password_Input').props.secureTextEntry).toBe(true);
+  });
+
+  test('the gaps are 8 after each field, 40 after the button, 20 after the reset link and 5 between the sign-up texts', () => {
+    renderSignIn();
+    expect(screen.UNSAFE_getAllByType(Spacer).map((gap) => gap.props.size)).toEqual([8, 8, 40, 20, 5]);
   });
 
   test('the e-mail and the password are masked in recordings', () => {

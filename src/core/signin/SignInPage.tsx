@@ -70,7 +70,6 @@ export default function SignInPage({ navigation }: { navigation: SignedOutNaviga
           <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
             <View style={styles.form}>
               <TextLogoBanner testID="SignIn.ImgBanner" />
-              <Spacer size={40} />
               <BodyBoldSmallText>Email</BodyBoldSmallText>
               <Sensitive sensitive>
                 <BorderTextInput value={email} onChangeText={setEmail} type="email-address" testID="SignIn.Email" />

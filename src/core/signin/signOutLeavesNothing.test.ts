@@ -32,6 +32,7 @@ function tokenFor(pracId: string): string {
 
 // Every module that declares an atom, loaded as the running application would have loaded it.
 beforeAll(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   for (const file of atomModules) require(file);
 });
 
