@@ -76,6 +76,9 @@ describe('status mapping of a server call', () => {
     expect(first.url).toBe('http://localhost:4010/api/v2/find-work/v3/filter');
     expect(first.httpClient).toBeInstanceOf(AuthorizeHttpClientDecorator);
     expect(second.httpClient).not.toBe(first.httpClient);
+    const decorator = first.httpClient as AuthorizeHttpClientDecorator;
+    expect(decorator.localStorage).toEqual(expect.objectContaining({ get: expect.any(Function), set: expect.any(Function) }));
+    expect(decorator.cookie).toEqual(expect.objectContaining({ set: expect.any(Function), clear: expect.any(Function) }));
   });
 });
 
