@@ -25,6 +25,12 @@ import { fakeApi, heldReply, testToken, type FakeReply } from '@/test/fakeApi';
 
 import App from './App';
 
+const mockHideSplash = jest.fn(async () => {});
+jest.mock('expo-splash-screen', () => ({
+  ...jest.requireActual('expo-splash-screen'),
+  hideAsync: () => mockHideSplash(),
+}));
+
 const TOKEN = testToken();
 const PROFILE = 'GET /practitioners/p1/profile';
 const PHASE = 'GET /practitioners/v2/phase';
@@ -116,6 +122,17 @@ describe('start-up', () => {
     expect(inProcessPush.calls.map((call) => call.method)).not.toContain('login');
     expect(inProcessPush.calls.map((call) => call.method)).not.toContain('requestPermission');
     expect(api.calls).not.toContain(PROFILE);
+  });
+
+  it('the launch screen goes only once the first screen is drawn', async () => {
+    const drawnWhenHidden: boolean[] = [];
+    mockHideSplash.mockImplementation(async () => {
+      drawnWhenHidden.push(screen.queryByTestId('Restoring') === null);
+    });
+    await start();
+    await screen.findByTestId('TabBar');
+    await waitFor(() => expect(drawnWhenHidden.length).toBeGreaterThan(0));
+    expect(drawnWhenHidden.every(Boolean)).toBe(true);
   });
 
   it('a remembered sign-in shows "Loading" until the data is in, then the tabs', async () => {

@@ -43,13 +43,19 @@ export function useRestoreSignIn(): boolean {
     setStatusBarStyle('dark');
     checkIfUserIsAuthenticated(store).finally(() => {
       if (mounted) setRestored(true);
-      // Whatever shows next, the launch screen must not stay up.
-      SplashScreen.hideAsync().catch(() => {});
+      // Unmounted meanwhile: nothing will show, and the launch screen must not stay up.
+      else SplashScreen.hideAsync().catch(() => {});
     });
     return () => {
       mounted = false;
     };
   }, [store]);
+
+  // The launch screen stays up until the restore has decided; it goes once the first screen is
+  // drawn (this effect runs after the screens below it have mounted), so nothing blank shows between.
+  useEffect(() => {
+    if (restored) SplashScreen.hideAsync().catch(() => {});
+  }, [restored]);
 
   return restored;
 }
