@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 import * as LocalAuthentication from 'expo-local-authentication';
 import * as SecureStore from 'expo-secure-store';
 import { createStore } from 'jotai';
-import { Linking } from 'react-native';
+import { AppState, Linking } from 'react-native';
 
 import { mockSharedAxios, sentBody } from '@/test/testHttp';
 import { buildSettings } from '@/core/services/buildSettings';
@@ -279,6 +279,15 @@ describe('incoming links', () => {
     act(() => linkHandler()({ url }));
     expect(result.current.email).toBe('');
     expect(result.current.password).toBe('');
+  });
+
+  test('a return to the foreground checks the minimum version', async () => {
+    mock.onGet('/utils/minMobileVer').reply(200, { major: 0, minor: 0, patch: 0 });
+    renderLogin();
+    const calls = jest.mocked(AppState.addEventListener).mock.calls.filter(([type]) => type === 'change');
+    const before = mock.history.get.filter((c) => c.url === '/utils/minMobileVer').length;
+    await act(async () => calls[calls.length - 1][1]('active'));
+    await waitFor(() => expect(mock.history.get.filter((c) => c.url === '/utils/minMobileVer').length).toBe(before + 1));
   });
 
   test('unmounting removes the link and application-state listeners', () => {
