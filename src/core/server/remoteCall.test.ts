@@ -1,4 +1,4 @@
-import { AccessDeniedError, BadRequestError, DEFAULT_BAD_REQUEST_MESSAGE, UnexpectedError } from './errors';
+import { AccessDeniedError, BadRequestError, UnexpectedError } from './errors';
 import { AuthorizeHttpClientDecorator, type HttpResponse } from './httpClient';
 import {
   acceptedBody,
@@ -58,9 +58,9 @@ describe('status mapping of a server call', () => {
   test('a 400 without a message gets the default text; an empty message stays empty', async () => {
     const withoutMessage = new RemoteSaveThing('u', new FakeHttpClient({ statusCode: 400, data: {} }));
     await expect(withoutMessage.save('1', {}, OK_OR_MESSAGE)).rejects.toEqual(
-      expect.objectContaining({ name: 'BadRequestError', message: DEFAULT_BAD_REQUEST_MESSAGE, data: undefined }),
+      expect.objectContaining({ name: 'BadRequestError', message: 'Sorry, something went wrong. Please try again later.', data: undefined }),
     );
-    expect(new BadRequestError(null).message).toBe(DEFAULT_BAD_REQUEST_MESSAGE);
+    expect(new BadRequestError(null).message).toBe('Sorry, something went wrong. Please try again later.');
     expect(new BadRequestError('').message).toBe('');
   });
 
