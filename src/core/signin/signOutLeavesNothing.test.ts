@@ -3,6 +3,7 @@ import { join, relative } from 'path';
 import { createStore } from 'jotai';
 
 import { inProcessLocalNotifications } from '@/core/services/localNotifications';
+import { takeStorageClearScript } from '@/core/services/webView/webViewData';
 import { registeredResettableAtoms } from '@/core/utilities/keyedAtom';
 
 import { AuthToken } from './atoms';
@@ -64,6 +65,7 @@ describe('sign-out leaves nothing of the practitioner', () => {
     expect(leftOver).toEqual([]);
     expect(inProcessLocalNotifications.badge).toBe(0);
     expect(mockCookieClear).toHaveBeenCalled();
+    expect(takeStorageClearScript()).toContain('localStorage.clear()');
     for (const atom of signOutKeeps) expect(store.get(atom)).toEqual({ leftBy: 'p1', key: atom.debugLabel });
   });
 

@@ -5,6 +5,7 @@ import { useCallback } from 'react';
 import { makeCookie } from '@/core/services/cookies';
 import { localNotifications } from '@/core/services/localNotifications';
 import { pushService } from '@/core/services/push';
+import { clearWebViewData } from '@/core/services/webView/webViewData';
 import { SmartlookEventType, smartLookUserLogout, trackSmartlookEvent } from '@/core/services/screenRecording';
 import { decodeJwtPayload } from '@/core/utilities/jwt';
 import { RESET } from '@/core/utilities/keyedAtom';
@@ -64,6 +65,7 @@ export async function signOut(store: Store): Promise<void> {
     ]),
   );
   await runStep('cookies', () => makeCookie().clear());
+  await runStep('web view data', () => clearWebViewData());
   await runStep('atoms', () => resetSignOutAtoms(store));
   await runStep('credentials', () => credentialStore.remove());
   await runStep('recording', () => smartLookUserLogout());

@@ -1,6 +1,8 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView as NativeWebView, type WebViewNavigation } from 'react-native-webview';
 
+import { takeStorageClearScript } from './webViewData';
 import { isWebAddress } from './webViewState';
 
 export interface WebPageProps {
@@ -21,6 +23,7 @@ export function mayLoad(request: Pick<WebViewNavigation, 'url'>): boolean {
 
 /** The web page itself: no device files, no scripts of ours, its own web process. */
 export default function WebPage({ url, isAuthenticated, testID = 'WebView.Page' }: WebPageProps) {
+  const [clearScript] = useState(takeStorageClearScript);
   if (!isWebAddress(url)) return <View style={styles.fill} testID={testID} />;
   return (
     <NativeWebView
@@ -37,6 +40,7 @@ export default function WebPage({ url, isAuthenticated, testID = 'WebView.Page' 
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={mayLoad}
       setSupportMultipleWindows={false}
+      injectedJavaScriptBeforeContentLoaded={clearScript}
     />
   );
 }

@@ -7,6 +7,7 @@ import { Platform } from 'react-native';
 import { renderHookWithState, renderWithState } from '@/test/render';
 
 import { CLOSE_DELAY_MS, useWebViewProfile, WebView, WebViewState } from './index';
+import { clearWebViewData } from './webViewData';
 
 jest.mock('@/core/signin/mobileVersion', () => ({ readMobileVersion: () => '2.3.4' }));
 
@@ -59,6 +60,17 @@ describe('the overlay', () => {
     expect(page().onShouldStartLoadWithRequest({ url })).toBe(loads);
     expect(page().originWhitelist).toEqual(['*']);
     expect(openURL).not.toHaveBeenCalled();
+  });
+
+  test('the first page after a sign-out empties its stores before its scripts run; later pages do not', async () => {
+    await clearWebViewData();
+    const first = renderHost();
+    const script = page().injectedJavaScriptBeforeContentLoaded as string;
+    expect(script).toContain('localStorage.clear()');
+    expect(script).toContain('sessionStorage.clear()');
+    first.unmount();
+    renderHost();
+    expect(page().injectedJavaScriptBeforeContentLoaded).toBeUndefined();
   });
 
   test.each([
