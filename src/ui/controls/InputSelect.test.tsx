@@ -76,6 +76,15 @@ describe('InputSelect sheet form', () => {
     expect(sheetOpen()).toBe(false);
   });
 
+  test.each([
+    [undefined, '@Quivel_Input_Select_Container'],
+    ['', ''],
+    ['Signoff.Break', 'Signoff.Break'],
+  ])('the testID %p puts %p on the container', (testID, id) => {
+    const { toJSON } = render(<InputSelect items={breaks} testID={testID} />);
+    expect((toJSON() as { props: { testID?: string } }).props.testID).toBe(id);
+  });
+
   test('the field shows the label of the value, not the value', () => {
     const shifts = [
       { label: 'Morning', value: 'am' },
