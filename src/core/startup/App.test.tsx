@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import CookieManager from '@react-native-cookies/cookies';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import { AppState } from 'react-native';
@@ -112,10 +113,13 @@ describe('start-up', () => {
   it.each([
     ['missing', null],
     ['"false"', 'false'],
-  ])('"rememberMe" %s clears the stored token and shows the sign-in screen', async (_label, rememberMe) => {
+  ])('"rememberMe" %s clears the stored token and the sign-in cookie and shows the sign-in screen', async (_label, rememberMe) => {
+    const jar = (CookieManager as unknown as { __cookies: unknown[] }).__cookies;
+    jar.push({ url: 'http://localhost:4010', cookie: { name: 'lgn', value: TOKEN } });
     const { store } = await start({ rememberMe });
     await waitFor(() => expect(stackRoutes()).toEqual(['SignIn']));
     expect(await tokenStore.get()).toBe('');
+    expect(jar).toEqual([]);
     expect(store.get(AuthToken)).toBe('');
     expect(store.get(RememberMeState)).toBe(false);
     // Nothing ran for the token that was cleared.
