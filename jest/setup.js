@@ -143,6 +143,7 @@ jest.mock('react-native-smartlook-analytics', () => {
       setIdentifier: jest.fn(async () => undefined),
       setUserProperty: jest.fn(async () => undefined),
       openNewSession: jest.fn(async () => undefined),
+      openNewUser: jest.fn(async () => undefined),
     },
     analytics: { trackEvent: jest.fn(async () => undefined) },
   };

@@ -25,7 +25,7 @@ export const KitPageIds = {
   inputTextField: 'KitPage.InputText_Input',
   inputTextRow: '@Quivel_InputText_ContentContainer',
   searchInput: 'KitPage.SearchInput',
-  searchField: 'KitPage.SearchInput_Field_Input',
+  searchField: '@Quivel_TextInput_InputText',
   searchSubmitted: 'KitPage.SearchSubmitted',
   borderTextInput: 'KitPage.BorderTextInput',
   borderTextInputField: 'KitPage.BorderTextInput_Input',
@@ -51,6 +51,11 @@ export class KitPage {
 
   byId(id: string): Locator {
     return this.page.getByTestId(id);
+  }
+
+  /** The search box's entry, which keeps the field's own id inside the box's wrapper. */
+  searchField(): Locator {
+    return this.page.getByTestId(KitPageIds.searchInput).getByTestId(KitPageIds.searchField);
   }
 
   async waitUntilShown(): Promise<void> {

@@ -31,7 +31,6 @@ describe('component gallery', () => {
       ids.inputText,
       ids.inputTextField,
       ids.searchInput,
-      ids.searchField,
       ids.borderTextInput,
       ids.borderTextInputField,
       ids.locationSearchField,
@@ -78,8 +77,8 @@ describe('component gallery', () => {
     await kit.byId(ids.inputTextField).fill('nurse@example.com');
     assert.equal(await page.getByText('Enter a valid e-mail address').count(), 0);
 
-    await kit.byId(ids.searchField).fill('Royal North Shore');
-    await kit.byId(ids.searchField).press('Enter');
+    await kit.searchField().fill('Royal North Shore');
+    await kit.searchField().press('Enter');
     assert.equal(await kit.byId(ids.searchSubmitted).textContent(), 'Searched: Royal North Shore');
 
     await kit.byId(ids.locationSearchField).fill('george');

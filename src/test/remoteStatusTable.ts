@@ -1,7 +1,7 @@
 // One status table for a group of server-call classes (imported by tests only).
 import { AccessDeniedError, BadRequestError, DEFAULT_BAD_REQUEST_MESSAGE, UnexpectedError } from '@/core/server/errors';
 import type { HttpClient, HttpRequest, HttpResponse } from '@/core/server/httpClient';
-import { FakeHttpClient } from '@/core/server/testHttp';
+import { FakeHttpClient } from '@/test/testHttp';
 
 export const TABLE_URL = 'https://api.test/base';
 

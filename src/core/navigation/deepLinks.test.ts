@@ -16,7 +16,6 @@ import {
   handleBranchEvent,
   jobIdOfShiftLink,
   makeShiftDetailsParser,
-  pathOfLink,
 } from './deepLinks';
 import { BranchDeferredDeepLink, BranchWebviewDeepLink } from './deepLinkState';
 import { navigationRef } from './goTo';
@@ -153,6 +152,22 @@ describe('the filters a clicked link sets', () => {
     ]);
   });
 
+  it('a link without a hospital list leaves every hospital filter as it was', () => {
+    const { store, deliver } = setup();
+    deliver(clicked({ times: 'am' }));
+    expect(store.get(FindWorkFiltersState).where.hospitals?.map((h) => h.include)).toEqual([true, true, true]);
+  });
+
+  it.each([['h1,h2'], [['h1', 'h2']]])('a list of two hospitals %j selects both', (hospitals) => {
+    const { store, deliver } = setup();
+    deliver(clicked({ hospitals }));
+    expect(store.get(FindWorkFiltersState).where.hospitals?.map((h) => [h.hospitalID, h.include])).toEqual([
+      ['h1', true],
+      ['h12', false],
+      ['h2', true],
+    ]);
+  });
+
   it('a day inside the shown week only moves the selected day', () => {
     const { store, deliver, loadJobs } = setup();
     deliver(clicked({ selectedDate: '2026-03-06', $deeplink_path: 'shiftDetails', jobId: 'job-1' }));
@@ -203,12 +218,36 @@ describe('the path parser', () => {
     expect(parse(store, 'shiftDetails/unknown')?.routes[0].params).toEqual({ jobId: 'unknown', job: undefined });
   });
 
-  it('keeps an odd job id whole through the link and back', () => {
+  const unsafeIds = ['..', 'a/b', 'a b', '../../admin', 'x'.repeat(65)];
+
+  it.each(unsafeIds)('ignores the job id %p wherever a link carries it', (jobId) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
     const { store, deliver } = setup();
-    deliver(clicked({ $deeplink_path: 'shiftDetails', jobId: 'a/b?c d' }));
-    const link = store.get(BranchDeferredDeepLink) ?? '';
-    expect(jobIdOfShiftLink(link)).toBe('a/b?c d');
-    expect(parse(store, `/${pathOfLink(link)}`)?.routes[0].params).toMatchObject({ jobId: 'a/b?c d' });
+    deliver(clicked({ $deeplink_path: 'shiftDetails', jobId }));
+    expect(store.get(BranchDeferredDeepLink)).toBe('/shiftDetails');
+    const encoded = encodeURIComponent(jobId);
+    expect(jobIdOfShiftLink(`/shiftDetails/${encoded}`)).toBeUndefined();
+    expect(parse(store, `/shiftDetails/${encoded}`)).toBeUndefined();
+    store.set(BranchDeferredDeepLink, null);
+    parse(store, `/findWork/${encoded}`);
+    expect(store.get(BranchDeferredDeepLink)).toBeNull();
+    expect(parse(store, `/profile/${encoded}`)).toBeUndefined();
+    expect(store.get(BranchWebviewDeepLink)).toBeNull();
+  });
+
+  it('keeps a numeric job id', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const { store, deliver } = setup();
+    deliver(clicked({ $deeplink_path: 'shiftDetails', jobId: 12345 }));
+    expect(store.get(BranchDeferredDeepLink)).toBe('/shiftDetails/12345');
+    expect(jobIdOfShiftLink('/shiftDetails/12345')).toBe('12345');
+  });
+
+  it('a plain "findWork" link defers no shift', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const { store } = setup();
+    expect(parse(store, '/findWork')?.routes[0].name).toBe('Root');
+    expect(store.get(BranchDeferredDeepLink)).toBeNull();
   });
 
   it('opens the Find Work tab for "findWork/:jobId" and leaves the shift deferred', () => {

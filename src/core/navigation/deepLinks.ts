@@ -9,6 +9,7 @@ import { isSameDay } from 'date-fns/isSameDay';
 import { startOfDay } from 'date-fns/startOfDay';
 import { Platform } from 'react-native';
 
+import { isSafeId } from '@/core/server/paths';
 import { buildSettings } from '@/core/services/buildSettings';
 import type { DeepLinkEvent, LinkParams } from '@/core/services/deepLinks';
 import { environment, PRODUCTION_ENVIRONMENT } from '@/core/services/environment';
@@ -85,13 +86,16 @@ function decodedOrRaw(text: string): string {
   }
 }
 
-/** The job id of a deferred shift link ("/shiftDetails/<id>" or "quivel://shiftDetails/<id>"). */
+/**
+ * The job id of a deferred shift link ("/shiftDetails/<id>" or "quivel://shiftDetails/<id>");
+ * undefined unless it is a plain id (`isSafeId`).
+ */
 export function jobIdOfShiftLink(link: string | null | undefined): string | undefined {
   if (!link) return undefined;
   const at = link.indexOf(`${SHIFT_DETAILS}/`);
   if (at < 0) return undefined;
-  const encoded = link.slice(at + SHIFT_DETAILS.length + 1).split(/[/?#]/)[0];
-  return encoded ? decodedOrRaw(encoded) : undefined;
+  const jobId = decodedOrRaw(link.slice(at + SHIFT_DETAILS.length + 1).split(/[/?#]/)[0]);
+  return isSafeId(jobId) ? jobId : undefined;
 }
 
 /** The form in which a path waits in `BranchDeferredDeepLink` on this platform. */
@@ -142,7 +146,9 @@ export function makeShiftDetailsParser(store: AppStore) {
   ) {
     const profile = PROFILE_PATH.exec(path);
     if (profile) {
-      store.set(BranchWebviewDeepLink, decodedOrRaw(profile[1]));
+      const tab = decodedOrRaw(profile[1]);
+      if (isSafeId(tab)) store.set(BranchWebviewDeepLink, tab);
+      else console.log('Deep link: a profile tab that is not a plain name is ignored');
       return undefined;
     }
     const state = getStateFromPath(path, options) as LinkState | undefined;
@@ -151,12 +157,18 @@ export function makeShiftDetailsParser(store: AppStore) {
     const withoutShiftOnTab = mapRoutes(state, (route) => {
       if (route.name !== 'Find Work') return route;
       const jobId = (route.params as { jobId?: unknown } | undefined)?.jobId;
-      if (typeof jobId === 'string' && jobId !== '') {
+      if (isSafeId(jobId)) {
         store.set(BranchDeferredDeepLink, deferredFormOf(`${SHIFT_DETAILS}/${encodeURIComponent(jobId)}`));
       }
       return { ...route, params: undefined };
     });
 
+    // A shift link whose id is not a plain id is ignored as a whole.
+    const shiftRoute = withoutShiftOnTab.routes.find((route) => route.name === 'ShiftDetails');
+    if (shiftRoute && !isSafeId((shiftRoute.params as { jobId?: unknown } | undefined)?.jobId)) {
+      console.log('Deep link: a shift id that is not a plain id is ignored');
+      return undefined;
+    }
     const jobs = store.get(FindWorkJobsState).jobs;
     return {
       ...withoutShiftOnTab,
@@ -299,7 +311,9 @@ function applyLinkParams(store: AppStore, params: LinkParams): string | undefine
   }
 
   let path = textParam(params.$deeplink_path)?.replace(/^\/+|\/+$/g, '');
-  const jobId = textParam(params.jobId);
+  const linkedJobId = textParam(params.jobId);
+  const jobId = isSafeId(linkedJobId) ? linkedJobId : undefined;
+  if (linkedJobId !== undefined && jobId === undefined) console.log('Deep link: a job id that is not a plain id is ignored');
 
   if (params.selectedDate) {
     const day = linkDay(params.selectedDate);

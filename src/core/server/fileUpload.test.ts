@@ -3,9 +3,9 @@ import type MockAdapter from 'axios-mock-adapter';
 import { tokenStore } from '@/core/signin/tokenStore';
 
 import { FileUpload, STORAGE_KEY_PREFIX, uriToBlob } from './fileUpload';
-import { mockSharedAxios, sentHeader } from './testHttp';
+import { mockSharedAxios, sentHeader } from '@/test/testHttp';
 
-jest.mock('@/core/signin/tokenStore', () => jest.requireActual('./testTokenStore').memoryTokenStoreModule());
+jest.mock('@/core/signin/tokenStore', () => jest.requireActual('@/test/testTokenStore').memoryTokenStoreModule());
 
 const GET_URL = 'https://files.test/get/obj?X-Signature=read-secret';
 const PUT_URL = 'https://files.test/put/obj?X-Signature=write-secret';

@@ -11,10 +11,10 @@ import {
   type HttpRequest,
 } from './httpClient';
 import { sharedAxios } from './sharedAxios';
-import { FakeHttpClient, mockSharedAxios, sentBody, sentHeader } from './testHttp';
+import { FakeHttpClient, mockSharedAxios, sentBody, sentHeader } from '@/test/testHttp';
 
 jest.mock('@/core/signin/mobileVersion', () => ({ readMobileVersion: () => '3.4.5' }));
-jest.mock('@/core/signin/tokenStore', () => jest.requireActual('./testTokenStore').memoryTokenStoreModule());
+jest.mock('@/core/signin/tokenStore', () => jest.requireActual('@/test/testTokenStore').memoryTokenStoreModule());
 
 let log: jest.SpyInstance;
 beforeEach(async () => {

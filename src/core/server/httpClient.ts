@@ -1,7 +1,9 @@
 import { isAxiosError } from 'axios';
 
 // A plain accessor despite its name: it holds no state and may be called anywhere.
+import { makeCookie, type CookieStore } from '@/core/services/cookies';
 import { useEnvironment as environmentAccessor } from '@/core/services/environment';
+import { makeLocalStorageAdapter, type LocalStorageAdapter } from '@/core/services/localStorage';
 
 import { bearerHeader, userAgent, withoutHeaders, type HeaderMap } from './requestHeaders';
 import { sharedAxios } from './sharedAxios';
@@ -85,9 +87,16 @@ export function makeJsonHttpClient(): JsonHttpClient {
   return new JsonHttpClient();
 }
 
-/** Adds the stored sign-in token to each request and logs every request that got a reply. */
+/**
+ * Adds the stored sign-in token to each request and logs every request that got a reply. It
+ * keeps a storage and a cookie adapter for the server calls that will need them; it uses neither.
+ */
 export class AuthorizeHttpClientDecorator implements HttpClient {
-  constructor(private readonly httpClient: HttpClient) {}
+  constructor(
+    private readonly httpClient: HttpClient,
+    readonly localStorage?: LocalStorageAdapter,
+    readonly cookie?: CookieStore,
+  ) {}
 
   async request(request: HttpRequest): Promise<HttpResponse> {
     // Read on every call, so a sign-in or sign-out takes effect on the next request.
@@ -102,5 +111,5 @@ export class AuthorizeHttpClientDecorator implements HttpClient {
 }
 
 export function makeAuthorizeHttpClientDecorator(): AuthorizeHttpClientDecorator {
-  return new AuthorizeHttpClientDecorator(makeJsonHttpClient());
+  return new AuthorizeHttpClientDecorator(makeJsonHttpClient(), makeLocalStorageAdapter(), makeCookie());
 }

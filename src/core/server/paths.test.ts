@@ -8,6 +8,8 @@ describe('encodedPath', () => {
     [['jobs', 'a/b'], '/jobs/a%2Fb'],
     [[42], '/42'],
     [['?q=1#h'], '/%3Fq%3D1%23h'],
+    [['a', '..', '.'], '/a/%2E%2E/%2E'],
+    [['...'], '/...'],
   ] as const)('%j gives %s', (segments, expected) => {
     expect(encodedPath(...segments)).toBe(expected);
   });

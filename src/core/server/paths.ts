@@ -5,7 +5,12 @@
 
 /** "/a/b%2Fc": each segment encoded on its own, joined with "/" and led by one. */
 export function encodedPath(...segments: readonly (string | number)[]): string {
-  return segments.map((segment) => `/${encodeURIComponent(String(segment))}`).join('');
+  return segments.map((segment) => `/${encodedSegment(String(segment))}`).join('');
+}
+
+// encodeURIComponent leaves "." as it is, and a "." or ".." segment would be resolved away.
+function encodedSegment(segment: string): string {
+  return /^\.{1,2}$/.test(segment) ? segment.replace(/\./g, '%2E') : encodeURIComponent(segment);
 }
 
 const SAFE_ID = /^[A-Za-z0-9_-]{1,64}$/;

@@ -8,6 +8,7 @@ import { tokenStore } from '@/core/signin/tokenStore';
 import { createStandInServer } from '../../../dev-server/app';
 import { DEMO_CREDENTIALS } from '../../../dev-server/data/seed';
 
+import { AccessDeniedError } from './errors';
 import {
   FileUploadError,
   getMinMobileVersion,
@@ -29,7 +30,7 @@ import { serverRequest } from './serverRequest';
 import { sharedAxios } from './sharedAxios';
 
 jest.mock('@/core/signin/mobileVersion', () => ({ readMobileVersion: () => '3.4.5' }));
-jest.mock('@/core/signin/tokenStore', () => jest.requireActual('./testTokenStore').memoryTokenStoreModule());
+jest.mock('@/core/signin/tokenStore', () => jest.requireActual('@/test/testTokenStore').memoryTokenStoreModule());
 
 interface Entry {
   id: string;
@@ -143,9 +144,9 @@ test('picture upload through presigned addresses, then the avatar', async () => 
   await expect(uploadFile(forged, picture, 'image/png')).rejects.toEqual(expect.any(FileUploadError));
 });
 
-test('after sign-out a protected call comes back as a 403 reply', async () => {
+test('after sign-out a protected call fails as an access refusal', async () => {
   await tokenStore.clear();
-  await expect(getPhase(token)).resolves.toEqual({ message: expect.any(String) });
+  await expect(getPhase(token)).rejects.toThrow(AccessDeniedError);
 });
 
 test('no log line holds the token, the password or a signature', () => {

@@ -7,7 +7,11 @@ import {
   FileUploadError,
   getMinMobileVersion,
   getPhase,
+  getPracPoints,
+  getPracReferralLink,
+  getPractitionerFeatureFlags,
   getPractitionerProfile,
+  patchPractitionerTimesheetList,
   getPractitionerTimesheetList,
   getUploadUrl,
   patchAvatar,
@@ -17,11 +21,12 @@ import {
   PRESIGNED_URL_ERROR,
   uploadFile,
 } from './practitionerApi';
+import { AccessDeniedError, BadRequestError, UnexpectedError } from './errors';
 import { serverRequest } from './serverRequest';
-import { mockServerForEachTest, sentBody, sentHeader } from './testHttp';
+import { mockServerForEachTest, sentBody, sentHeader } from '@/test/testHttp';
 
 jest.mock('@/core/signin/mobileVersion', () => ({ readMobileVersion: () => '3.4.5' }));
-jest.mock('@/core/signin/tokenStore', () => jest.requireActual('./testTokenStore').memoryTokenStoreModule());
+jest.mock('@/core/signin/tokenStore', () => jest.requireActual('@/test/testTokenStore').memoryTokenStoreModule());
 
 const PUT_URL = 'https://files.test/put/obj?X-Signature=s3cr3t';
 const server = mockServerForEachTest();
@@ -33,12 +38,50 @@ describe('practitioner calls through the request function', () => {
     await expect(getPractitionerProfile('t', '')).resolves.toBeUndefined();
     expect(server.sent).toHaveLength(0);
     await expect(getPractitionerProfile('t', 'p 1')).resolves.toEqual({ rating: {} });
-    expect(server.sent[0].url).toBe('/practitioners/p 1/profile');
+    expect(server.sent[0].url).toBe('/practitioners/p%201/profile');
   });
 
-  test('a 403 to the phase comes back as the server\'s body', async () => {
-    replyWith(403, { message: 'Signed out' });
-    await expect(getPhase('t')).resolves.toEqual({ message: 'Signed out' });
+  const feedback = { rating: 5, hospitalComments: 'Great team' };
+  const calls: [string, () => Promise<unknown>][] = [
+    ['the profile', () => getPractitionerProfile('t', 'p1')],
+    ['the phase', () => getPhase('t')],
+    ['the feature flags', () => getPractitionerFeatureFlags()],
+    ['the points', () => getPracPoints('test')],
+    ['the referral link', () => getPracReferralLink()],
+    ['a timesheet edit', () => patchPractitionerTimesheetList({ jobId: 'j1' } as never, 't')],
+    ['a sign-off', () => pracChangeJobStatus('j1', feedback, 't')],
+    ['the avatar', () => patchAvatar('p1', 'me.jpg', 'me.jpg', 'image/jpeg', 't')],
+    ['remembered shifts', () => patchRememberedShifts('t', 'p1', 's1', '')],
+  ];
+  const refusals: [number, unknown, new (...args: never[]) => Error][] = [
+    [403, { message: 'Signed out' }, AccessDeniedError],
+    [400, { message: 'Shift is not yours' }, BadRequestError],
+    [500, { message: 'Internal error' }, UnexpectedError],
+    [200, '<!doctype html><title>Bad gateway</title>', UnexpectedError],
+  ];
+  test.each(calls.flatMap(([name, call]) => refusals.map(([status, body, type]) => [name, status, body, type, call] as const)))(
+    '%s answered %i is a %p failure, never data',
+    async (_name, status, body, type, call) => {
+      replyWith(status, body);
+      await expect(call()).rejects.toThrow(type);
+    },
+  );
+
+  test('a sign-off refused with 400 fails with the server\'s message', async () => {
+    replyWith(400, { message: 'Timesheet already signed off' });
+    await expect(pracChangeJobStatus('j1', feedback, 't')).rejects.toThrow(
+      expect.objectContaining({ name: 'BadRequestError', message: 'Timesheet already signed off' }),
+    );
+  });
+
+  test('a 200 profile with a null body is a failure', async () => {
+    replyWith(200, null);
+    await expect(getPractitionerProfile('t', 'p1')).rejects.toThrow(UnexpectedError);
+  });
+
+  test.each([[404], [500]])('the minimum version answered %i becomes a message, not a version', async (status) => {
+    replyWith(status, { major: 99, minor: 0, patch: 0 });
+    await expect(getMinMobileVersion()).resolves.toEqual(expect.any(String));
   });
 
   test('remembered shifts leave out an empty id and carry no request key', async () => {
@@ -69,7 +112,6 @@ describe('practitioner calls through the request function', () => {
 
   test('a sign-off gives the jobs, and fails on a reply without a body', async () => {
     replyWith(200, { jobs: [{ id: 'j1' }] });
-    const feedback = { rating: 5, hospitalComments: 'Great team' };
     await expect(pracChangeJobStatus('j1', feedback, 't')).resolves.toEqual([{ id: 'j1' }]);
     expect(sentBody(server.sent[0])).toMatchObject({ e: 't', sit: 'practitionerSignedOff', j: 'j1', v: feedback });
 

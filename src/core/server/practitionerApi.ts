@@ -14,6 +14,8 @@ import type {
   TimesheetEditResult,
   TimesheetFeedback,
 } from './practitionerRecords';
+import { encodedPath } from './paths';
+import { acceptedBody, acceptedRecord } from './remoteCall';
 import { fileUploadRoutes, PractitionerRoutes, PreLoginRoutesNew, UtilRoutes } from './routes';
 import { NEW_SIGNUP, serverRequest } from './serverRequest';
 import { sharedAxios } from './sharedAxios';
@@ -31,15 +33,20 @@ export function getPractitionerDetails(token: string, id: string): Promise<Axios
   });
 }
 
+/**
+ * The functions below that hand back a body read the reply by its status (`acceptedBody`): a
+ * 403 raises `AccessDeniedError` (give it to `useErrorHandler`, which signs out), a 400
+ * `BadRequestError`, any other refusal or a text page `UnexpectedError`.
+ */
+
 /** Nothing is asked, and nothing given, without a practitioner id. */
 export async function getPractitionerProfile(token: string, id: string): Promise<PractitionerProfile | undefined> {
   if (!id) return undefined;
-  return (await getPractitionerDetails(token, id)).data;
+  return acceptedRecord<PractitionerProfile>(await getPractitionerDetails(token, id));
 }
 
 export async function getPhase(token: string): Promise<PhaseData> {
-  const reply = await serverRequest<PhaseData>({ url: PractitionerRoutes.checkPhase, headers: bearer(token) });
-  return reply.data;
+  return acceptedRecord<PhaseData>(await serverRequest({ url: PractitionerRoutes.checkPhase, headers: bearer(token) }));
 }
 
 export function getPractitionerSignupData<T = SignupOptions>(): Promise<AxiosResponse<T>> {
@@ -47,13 +54,13 @@ export function getPractitionerSignupData<T = SignupOptions>(): Promise<AxiosRes
 }
 
 export async function getPractitionerFeatureFlags<T = Record<string, unknown>>(): Promise<T> {
-  return (await serverRequest<T>({ url: UtilRoutes.getPracFlags() })).data;
+  return acceptedBody<T>(await serverRequest({ url: UtilRoutes.getPracFlags() }));
 }
 
-/** The version, or the failure's message when no reply came. */
+/** The version, or the failure's message when no reply came or the server refused. */
 export async function getMinMobileVersion(): Promise<MinMobileVersion | string> {
   try {
-    return (await serverRequest<MinMobileVersion>({ url: UtilRoutes.getMinMobileVersion() })).data;
+    return acceptedBody<MinMobileVersion>(await serverRequest({ url: UtilRoutes.getMinMobileVersion() }));
   } catch (error) {
     return error instanceof Error ? error.message : String(error);
   }
@@ -68,11 +75,11 @@ export interface PointsBalanceReply {
 
 export async function getPracPoints<T = PointsBalanceReply>(label: string, signal?: AbortSignal): Promise<T> {
   console.log(`${label}: getPracPoints`);
-  return (await serverRequest<T>({ url: PractitionerRoutes.getPracPoints(), signal })).data;
+  return acceptedBody<T>(await serverRequest({ url: PractitionerRoutes.getPracPoints(), signal }));
 }
 
 export async function getPracReferralLink(): Promise<{ referralLink?: string; [key: string]: unknown }> {
-  return (await serverRequest({ url: PractitionerRoutes.getPracReferralLink() })).data;
+  return acceptedBody(await serverRequest({ url: PractitionerRoutes.getPracReferralLink() }));
 }
 
 /** Minutes of UTC minus local time: -600 in Sydney in winter, -660 in summer. */
@@ -99,25 +106,26 @@ export async function patchPractitionerTimesheetList(
     sendAs: 'Practitioner',
     data: { e: token, j: entry.jobId, d: entry },
   });
-  return reply.data;
+  return acceptedBody<TimesheetEditResult>(reply);
 }
 
-/** Signs a worked shift off with the practitioner's feedback; fails on a reply without a body. */
+/** Signs a worked shift off with the practitioner's feedback; a refusal or a reply without a body fails. */
 export async function pracChangeJobStatus<T = unknown[]>(
   jobId: string,
   value: TimesheetFeedback,
   token: string,
 ): Promise<T> {
-  const reply = await serverRequest<{ jobs: T } | ''>({
+  const reply = await serverRequest({
     method: 'post',
     url: PractitionerRoutes.pracChangeJobStatus(),
     sendAs: 'Practitioner',
     data: { e: token, sit: 'practitionerSignedOff', j: jobId, v: value },
   });
-  if (reply.data === null || typeof reply.data !== 'object') {
+  const body = acceptedBody<{ jobs: T } | undefined | null>(reply);
+  if (body === null || typeof body !== 'object') {
     throw new Error('The sign-off got a reply without a body.');
   }
-  return reply.data.jobs;
+  return body.jobs;
 }
 
 export const PRESIGNED_URL_ERROR = 'Error retrieving s3 presigned url for upload';
@@ -210,7 +218,7 @@ export async function patchAvatar(
     headers: bearer(token),
     data: { name, relativeUrl, mimeType },
   });
-  return reply.data;
+  return acceptedBody(reply);
 }
 
 /** Remembers the shift or contract whose application was started; empty ids are left out. */
@@ -227,7 +235,7 @@ export async function patchRememberedShifts(
     for: NEW_SIGNUP,
     data: { pracId, ...(shiftId ? { shiftId } : {}), ...(contractId ? { contractId } : {}) },
   });
-  return reply.data;
+  return acceptedBody(reply);
 }
 
 export function withdrawContractApplication(id: string, token: string): Promise<AxiosResponse> {
@@ -262,14 +270,19 @@ export async function postTFN(
       loan: details.loanDebt,
       residency: details.residency,
     },
-    { headers: bearer(token) },
+    { headers: bearer(token), validateStatus: () => true },
   );
-  return reply.data;
+  return acceptedBody(reply);
 }
 
+/** `path` is the "/"-separated tail after the service address; each of its pieces is encoded. */
 export async function deleteTFN(path: string, token: string): Promise<unknown> {
-  const reply = await sharedAxios.delete(tfnServiceUrl() + path, { headers: bearer(token) });
-  return reply.data;
+  const pieces = path.split('/').filter((piece) => piece !== '');
+  const reply = await sharedAxios.delete(tfnServiceUrl() + encodedPath(...pieces), {
+    headers: bearer(token),
+    validateStatus: () => true,
+  });
+  return acceptedBody(reply);
 }
 
 export function getHolidays(): readonly PublicHolidayYear[] {

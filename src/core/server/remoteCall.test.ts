@@ -1,6 +1,7 @@
-import { AccessDeniedError, BadRequestError, DEFAULT_BAD_REQUEST_MESSAGE, UnexpectedError } from './errors';
+import { AccessDeniedError, BadRequestError, UnexpectedError } from './errors';
 import { AuthorizeHttpClientDecorator, type HttpResponse } from './httpClient';
 import {
+  acceptedBody,
   CREATED_ONLY,
   CREATED_OR_MESSAGE,
   makeRemote,
@@ -9,11 +10,11 @@ import {
   RemoteCall,
   type StatusRule,
 } from './remoteCall';
-import { FakeHttpClient } from './testHttp';
+import { FakeHttpClient } from '@/test/testHttp';
 
 class RemoteSaveThing extends RemoteCall {
   save(id: string, body: unknown, rule: StatusRule): Promise<unknown> {
-    return this.send({ method: 'post', path: `/${id}`, body }, rule);
+    return this.send({ method: 'post', path: '/v2', ids: [id], body }, rule);
   }
 }
 
@@ -57,16 +58,16 @@ describe('status mapping of a server call', () => {
   test('a 400 without a message gets the default text; an empty message stays empty', async () => {
     const withoutMessage = new RemoteSaveThing('u', new FakeHttpClient({ statusCode: 400, data: {} }));
     await expect(withoutMessage.save('1', {}, OK_OR_MESSAGE)).rejects.toEqual(
-      expect.objectContaining({ name: 'BadRequestError', message: DEFAULT_BAD_REQUEST_MESSAGE, data: undefined }),
+      expect.objectContaining({ name: 'BadRequestError', message: 'Sorry, something went wrong. Please try again later.', data: undefined }),
     );
-    expect(new BadRequestError(null).message).toBe(DEFAULT_BAD_REQUEST_MESSAGE);
+    expect(new BadRequestError(null).message).toBe('Sorry, something went wrong. Please try again later.');
     expect(new BadRequestError('').message).toBe('');
   });
 
   test('the request goes to the stored URL and path, with the method and body', async () => {
     const client = new FakeHttpClient({ statusCode: 200, data: null });
-    await new RemoteSaveThing('https://api.test/things', client).save('t1', { a: 1 }, OK_ONLY);
-    expect(client.requests).toEqual([{ method: 'post', url: 'https://api.test/things/t1', body: { a: 1 } }]);
+    await new RemoteSaveThing('https://api.test/things', client).save('t 1/..', { a: 1 }, OK_ONLY);
+    expect(client.requests).toEqual([{ method: 'post', url: 'https://api.test/things/v2/t%201%2F..', body: { a: 1 } }]);
   });
 
   test('a factory builds on the API base with a fresh authorising client', () => {
@@ -75,5 +76,36 @@ describe('status mapping of a server call', () => {
     expect(first.url).toBe('http://localhost:4010/api/v2/find-work/v3/filter');
     expect(first.httpClient).toBeInstanceOf(AuthorizeHttpClientDecorator);
     expect(second.httpClient).not.toBe(first.httpClient);
+    const decorator = first.httpClient as AuthorizeHttpClientDecorator;
+    expect(decorator.localStorage).toEqual(expect.objectContaining({ get: expect.any(Function), set: expect.any(Function) }));
+    expect(decorator.cookie).toEqual(expect.objectContaining({ set: expect.any(Function), clear: expect.any(Function) }));
+  });
+});
+
+describe('acceptedBody', () => {
+  const body = { message: 'Shift is full' };
+  test.each([
+    [200, body, body],
+    [201, body, body],
+    [204, '', undefined],
+  ])('%i gives the body', (status, data, expected) => {
+    expect(acceptedBody({ status, data })).toEqual(expected);
+  });
+
+  test.each([
+    [403, body, AccessDeniedError],
+    [401, body, UnexpectedError],
+    [404, body, UnexpectedError],
+    [500, body, UnexpectedError],
+    [302, body, UnexpectedError],
+    [200, '<html><body>Bad gateway</body></html>', UnexpectedError],
+  ])('%i with %j raises', (status, data, type) => {
+    expect(() => acceptedBody({ status, data })).toThrow(type);
+  });
+
+  test("a 400 raises with the server's message and body", () => {
+    expect(() => acceptedBody({ status: 400, data: body })).toThrow(
+      expect.objectContaining({ name: 'BadRequestError', message: 'Shift is full', data: body }),
+    );
   });
 });

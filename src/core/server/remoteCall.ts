@@ -1,3 +1,4 @@
+import { encodedPath } from './paths';
 import { AccessDeniedError, BadRequestError, UnexpectedError } from './errors';
 import {
   HttpStatusCode,
@@ -35,9 +36,51 @@ export function resultOf<T>(response: HttpResponse, rule: StatusRule): T {
   throw new UnexpectedError();
 }
 
+/** A reply of the older request road, which hands back every status as a reply. */
+export interface StatusReply {
+  status: number;
+  data: unknown;
+}
+
+function serverMessage(data: unknown): string | null {
+  const message = (data as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message.trim() !== '' ? message : null;
+}
+
+/**
+ * The body of an older-road reply, read by its status: any 2xx gives the body (an empty one as
+ * `undefined`), 403 is `AccessDeniedError`, 400 is `BadRequestError` with the server's message and
+ * body, and everything else is `UnexpectedError`, as is a 2xx whose body is a text page (an HTML
+ * error page of a proxy) instead of data.
+ */
+export function acceptedBody<T>(reply: StatusReply): T {
+  const { status, data } = reply;
+  if (status >= 200 && status <= 299) {
+    if (data === '' || data === undefined) return undefined as T;
+    if (typeof data === 'string') throw new UnexpectedError();
+    return data as T;
+  }
+  if (status === HttpStatusCode.forbidden) throw new AccessDeniedError();
+  if (status === HttpStatusCode.badRequest) throw new BadRequestError(serverMessage(data), data);
+  throw new UnexpectedError();
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** `acceptedBody` that must be a record (a profile, a phase): any other body is `UnexpectedError`. */
+export function acceptedRecord<T>(reply: StatusReply): T {
+  const body = acceptedBody<unknown>(reply);
+  if (!isRecord(body)) throw new UnexpectedError();
+  return body as T;
+}
+
 export type RemoteRequest = Omit<HttpRequest, 'url'> & {
-  /** Appended to the call's URL, e.g. "/" and an id, or "/v2". */
+  /** Appended to the call's URL: a fixed piece such as "/v2", or ids as `encodedPath(id, ...)`. */
   path?: string;
+  /** Ids appended after `path`, each encoded (`encodedPath`). */
+  ids?: readonly (string | number)[];
 };
 
 /**
@@ -46,7 +89,7 @@ export type RemoteRequest = Omit<HttpRequest, 'url'> & {
  *
  *   export class RemoteDeclineShift extends RemoteCall {
  *     decline(jobId: string): Promise<void> {
- *       return this.send({ method: 'post', path: `/${jobId}` }, OK_ONLY);
+ *       return this.send({ method: 'post', ids: [jobId] }, OK_ONLY);
  *     }
  *   }
  *   export const makeRemoteDeclineShift = () => makeRemote(RemoteDeclineShift, '/jobs/decline');
@@ -58,8 +101,8 @@ export abstract class RemoteCall {
   ) {}
 
   protected async send<T>(request: RemoteRequest, rule: StatusRule): Promise<T> {
-    const { path = '', ...rest } = request;
-    const response = await this.httpClient.request({ ...rest, url: `${this.url}${path}` });
+    const { path = '', ids = [], ...rest } = request;
+    const response = await this.httpClient.request({ ...rest, url: `${this.url}${path}${encodedPath(...ids)}` });
     return resultOf<T>(response, rule);
   }
 }

@@ -25,3 +25,19 @@ export function withoutHeaders(headers: HeaderMap | undefined, names: string[]):
 export async function bearerHeader(): Promise<string> {
   return `Bearer ${(await tokenStore.get()) ?? ''}`;
 }
+
+/** A whole address ("https://...", "//host/...") rather than a path under the API base. */
+export function isAbsoluteAddress(url: string | undefined): boolean {
+  return url !== undefined && /^([a-z][a-z0-9+.-]*:)?\/\//i.test(url.trim());
+}
+
+function originOf(url: string): string | undefined {
+  return /^([a-z][a-z0-9+.-]*:\/\/[^/?#]+)/i.exec(url.trim())?.[1]?.toLowerCase();
+}
+
+/** Whether a request for `url` goes to the API's own origin: a path under the base, or the same origin. */
+export function goesToApiOrigin(url: string | undefined, apiBase: string | undefined): boolean {
+  if (!isAbsoluteAddress(url)) return true;
+  const target = originOf(url ?? '');
+  return target !== undefined && apiBase !== undefined && target === originOf(apiBase);
+}

@@ -4,10 +4,10 @@ import { buildSettings } from '@/core/services/buildSettings';
 import { tokenStore } from '@/core/signin/tokenStore';
 
 import { serverRequest, type ServerRequestOptions } from './serverRequest';
-import { mockServerForEachTest, sentBody, sentHeader } from './testHttp';
+import { mockServerForEachTest, sentBody, sentHeader } from '@/test/testHttp';
 
 jest.mock('@/core/signin/mobileVersion', () => ({ readMobileVersion: () => '3.4.5' }));
-jest.mock('@/core/signin/tokenStore', () => jest.requireActual('./testTokenStore').memoryTokenStoreModule());
+jest.mock('@/core/signin/tokenStore', () => jest.requireActual('@/test/testTokenStore').memoryTokenStoreModule());
 
 const BASE = 'http://localhost:4010/api/v2';
 const server = mockServerForEachTest();
@@ -68,6 +68,15 @@ test('headers: stored token read on every call, user agent, caller headers kept'
   expect(server.sent.map((c) => sentHeader(c, 'user-agent'))).toEqual(Array(3).fill('Quivel_RN/3.4.5'));
   expect(sentHeader(server.sent[1], 'x-extra')).toBe('kept');
 });
+
+test.each(['https://elsewhere.example/collect', '//elsewhere.example/collect'])(
+  'a whole address %s never gets the token, not even one the caller passed',
+  async (url) => {
+    await tokenStore.set('token-one');
+    await serverRequest({ url, headers: { Authorization: 'Bearer token-one' } });
+    expect(sentHeader(server.sent[0], 'authorization')).toBeUndefined();
+  },
+);
 
 test('every status is a reply, logged with method, status, base and path', async () => {
   server.mock.reset();

@@ -3,14 +3,14 @@ import type { AxiosResponse } from 'axios';
 import { buildSettings } from '@/core/services/buildSettings';
 
 import type { HttpMethod } from './httpClient';
-import { bearerHeader, userAgent, withoutHeaders, type HeaderMap } from './requestHeaders';
+import { bearerHeader, isAbsoluteAddress, userAgent, withoutHeaders, type HeaderMap } from './requestHeaders';
 import { sharedAxios } from './sharedAxios';
 
 export type SendAs = 'Practitioner' | 'Facility' | (string & {});
 
 export interface ServerRequestOptions {
   method?: HttpMethod;
-  /** Relative to the API base; joined to it with exactly one "/". */
+  /** Relative to the API base; joined to it with exactly one "/". A whole address gets no token. */
   url: string;
   /** Query parameters; sent only with methods other than "get", whose path carries any query. */
   params?: Record<string, unknown>;
@@ -50,9 +50,10 @@ export async function serverRequest<T = any>(options: ServerRequestOptions): Pro
   const method = options.method ?? 'get';
   const headers: HeaderMap = {
     ...withoutHeaders(options.headers, ['authorization', 'user-agent']),
-    Authorization: await bearerHeader(),
     'user-agent': userAgent(),
   };
+  // The sign-in token goes only to the API; a whole address may belong to anybody.
+  if (!isAbsoluteAddress(options.url)) headers.Authorization = await bearerHeader();
   const common = { method, url: options.url, headers, signal: options.signal, validateStatus: () => true };
   const reply = await sharedAxios.request<T>(
     method === 'get' ? common : { ...common, data: bodyOf(options), params: options.params },

@@ -83,6 +83,23 @@ describe('the request interceptor', () => {
     expect(await stored()).toBe(tapText);
   });
 
+  test.each([
+    ['a presigned upload address', 'https://files.test/put/obj?X-Signature=s'],
+    ['the tax file number service', 'https://tfn.test/api/v2/tfn/'],
+    ['another port of the API host', 'http://localhost:9999/api/v2/x'],
+  ])('%s gets no record, and consumes none', async (_label, url) => {
+    storeAnalyticsMap(tap);
+    await sharedAxios.put(url, {});
+    expect(header(analytics.mock.history.put[0])).toBeUndefined();
+    expect(await stored()).toBe(tapText);
+  });
+
+  test('a whole address on the API origin still carries it', async () => {
+    storeAnalyticsMap(tap);
+    await sharedAxios.get('http://localhost:4010/api/v2/notification-log/unread');
+    expect(header(analytics.mock.history.get[0])).toBe(tapText);
+  });
+
   test('serverRequest calls carry the record too', async () => {
     storeAnalyticsMap(tap);
     await serverRequest({ url: '/notification-log/unread' });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 
+import { goesToApiOrigin } from '@/core/server/requestHeaders';
 import { serverRequest } from '@/core/server/serverRequest';
 import { sharedAxios } from '@/core/server/sharedAxios';
 import { readMobileVersion } from '@/core/signin/mobileVersion';
@@ -73,6 +74,8 @@ async function storedRecordText(): Promise<string> {
 
 async function attachInteractionRecord(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   if (!config.headers) return config;
+  // The record is for the API alone: not for an upload address or another service.
+  if (!goesToApiOrigin(config.url, config.baseURL ?? sharedAxios.defaults.baseURL)) return config;
   const record = await storedRecordText();
   if (config.headers instanceof AxiosHeaders) config.headers.set(ANALYTICS_HEADER, record, true);
   else (config.headers as Record<string, string>)[ANALYTICS_HEADER] = record;

@@ -47,9 +47,10 @@ export function smartLookUserIdentifier(id: string, properties: RecordingPropert
   return quietlyAsync(() => recordingService.setUserIdentifier(id, { ...properties }));
 }
 
-/** Stops the screen recording. */
+/** Stops the screen recording and forgets whose it was. */
 export function smartLookUserLogout(): void {
   quietly(() => recordingService.stop());
+  quietly(() => recordingService.resetUser());
 }
 
 /** Identifies the recording by the practitioner's e-mail; an empty e-mail changes nothing. */

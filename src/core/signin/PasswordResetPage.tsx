@@ -22,7 +22,6 @@ export default function PasswordResetPage({ navigation }: { navigation: SignedOu
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <View style={styles.form}>
             <TextLogoBanner testID="PasswordReset.ImgBanner" />
-            <Spacer size={40} />
             <Text textType="headline" testID="PasswordReset.Title">
               Reset your Password
             </Text>

@@ -5,7 +5,9 @@ import type MockAdapter from 'axios-mock-adapter';
 import * as SecureStore from 'expo-secure-store';
 import { createStore } from 'jotai';
 
-import { mockSharedAxios, sentBody } from '@/core/server/testHttp';
+import { mockSharedAxios, sentBody } from '@/test/testHttp';
+import { Sensitive } from '@/core/services/recording';
+import { Spacer } from '@/ui/controls/Spacer';
 import { CLOSE_DELAY_MS, WebViewState } from '@/core/services/webView';
 import { TOAST_REMOVAL_MS } from '@/ui/overlays/Modal';
 import { renderWithState } from '@/test/render';
@@ -76,6 +78,19 @@ describe('the sign-in screen', () => {
     }
     expect(screen.getByTestId('SignIn.Version')).toHaveTextContent('app v2.3.4');
     expect(screen.getByTestId('SignIn.Password_Input').props.secureTextEntry).toBe(true);
+  });
+
+  test('the gaps are 8 after each field, 40 after the button, 20 after the reset link and 5 between the sign-up texts', () => {
+    renderSignIn();
+    expect(screen.UNSAFE_getAllByType(Spacer).map((gap) => gap.props.size)).toEqual([8, 8, 40, 20, 5]);
+  });
+
+  test('the e-mail and the password are masked in recordings', () => {
+    renderSignIn();
+    const masked = screen.UNSAFE_getAllByType(Sensitive).filter((region) => region.props.sensitive === true);
+    for (const id of ['SignIn.Email_Input', 'SignIn.Password_Input']) {
+      expect(masked.some((region) => within(region).queryByTestId(id) !== null)).toBe(true);
+    }
   });
 
   test.each([

@@ -11,6 +11,7 @@ import {
 import { makeCookie } from '@/core/services/cookies';
 import { environment } from '@/core/services/environment';
 import { WebView } from '@/core/services/webView';
+import { Sensitive } from '@/core/services/recording';
 import BorderTextInput from '@/ui/controls/BorderTextInput';
 import { Button } from '@/ui/controls/Button';
 import { Spacer } from '@/ui/controls/Spacer';
@@ -69,19 +70,22 @@ export default function SignInPage({ navigation }: { navigation: SignedOutNaviga
           <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
             <View style={styles.form}>
               <TextLogoBanner testID="SignIn.ImgBanner" />
-              <Spacer size={40} />
               <BodyBoldSmallText>Email</BodyBoldSmallText>
-              <BorderTextInput value={email} onChangeText={setEmail} type="email-address" testID="SignIn.Email" />
+              <Sensitive sensitive>
+                <BorderTextInput value={email} onChangeText={setEmail} type="email-address" testID="SignIn.Email" />
+              </Sensitive>
               <Spacer size={8} />
               <BodyBoldSmallText>Password</BodyBoldSmallText>
-              <BorderTextInput
-                value={password}
-                onChangeText={setPassword}
-                isProtected={!showPassword}
-                rightIcon={showPassword ? 'eye-outline' : 'eye-off-outline'}
-                onTapRightIcon={() => setShowPassword(!showPassword)}
-                testID="SignIn.Password"
-              />
+              <Sensitive sensitive>
+                <BorderTextInput
+                  value={password}
+                  onChangeText={setPassword}
+                  isProtected={!showPassword}
+                  rightIcon={showPassword ? 'eye-outline' : 'eye-off-outline'}
+                  onTapRightIcon={() => setShowPassword(!showPassword)}
+                  testID="SignIn.Password"
+                />
+              </Sensitive>
               <Spacer size={8} />
               <View style={styles.column}>
                 <SignInRememberMe />

@@ -1,7 +1,7 @@
 import type MockAdapter from 'axios-mock-adapter';
 import { Alert, BackHandler, Linking, Platform, type AlertButton } from 'react-native';
 
-import { mockSharedAxios } from '@/core/server/testHttp';
+import { mockSharedAxios } from '@/test/testHttp';
 
 import { checkForceUpdate, isOutdated, resetForceUpdatePrompt } from './forceUpdate';
 

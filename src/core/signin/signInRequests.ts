@@ -11,7 +11,19 @@ export interface SignInReply {
   message?: unknown;
 }
 
-/** Sends the e-mail trimmed and the password as typed; every status comes back as the reply. */
+/** The server answered with a 5xx: it is as good as unreachable. */
+export class SignInServerError extends Error {
+  constructor(readonly status: number) {
+    super(`The sign-in was answered with status ${status}.`);
+    Object.setPrototypeOf(this, SignInServerError.prototype);
+    this.name = 'SignInServerError';
+  }
+}
+
+/**
+ * Sends the e-mail trimmed and the password as typed. A reply below 500 comes back as it is (a
+ * refusal has no `user`); a 5xx raises `SignInServerError`, no reply the HTTP client's error.
+ */
 export async function requestSignIn(email: string, password: string, version: string): Promise<SignInReply | null> {
   const reply = await serverRequest<SignInReply>({
     method: 'post',
@@ -19,6 +31,7 @@ export async function requestSignIn(email: string, password: string, version: st
     sendAs: 'Practitioner',
     data: { p: password, e: email.trim(), im: version },
   });
+  if (reply.status >= 500) throw new SignInServerError(reply.status);
   const data: unknown = reply.data;
   return data !== null && typeof data === 'object' ? (data as SignInReply) : null;
 }

@@ -1,4 +1,4 @@
-import type { ResettableAtom } from '@/core/utilities/keyedAtom';
+import { registeredResettableAtoms, type ResettableAtom } from '@/core/utilities/keyedAtom';
 import { WebViewState } from '@/core/services/webView/webViewState';
 import { ShiftDetailsState } from '@/features/details/state/shiftDetailsState';
 import {
@@ -15,8 +15,12 @@ import { DefinitionsState } from '@/features/onboarding/state/definitionsState';
 import { PractitionerPointsState, RewardsState } from '@/features/rewards/rewardsState';
 
 import {
+  AppLoaded,
   AuthToken,
   CommsEnabled,
+  globalPracitionerTypes,
+  MobileVersion,
+  pracRegoOptions,
   FilteredSearch,
   Practitioner_Profile,
   RememberMeState,
@@ -31,8 +35,8 @@ import {
 type AnyResettable = ResettableAtom<any>;
 
 /**
- * Every atom that sign-out returns to its default, in the order it resets them. This is the
- * one list: a feature whose atoms hold the practitioner's own data adds them at the end.
+ * The atoms that sign-out resets first, in this order. Every other keyed atom is reset after
+ * them (see `atomsResetAtSignOut`): a feature's atoms need not be listed anywhere.
  */
 export const signOutResets: readonly AnyResettable[] = [
   AuthToken,
@@ -62,3 +66,18 @@ export const signOutResets: readonly AnyResettable[] = [
   NotificationsState,
   ShiftPushNotificationState,
 ];
+
+/**
+ * The only atoms that keep their value across a sign-out: none of them holds anything of the
+ * practitioner. The launch state and the installed version describe the phone; the sign-up
+ * options are the same for everybody and the signed-out sign-up screens need them.
+ */
+export const signOutKeeps: readonly AnyResettable[] = [AppLoaded, MobileVersion, pracRegoOptions, globalPracitionerTypes];
+
+/** What sign-out resets, in order: the fixed list, then every other registered keyed atom not kept. */
+export function atomsResetAtSignOut(): AnyResettable[] {
+  const first = new Set<unknown>(signOutResets);
+  const kept = new Set<unknown>(signOutKeeps);
+  const rest = registeredResettableAtoms().filter((atom) => !first.has(atom) && !kept.has(atom));
+  return [...signOutResets, ...rest];
+}

@@ -2,12 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import CookieManager from '@react-native-cookies/cookies';
 import { act, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
+import Toast from 'react-native-toast-message';
 import * as LocalAuthentication from 'expo-local-authentication';
 import * as SecureStore from 'expo-secure-store';
 import { createStore } from 'jotai';
-import { Linking } from 'react-native';
+import { AppState, Linking } from 'react-native';
 
-import { mockSharedAxios, sentBody } from '@/core/server/testHttp';
+import { mockSharedAxios, sentBody } from '@/test/testHttp';
 import { buildSettings } from '@/core/services/buildSettings';
 import { makeCookie } from '@/core/services/cookies';
 import { inProcessLocalNotifications } from '@/core/services/localNotifications';
@@ -55,6 +56,7 @@ beforeEach(async () => {
   cookieJar.length = 0;
   inProcessLocalNotifications.reset();
   fakeServer();
+  jest.spyOn(Toast, 'show').mockImplementation(() => {});
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -113,24 +115,44 @@ describe('password sign-in', () => {
     expect(cookieJar).toHaveLength(0);
   });
 
-  test('a reply with a user but no token signs nobody in', async () => {
-    mock.onPost('/prac/login').reply(200, { user: { _id: 'u1' } });
+  test.each([
+    ['a user but no token', { user: { _id: 'u1' } }],
+    ['a token but no user', { t: 'header.payload.signature' }],
+  ])('a reply with %s signs nobody in and shows the dialog', async (_case, body) => {
+    mock.onPost('/prac/login').reply(200, body);
     const { result, store } = renderLogin();
     await act(() => result.current.login(PASSWORD, EMAIL));
+    expect(result.current.showError).toBe(true);
     expect(store.get(AuthToken)).toBeNull();
     expect(await tokenStore.get()).toBeNull();
   });
 
-  test('a request without a reply only ends the loading state, and logs no password', async () => {
-    mock.onPost('/prac/login').networkError();
+  test.each([
+    ['no reply', (m: MockAdapter) => m.onPost('/prac/login').networkError()],
+    ['a time-out', (m: MockAdapter) => m.onPost('/prac/login').timeout()],
+    ['a 500', (m: MockAdapter) => m.onPost('/prac/login').reply(500, { user: { _id: 'u1' }, t: 'x.y.z' })],
+    ['a 503 page', (m: MockAdapter) => m.onPost('/prac/login').reply(503, '<html>Unavailable</html>')],
+  ])('%s shows the server could not be reached, not the dialog, and logs no password', async (_case, answer) => {
+    answer(mock);
     const { result, store } = renderLogin();
 
     await act(() => result.current.login(PASSWORD, EMAIL));
 
     expect(result.current.isBtnLoading).toBe(false);
     expect(result.current.showError).toBe(false);
+    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'The server could not be reached. Please try again later.' });
     expect(store.get(AuthToken)).toBeNull();
     expect(JSON.stringify(log.mock.calls)).not.toContain(PASSWORD);
+  });
+
+  test.each([['a wrong password'], ['no reply']])('after %s the next press of Login is heard', async (first) => {
+    if (first === 'no reply') mock.onPost('/prac/login').networkError();
+    const { result, store } = renderLogin();
+    await act(() => result.current.login(first === 'no reply' ? PASSWORD : 'wrong', EMAIL));
+    expect(store.get(AuthToken)).toBeNull();
+    mock.onPost('/prac/login').reply(200, { user: { _id: 'u1' }, t: TOKEN });
+    await act(() => result.current.login(PASSWORD, EMAIL));
+    expect(store.get(AuthToken)).toBe(TOKEN);
   });
 
   test('while a sign-in is under way it shows loading and ignores further calls', async () => {
@@ -257,6 +279,15 @@ describe('incoming links', () => {
     act(() => linkHandler()({ url }));
     expect(result.current.email).toBe('');
     expect(result.current.password).toBe('');
+  });
+
+  test('a return to the foreground checks the minimum version', async () => {
+    mock.onGet('/utils/minMobileVer').reply(200, { major: 0, minor: 0, patch: 0 });
+    renderLogin();
+    const calls = jest.mocked(AppState.addEventListener).mock.calls.filter(([type]) => type === 'change');
+    const before = mock.history.get.filter((c) => c.url === '/utils/minMobileVer').length;
+    await act(async () => calls[calls.length - 1][1]('active'));
+    await waitFor(() => expect(mock.history.get.filter((c) => c.url === '/utils/minMobileVer').length).toBe(before + 1));
   });
 
   test('unmounting removes the link and application-state listeners', () => {

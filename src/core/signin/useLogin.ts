@@ -9,6 +9,7 @@ import type { CookieStore } from '@/core/services/cookies';
 import { environment } from '@/core/services/environment';
 import { localNotifications } from '@/core/services/localNotifications';
 import { initializeSmartlook } from '@/core/services/screenRecording';
+import { showToast } from '@/core/services/toast';
 import { WebViewState } from '@/core/services/webView/webViewState';
 
 import { AppLoaded, AuthToken, MobileVersion, RememberMeState } from './atoms';
@@ -25,6 +26,7 @@ export const SIGN_IN_COOKIE = 'lgn';
 export const SIGN_IN_COOKIE_DAYS = 30;
 export const BIOMETRIC_REASON = 'Logging you into Quivel';
 export const BIOMETRIC_DELAY_MS = 500;
+export const SIGN_IN_UNREACHABLE = 'The server could not be reached. Please try again later.';
 export const LOCAL_CHANNEL = { id: 'local-push-notification', name: 'Local Push Notification' };
 
 // Only the message: a request error carries the request body, which holds the password.
@@ -62,7 +64,15 @@ export function useLogin({ cookie }: { cookie: CookieStore }) {
       signingIn.current = true;
       setIsBtnLoading(true);
       try {
-        const reply = await requestSignIn(typedEmail, typedPassword, store.get(MobileVersion));
+        let reply;
+        try {
+          reply = await requestSignIn(typedEmail, typedPassword, store.get(MobileVersion));
+        } catch (error) {
+          // No reply, a time-out or a server failure: the credentials were never judged.
+          console.log('The sign-in got no answer:', messageOf(error));
+          showToast('error', SIGN_IN_UNREACHABLE);
+          return;
+        }
         if (!reply?.user) {
           setShowError(true);
           return;

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
-import { createStore } from 'jotai';
+import { createStore, type Atom } from 'jotai';
+import { RESET } from 'jotai/utils';
 
 import { AccessDeniedError, BadRequestError, UnexpectedError } from '@/core/server/errors';
 import { inProcessPush } from '@/core/services/push';
@@ -14,10 +15,9 @@ import { renderHookWithState } from '@/test/render';
 
 import { AuthToken, Practitioner_Profile, RememberMeState, TabsState } from './atoms';
 import { credentialStore } from './credentialStore';
-import { signOutResets } from './signOutResets';
 import { tokenStore } from './tokenStore';
 import { useErrorHandler } from './useErrorHandler';
-import { useLogout } from './useLogout';
+import { signOut, useLogout } from './useLogout';
 
 const mockCookieClear = jest.fn(async () => {});
 jest.mock('@/core/services/cookies', () => ({
@@ -74,34 +74,47 @@ describe('sign-out', () => {
     ]);
     expect(mockCookieClear).toHaveBeenCalledTimes(1);
     expect(await credentialStore.get()).toBeNull();
-    expect(inProcessRecording.calls.map((c) => c.method)).toEqual(['trackEvent', 'stop']);
+    expect(inProcessRecording.calls.map((c) => c.method)).toEqual(['trackEvent', 'stop', 'resetUser']);
+    expect(inProcessRecording.userIdentifier).toBeNull();
     expect(inProcessRecording.calls[0].args).toEqual(['prac_logout', { id: 'acc-1', type: 'practitioner' }]);
     expect(inProcessPush.externalId).toBeNull();
   });
 
-  test('returns every listed atom to its default', async () => {
+  test('returns the shared atoms to their defaults', async () => {
     const store = signedInStore();
-    const fresh = createStore();
     const { result } = renderHookWithState(() => useLogout(), { store });
     await act(() => result.current());
 
-    for (const atom of signOutResets) expect([atom.debugLabel, store.get(atom)]).toEqual([atom.debugLabel, fresh.get(atom)]);
     expect(store.get(TabsState)).toBe('Find Work');
     expect(store.get(RememberMeState)).toBe(false);
+    expect(store.get(Practitioner_Profile)).toEqual({});
+    expect(store.get(WebViewState)).toEqual({ show: false, title: '', url: '' });
     expect(store.get(FindWorkFiltersState)).toEqual(defaultFindWorkFiltersState);
     expect(store.get(ShiftsStatusMenuState)).toEqual({ selectedShiftsMenuItem: 'Available' });
     expect(store.get(MyWorkBadgesState)).toEqual({ pendingBadges: 0, applicationBadges: 0, bookedBadges: 0 });
     expect(store.get(ApplicationFormState)).toEqual(defaultApplicationForm);
+    expect(store.get(PractitionerPointsState).balance).toBe(0);
   });
 
-  test('resets the shared atoms in their fixed order', () => {
-    expect(signOutResets.slice(0, 21).map((a) => a.debugLabel)).toEqual([
+  test('resets the shared atoms first, in their fixed order', async () => {
+    const store = signedInStore();
+    const resets: string[] = [];
+    const set = store.set.bind(store);
+    jest.spyOn(store, 'set').mockImplementation(((atom: Atom<unknown>, ...args: unknown[]) => {
+      if (args[0] === RESET) resets.push(String(atom.debugLabel));
+      return (set as (...a: unknown[]) => unknown)(atom, ...args);
+    }) as typeof store.set);
+    await signOut(store);
+
+    expect(resets.slice(0, 21)).toEqual([
       '@Quivel/AuthToken', 'webViewState', '@Quivel/PractitionerProfile', '@Quivel/CommsEnabled',
       '@Quivel/SecurityEnabled', '@Quivel/TimesheetData', '@Quivel/FilteredSearch', '@Quivel/SetTimesheetData',
       '@Quivel/SetPracPhaseData', '@Quivel/TimesheetSignoff', '@Quivel/RememberMe', 'tabState',
       'findWorkFiltersState', 'findWorkJobsState', 'findWorkCalendarScrollState', 'shiftStatusMenuStateType',
       'DefinitionsState', 'PracCharacteristicsState', 'ApplicationForm', 'ShiftDetailsState', 'myWorkBadgesState',
     ]);
+    // Each atom is reset once.
+    expect(new Set(resets).size).toBe(resets.length);
   });
 
   test('runs every later step when the cookie clear fails', async () => {

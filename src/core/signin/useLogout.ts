@@ -3,21 +3,23 @@ import { useStore } from 'jotai';
 import { useCallback } from 'react';
 
 import { makeCookie } from '@/core/services/cookies';
+import { localNotifications } from '@/core/services/localNotifications';
 import { pushService } from '@/core/services/push';
+import { clearWebViewData } from '@/core/services/webView/webViewData';
 import { SmartlookEventType, smartLookUserLogout, trackSmartlookEvent } from '@/core/services/screenRecording';
 import { decodeJwtPayload } from '@/core/utilities/jwt';
 import { RESET } from '@/core/utilities/keyedAtom';
 
 import { AuthToken } from './atoms';
 import { credentialStore } from './credentialStore';
-import { signOutResets } from './signOutResets';
+import { atomsResetAtSignOut } from './signOutResets';
 import { tokenStore } from './tokenStore';
 
 type Store = ReturnType<typeof useStore>;
 
-/** Resets every atom of the sign-out list, in its order. */
+/** Resets every keyed atom but the kept ones: the fixed list first, in its order, then the rest. */
 export function resetSignOutAtoms(store: Store): void {
-  for (const atom of signOutResets) store.set(atom, RESET);
+  for (const atom of atomsResetAtSignOut()) store.set(atom, RESET);
 }
 
 export function useLogOutClearData(): [reset: () => void] {
@@ -63,10 +65,12 @@ export async function signOut(store: Store): Promise<void> {
     ]),
   );
   await runStep('cookies', () => makeCookie().clear());
+  await runStep('web view data', () => clearWebViewData());
   await runStep('atoms', () => resetSignOutAtoms(store));
   await runStep('credentials', () => credentialStore.remove());
   await runStep('recording', () => smartLookUserLogout());
   await runStep('push user', () => pushService.logout());
+  await runStep('badge', () => localNotifications.setBadgeCount(0));
 }
 
 export function useLogout(): () => Promise<void> {

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
 
-import { mockSharedAxios, sentBody } from '@/core/server/testHttp';
+import { mockSharedAxios, sentBody } from '@/test/testHttp';
 import { buildSettings } from '@/core/services/buildSettings';
 
 import { usePasswordReset } from './usePasswordReset';

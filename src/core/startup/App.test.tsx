@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import CookieManager from '@react-native-cookies/cookies';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import { AppState } from 'react-native';
@@ -24,6 +25,12 @@ import { RewardsState } from '@/features/rewards/rewardsState';
 import { fakeApi, heldReply, testToken, type FakeReply } from '@/test/fakeApi';
 
 import App from './App';
+
+const mockHideSplash = jest.fn(async () => {});
+jest.mock('expo-splash-screen', () => ({
+  ...jest.requireActual('expo-splash-screen'),
+  hideAsync: () => mockHideSplash(),
+}));
 
 const TOKEN = testToken();
 const PROFILE = 'GET /practitioners/p1/profile';
@@ -106,16 +113,30 @@ describe('start-up', () => {
   it.each([
     ['missing', null],
     ['"false"', 'false'],
-  ])('"rememberMe" %s clears the stored token and shows the sign-in screen', async (_label, rememberMe) => {
+  ])('"rememberMe" %s clears the stored token and the sign-in cookie and shows the sign-in screen', async (_label, rememberMe) => {
+    const jar = (CookieManager as unknown as { __cookies: unknown[] }).__cookies;
+    jar.push({ url: 'http://localhost:4010', cookie: { name: 'lgn', value: TOKEN } });
     const { store } = await start({ rememberMe });
     await waitFor(() => expect(stackRoutes()).toEqual(['SignIn']));
     expect(await tokenStore.get()).toBe('');
+    expect(jar).toEqual([]);
     expect(store.get(AuthToken)).toBe('');
     expect(store.get(RememberMeState)).toBe(false);
     // Nothing ran for the token that was cleared.
     expect(inProcessPush.calls.map((call) => call.method)).not.toContain('login');
     expect(inProcessPush.calls.map((call) => call.method)).not.toContain('requestPermission');
     expect(api.calls).not.toContain(PROFILE);
+  });
+
+  it('the launch screen goes only once the first screen is drawn', async () => {
+    const drawnWhenHidden: boolean[] = [];
+    mockHideSplash.mockImplementation(async () => {
+      drawnWhenHidden.push(screen.queryByTestId('Restoring') === null);
+    });
+    await start();
+    await screen.findByTestId('TabBar');
+    await waitFor(() => expect(drawnWhenHidden.length).toBeGreaterThan(0));
+    expect(drawnWhenHidden.every(Boolean)).toBe(true);
   });
 
   it('a remembered sign-in shows "Loading" until the data is in, then the tabs', async () => {
@@ -142,6 +163,27 @@ describe('start-up', () => {
     expect(store.get(RememberMeState)).toBe(true);
   });
 
+  it('a failed quest load keeps the notification log', async () => {
+    const { store } = await start({ replies: { [QUESTS]: { status: 500, body: {} } } });
+    await screen.findByTestId('TabBar');
+    await waitFor(() => expect(store.get(NotificationsState)).toEqual(log));
+    expect(store.get(RewardsState)).toEqual({ quests: [] });
+  });
+
+  it('a refused push permission neither enables messages nor registers the push user again', async () => {
+    inProcessPush.promptAnswer = false;
+    const { store } = await startSignedIn();
+    await waitFor(() => expect(inProcessPush.calls.map((call) => call.method)).toContain('requestPermission'));
+    expect(store.get(CommsEnabled)).toBe(false);
+    expect(inProcessPush.calls.filter((call) => call.method === 'login')).toHaveLength(1);
+  });
+
+  it('a token that names no practitioner signs out', async () => {
+    await start({ token: testToken({ t: 'practitioner' }) });
+    await waitFor(() => expect(stackRoutes()).toEqual(['SignIn']));
+    expect(await tokenStore.get()).toBe('');
+  });
+
   it('a refused initial fetch signs out instead of storing the refusal', async () => {
     const { store } = await start({ replies: { [PHASE]: { status: 403, body: { message: 'Signed out' } } } });
     await waitFor(() => expect(stackRoutes()).toEqual(['SignIn']));
@@ -153,7 +195,13 @@ describe('start-up', () => {
   it('a failed initial fetch offers "Try again" and a way back to the sign-in screen', async () => {
     const { store } = await start({ replies: { [SIGNUP]: 'no reply' } });
     await screen.findByTestId('LoadingPage.Failed');
+    expect(screen.getByText("We couldn't load your details. Please check your connection and try again.")).toBeTruthy();
     expect(store.get(RememberMeState)).toBe(false);
+
+    // A retry that fails again offers "Try again" again.
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(api.calls.filter((call) => call === SIGNUP)).toHaveLength(2));
+    await screen.findByTestId('LoadingPage.Failed');
 
     api.on(SIGNUP, { status: 200, body: { profession: {} } });
     fireEvent.press(screen.getByText('Try again'));
@@ -268,6 +316,28 @@ describe('a pressed local notification', () => {
   });
 });
 
+describe('replies after a sign-out', () => {
+  it('the notification log that arrives after the token changed is dropped', async () => {
+    const { store } = await startSignedIn();
+    const late = heldReply(200, { ...log, unreadCount: 9 });
+    api.on(NOTIFICATIONS, late.reply);
+    act(() => inProcessLocalNotifications.emitForeground({ type: LocalEventType.DELIVERED }));
+    act(() => store.set(AuthToken, testToken({ t: 'practitioner', pracId: 'p2', _id: 'a2' })));
+    await act(async () => late.release());
+    expect(store.get(NotificationsState).unreadCount).not.toBe(9);
+  });
+
+  it('a foreground refresh that a sign-out overtook stores nothing', async () => {
+    const { store } = await startSignedIn();
+    const late = heldReply(200, { personalDetails: { firstName: 'Late' } });
+    api.on(PROFILE, late.reply);
+    await returnToForeground();
+    act(() => store.set(AuthToken, testToken({ t: 'practitioner', pracId: 'p2', _id: 'a2' })));
+    await act(async () => late.release());
+    expect(store.get(Practitioner_Profile)).not.toEqual({ personalDetails: { firstName: 'Late' } });
+  });
+});
+
 describe('push messages', () => {
   const pointsCalls = () => api.calls.filter((call) => call === POINTS).length;
 
@@ -288,16 +358,37 @@ describe('push messages', () => {
     expect(store.get(ShiftPushNotificationState)).toBeNull();
   });
 
-  it('an opened shift push hands the whole payload to Find Work', async () => {
+  it('an opened shift push hands its cleaned payload to Find Work', async () => {
     const { store } = await startSignedIn();
     act(() => store.set(TabsState, 'Timesheets'));
-    const additionalData = { jobID: 'j9', dateString: '2026-03-20', jobType: 'INVITED', extra: 1 };
+    const additionalData = { jobID: ' j9 ', dateString: '2026-03-20', jobType: 'INVITED', extra: { html: '<b>' } };
     await act(async () => inProcessPush.deliverOpened({ notificationId: 'n3', additionalData }));
-    await waitFor(() => expect(store.get(ShiftPushNotificationState)).toEqual(additionalData));
+    await waitFor(() =>
+      expect(store.get(ShiftPushNotificationState)).toEqual({ jobID: 'j9', dateString: '2026-03-20', jobType: 'INVITED' }),
+    );
     expect(store.get(TabsState)).toBe('Find Work');
     expect(JSON.parse((await AsyncStorage.getItem(ANALYTICS_STORAGE_KEY)) ?? '{}')).toMatchObject({
       component: 'push_shift',
     });
+  });
+
+  it.each([['../admin'], ['j/1'], ['j 1']])('an opened push with the job id %p opens no shift', async (jobID) => {
+    const { store } = await startSignedIn();
+    await act(async () =>
+      inProcessPush.deliverOpened({ notificationId: 'n5', additionalData: { jobID, dateString: '2026-03-20' } }),
+    );
+    expect(store.get(ShiftPushNotificationState)).toBeNull();
+  });
+
+  it('a push opened while nobody is signed in is dropped', async () => {
+    const { store } = await start({ rememberMe: 'false' });
+    await waitFor(() => expect(stackRoutes()).toEqual(['SignIn']));
+    const before = pointsCalls();
+    await act(async () =>
+      inProcessPush.deliverOpened({ notificationId: 'n6', additionalData: { jobID: 'j9', dateString: '2026-03-20' } }),
+    );
+    expect(store.get(ShiftPushNotificationState)).toBeNull();
+    expect(pointsCalls()).toBe(before);
   });
 
   it('a push arriving in front is shown once the points reload has started', async () => {

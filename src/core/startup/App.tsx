@@ -1,4 +1,5 @@
 import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
 import { useAtomValue } from 'jotai';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -76,7 +77,14 @@ const styles = StyleSheet.create({
 });
 
 /** The application root; the web build's component gallery opens at "/kit" instead. */
+function KitGallery() {
+  useEffect(() => {
+    SplashScreen.hideAsync().catch(() => {});
+  }, []);
+  return <KitPage />;
+}
+
 export default function App() {
-  if (isKitPageRequested()) return <KitPage />;
+  if (isKitPageRequested()) return <KitGallery />;
   return <ApplicationRoot />;
 }

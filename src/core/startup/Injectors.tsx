@@ -1,7 +1,5 @@
 import { PortalProvider } from '@gorhom/portal';
-import * as SplashScreen from 'expo-splash-screen';
 import { Provider as StateProvider } from 'jotai';
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { appStore } from '@/core/utilities/store';
@@ -13,15 +11,11 @@ import { initialisePushService } from './pushSetup';
 
 /**
  * The provider root: state container, gesture root and the portal host around the application.
- * The launch screen stays up while the fonts load.
+ * The launch screen stays up while the fonts load, and then until the sign-in is restored.
  */
 export default function Injectors() {
   initialisePushService();
   const fontsLoaded = useAppFonts();
-
-  useEffect(() => {
-    if (fontsLoaded) SplashScreen.hideAsync().catch(() => {});
-  }, [fontsLoaded]);
 
   if (!fontsLoaded) return null;
   return (

@@ -31,3 +31,12 @@ it('initialises the push service only the first time a process asks', () => {
     ]);
   });
 });
+
+it('a release build initialises the push service without its verbose log', () => {
+  jest.isolateModules(() => {
+    const { inProcessPush } = require('@/core/services/push');
+    const { initialisePushService } = require('./pushSetup');
+    initialisePushService(inProcessPush, false);
+    expect(inProcessPush.calls.map((call: { method: string }) => call.method)).toEqual(['initialize']);
+  });
+});

@@ -66,3 +66,34 @@ it.each([
   api = answering({ [route]: reply });
   await expect(fetchInitial('p1', 'token')).rejects.toBeInstanceOf(kind);
 });
+
+it.each([
+  ['an empty flags body', { [FLAGS]: ok({}) }, {}],
+  ['a null flags body', { [FLAGS]: ok(null) }, {}],
+  ['a list for flags', { [FLAGS]: ok([1, 2]) }, {}],
+  ['a 201 for flags', { [FLAGS]: { status: 201, body: { useAutoApply: true } } }, { useAutoApply: true }],
+  ['a 204 for flags', { [FLAGS]: { status: 204, body: '' } }, {}],
+] as const)('loads with %s', async (_label, overrides, flags) => {
+  api = answering(overrides);
+  await expect(fetchInitial('p1', 'token')).resolves.toMatchObject({ pracProfileFlags: flags });
+});
+
+it.each([
+  ['a null body', null],
+  ['a list', []],
+  ['a profession whose lists are not lists', { profession: { practitionerTypes: 'Nurse', professions: { RN: 1 } }, locality: 'Sydney' }],
+])('sign-up options of the wrong shape give empty lists: %s', async (_label, body) => {
+  api = answering({ [SIGNUP]: ok(body) });
+  const data = await fetchInitial('p1', 'token');
+  expect(data?.globalPracTypes).toMatchObject({ practitionerTypes: [], professions: [] });
+  expect(data?.pracRegoOptions).toMatchObject({
+    locality: [],
+    'work-prefs': [],
+    speciality: { specialities: [], specialities_categories: [], skills: [] },
+  });
+});
+
+it('a 200 profile with a null body is a failure, not a profile', async () => {
+  api = answering({ [PROFILE]: ok(null) });
+  await expect(fetchInitial('p1', 'token')).rejects.toBeInstanceOf(UnexpectedError);
+});

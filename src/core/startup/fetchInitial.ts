@@ -1,11 +1,12 @@
-import type { AxiosResponse } from 'axios';
-
-import { AccessDeniedError, UnexpectedError } from '@/core/server/errors';
-import { HttpStatusCode } from '@/core/server/httpClient';
-import { getHolidays, getPractitionerDetails, getPractitionerSignupData } from '@/core/server/practitionerApi';
-import type { PhaseData, PractitionerProfile, SignupOptions } from '@/core/server/practitionerRecords';
-import { PractitionerRoutes, UtilRoutes } from '@/core/server/routes';
-import { serverRequest } from '@/core/server/serverRequest';
+import {
+  getHolidays,
+  getPhase,
+  getPractitionerDetails,
+  getPractitionerFeatureFlags,
+  getPractitionerSignupData,
+} from '@/core/server/practitionerApi';
+import type { PhaseData, PractitionerProfile } from '@/core/server/practitionerRecords';
+import { acceptedBody, acceptedRecord, isRecord } from '@/core/server/remoteCall';
 import type { PractitionerTypes, RegistrationOptions } from '@/core/signin/atoms';
 
 /** What the application loads after each sign-in before it shows the tabs. */
@@ -18,42 +19,55 @@ export interface InitialData {
   pracProfileFlags: Record<string, unknown>;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+function listOf(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+function recordOf(value: unknown): Record<string, unknown> {
+  return isRecord(value) ? value : {};
 }
 
 /**
- * The body of a successful reply. The request road hands back every status as a reply, so a
- * refusal's body must not be taken for the data: 403 is `AccessDeniedError`, anything but a 200
- * with a record is `UnexpectedError`.
+ * The sign-up options with every list the screens read as a list, whatever the server sent: a
+ * missing or mistyped field becomes an empty list, so that no lookup over them can throw.
  */
-export function successBody<T>(reply: AxiosResponse<unknown>, what: string): T {
-  if (reply.status === HttpStatusCode.forbidden) throw new AccessDeniedError();
-  if (reply.status !== HttpStatusCode.ok || !isRecord(reply.data)) {
-    console.log(`${what} was answered with status ${reply.status}`);
-    throw new UnexpectedError();
-  }
-  return reply.data as T;
+export function registrationOptionsOf(body: unknown): RegistrationOptions {
+  const record = recordOf(body);
+  const speciality = recordOf(record.speciality);
+  return {
+    ...record,
+    locality: listOf(record.locality),
+    profession: record.profession as unknown[],
+    speciality: {
+      ...speciality,
+      specialities: listOf(speciality.specialities),
+      specialities_categories: listOf(speciality.specialities_categories),
+      skills: listOf(speciality.skills),
+    },
+    'work-prefs': listOf(record['work-prefs']),
+  };
+}
+
+export function practitionerTypesOf(profession: unknown): PractitionerTypes {
+  const record = recordOf(profession);
+  return { ...record, practitionerTypes: listOf(record.practitionerTypes), professions: listOf(record.professions) };
 }
 
 export async function fetchPractitionerProfile(token: string, practitionerId: string): Promise<PractitionerProfile> {
-  return successBody<PractitionerProfile>(await getPractitionerDetails(token, practitionerId), 'The profile');
+  return acceptedRecord<PractitionerProfile>(await getPractitionerDetails(token, practitionerId));
 }
 
-export async function fetchPhase(token: string): Promise<PhaseData> {
-  const reply = await serverRequest<unknown>({
-    url: PractitionerRoutes.checkPhase,
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  return successBody<PhaseData>(reply, 'The phase');
+export function fetchPhase(token: string): Promise<PhaseData> {
+  return getPhase(token);
 }
 
-async function fetchSignupOptions(): Promise<SignupOptions> {
-  return successBody<SignupOptions>(await getPractitionerSignupData<unknown>(), 'The sign-up options');
+/** A refusal fails the load; a success of the wrong shape counts as no options. */
+async function fetchSignupOptions(): Promise<unknown> {
+  return acceptedBody<unknown>(await getPractitionerSignupData<unknown>());
 }
 
 async function fetchFeatureFlags(): Promise<Record<string, unknown>> {
-  return successBody<Record<string, unknown>>(await serverRequest<unknown>({ url: UtilRoutes.getPracFlags() }), 'The feature flags');
+  return recordOf(await getPractitionerFeatureFlags<unknown>());
 }
 
 /**
@@ -68,13 +82,12 @@ export async function fetchInitial(practitionerId: string | null, token: string 
     fetchSignupOptions(),
     fetchFeatureFlags(),
   ]);
-  const profession = isRecord(signup.profession) ? signup.profession : {};
   return {
     practitionerProfile,
     holidays: getHolidays(),
     phase,
-    globalPracTypes: { practitionerTypes: [], professions: [], ...profession } as PractitionerTypes,
-    pracRegoOptions: signup as unknown as RegistrationOptions,
+    globalPracTypes: practitionerTypesOf(recordOf(signup).profession),
+    pracRegoOptions: registrationOptionsOf(signup),
     pracProfileFlags,
   };
 }

@@ -9,6 +9,7 @@ import {
   SetPracPhaseData,
 } from '@/core/signin/atoms';
 import { signOut } from '@/core/signin/useLogout';
+import { createReplyGuard, type ReplyGuard } from '@/core/utilities/requestGuards';
 import type { AppStore } from '@/core/utilities/store';
 import { NotificationsState } from '@/features/menu/notifications/notificationsState';
 import { makeRemoteGetNotifications } from '@/features/menu/notifications/remoteNotifications';
@@ -19,10 +20,17 @@ import type { LoadPoints } from './notificationHandlers';
 /**
  * The return to the foreground: the version check, then, for a signed-in practitioner, points,
  * profile, phase and notifications. A refused or failed profile or phase keeps the atoms as they
- * are; replies for a token that changed meanwhile are dropped.
+ * are. Replies for a token that changed meanwhile, or that a newer refresh of the same `guard`
+ * replaced, are dropped.
  */
-export async function refreshOnForeground(store: AppStore, loadPoints: LoadPoints): Promise<void> {
+export async function refreshOnForeground(
+  store: AppStore,
+  loadPoints: LoadPoints,
+  guard: ReplyGuard = createReplyGuard(store),
+): Promise<void> {
+  const stillCurrent = guard.begin();
   await checkForceUpdate(store.get(MobileVersion));
+  if (!stillCurrent()) return;
 
   const token = store.get(AuthToken);
   const practitionerId = store.get(PractitionerID);
@@ -37,12 +45,12 @@ export async function refreshOnForeground(store: AppStore, loadPoints: LoadPoint
         .getNotifications()
         .catch(() => null),
     ]);
-    if (store.get(AuthToken) !== token) return;
+    if (!stillCurrent()) return;
     store.set(Practitioner_Profile, profile);
     store.set(SetPracPhaseData, phase);
     if (log) store.set(NotificationsState, log);
   } catch (error) {
-    if (store.get(AuthToken) !== token) return;
+    if (!stillCurrent()) return;
     if (error instanceof AccessDeniedError) {
       void signOut(store);
       return;

@@ -2,8 +2,9 @@ import { goTo } from '@/core/navigation/goTo';
 import { useForceUpdateTracker as storeInteractionRecord } from '@/core/services/analytics';
 import { LocalEventType, type LocalNotificationEvent } from '@/core/services/localNotifications';
 import type { ForegroundWillDisplayEvent, NotificationOpenedEvent } from '@/core/services/push';
-import { PointsModal, TabsState } from '@/core/signin/atoms';
+import { AuthToken, PointsModal, TabsState } from '@/core/signin/atoms';
 import { JobTypeStatus } from '@/core/utilities/enums';
+import { sameTokenCheck } from '@/core/utilities/requestGuards';
 import type { AppStore } from '@/core/utilities/store';
 import { ShiftPushNotificationState } from '@/features/find_work/state/findWorkState';
 import { isChecklistNotification } from '@/features/menu/notifications/notificationLog';
@@ -45,10 +46,14 @@ export function routePressedNotification(store: AppStore, data: unknown): void {
 /** A local notification while the application is in front. */
 export function handleForegroundLocalEvent(store: AppStore, event: LocalNotificationEvent): void {
   if (event.type === LocalEventType.DELIVERED) {
+    if (!store.get(AuthToken)) return;
+    const stillCurrent = sameTokenCheck(store);
     makeRemoteGetNotifications()
       .getNotifications()
       .then(
-        (log) => store.set(NotificationsState, log),
+        (log) => {
+          if (stillCurrent()) store.set(NotificationsState, log);
+        },
         (error: unknown) => console.log('The notification log did not load', reason(error)),
       );
     return;
@@ -59,7 +64,7 @@ export function handleForegroundLocalEvent(store: AppStore, event: LocalNotifica
 /** A push about to show while the application is in front: the balance reload starts first. */
 export function handleForegroundPush(event: ForegroundWillDisplayEvent, loadPoints: LoadPoints): void {
   event.preventDefault();
-  loadPoints('push received');
+  loadPoints('setNotificationWillShowInForegroundHandler');
   event.display();
 }
 
@@ -73,10 +78,12 @@ export async function handleOpenedPush(
   console.log('Push opened:', notification.notificationId, notification.title ?? '');
   const data = notification.additionalData;
   if (typeof data !== 'object' || data === null) return;
-  loadPoints('push opened');
+  // A push opened on a signed-out phone was meant for a practitioner who is no longer here.
+  if (!store.get(AuthToken)) return;
+  loadPoints('setNotificationOpenedHandler');
   const payload = pushPayloadOf(data);
   if (!payload.dateString || !payload.jobID) return;
   await storeInteractionRecord('push_shift');
   store.set(TabsState, 'Find Work');
-  store.set(ShiftPushNotificationState, { ...data });
+  store.set(ShiftPushNotificationState, { ...payload });
 }

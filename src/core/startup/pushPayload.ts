@@ -1,3 +1,5 @@
+import { isSafeId } from '@/core/server/paths';
+
 /** The job data a local notification or a push message carries. */
 export interface PushPayload {
   jobID?: string;
@@ -22,7 +24,8 @@ export function pushPayloadOf(data: unknown): PushPayload {
   const jobType = text(record.jobType);
   const type = text(record.type);
   const dateString = text(record.dateString);
-  if (jobID !== undefined) payload.jobID = jobID;
+  // A job id goes into request paths and screens: one that is not a plain id is ignored.
+  if (isSafeId(jobID)) payload.jobID = jobID;
   if (jobType !== undefined) payload.jobType = jobType;
   if (type !== undefined) payload.type = type;
   if (dateString !== undefined) payload.dateString = dateString;

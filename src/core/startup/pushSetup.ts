@@ -3,10 +3,13 @@ import { pushService, type PushServiceAdapter } from '@/core/services/push';
 
 let initialised = false;
 
-/** Initialises the push service the first time it is called in this process; later calls do nothing. */
-export function initialisePushService(service: PushServiceAdapter = pushService): void {
+/**
+ * Initialises the push service the first time it is called in this process; later calls do
+ * nothing. Its verbose log (which names the device and the user) only in a development build.
+ */
+export function initialisePushService(service: PushServiceAdapter = pushService, development: boolean = __DEV__): void {
   if (initialised) return;
   initialised = true;
-  service.setLogLevelVerbose();
+  if (development) service.setLogLevelVerbose();
   service.initialize(environment.getOneSignalAppId());
 }

@@ -5,6 +5,7 @@ import { AppState } from 'react-native';
 import { requestFunction } from '@/core/services/analytics';
 import { MobileVersion } from '@/core/signin/atoms';
 import { checkForceUpdate } from '@/core/signin/forceUpdate';
+import { createReplyGuard } from '@/core/utilities/requestGuards';
 
 import { refreshOnForeground } from './foregroundRefresh';
 import type { LoadPoints } from './notificationHandlers';
@@ -20,12 +21,14 @@ export function useForegroundRefresh(loadPoints: LoadPoints): void {
   useEffect(() => {
     const ejectInterceptor = requestFunction();
     void checkForceUpdate(store.get(MobileVersion));
+    const guard = createReplyGuard(store);
     const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') void refreshOnForeground(store, loadPoints);
+      if (state === 'active') void refreshOnForeground(store, loadPoints, guard);
     });
     return () => {
       subscription.remove();
       ejectInterceptor();
+      guard.cancel();
     };
   }, [store, loadPoints]);
 }

@@ -4,6 +4,7 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import { useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 
+import { makeCookie } from '@/core/services/cookies';
 import { AuthToken, RememberMeState } from '@/core/signin/atoms';
 import { tokenStore } from '@/core/signin/tokenStore';
 import { REMEMBER_ME_KEY } from '@/core/signin/useLogin';
@@ -11,7 +12,7 @@ import type { AppStore } from '@/core/utilities/store';
 
 /**
  * Restores the sign-in: the stored token only when "Remember me" was chosen, otherwise the stored
- * token is cleared. The token is decided before it is set, so nothing starts for a token that is
+ * token and the web application's cookies are cleared. The token is decided before it is set, so nothing starts for a token that is
  * about to be cleared. Unreadable storage starts signed out.
  */
 export async function checkIfUserIsAuthenticated(store: AppStore): Promise<void> {
@@ -21,7 +22,8 @@ export async function checkIfUserIsAuthenticated(store: AppStore): Promise<void>
     const [rememberMe, storedToken] = await Promise.all([AsyncStorage.getItem(REMEMBER_ME_KEY), tokenStore.get()]);
     remembered = rememberMe === 'true';
     if (remembered) token = storedToken;
-    else await tokenStore.clear();
+    // Without "Remember me" the web application's sign-in cookie goes with the token.
+    else await Promise.all([tokenStore.clear(), makeCookie().clear()]);
   } catch (error) {
     console.log('The stored sign-in could not be read', error instanceof Error ? error.message : String(error));
     token = '';
@@ -41,13 +43,19 @@ export function useRestoreSignIn(): boolean {
     setStatusBarStyle('dark');
     checkIfUserIsAuthenticated(store).finally(() => {
       if (mounted) setRestored(true);
-      // Whatever shows next, the launch screen must not stay up.
-      SplashScreen.hideAsync().catch(() => {});
+      // Unmounted meanwhile: nothing will show, and the launch screen must not stay up.
+      else SplashScreen.hideAsync().catch(() => {});
     });
     return () => {
       mounted = false;
     };
   }, [store]);
+
+  // The launch screen stays up until the restore has decided; it goes once the first screen is
+  // drawn (this effect runs after the screens below it have mounted), so nothing blank shows between.
+  useEffect(() => {
+    if (restored) SplashScreen.hideAsync().catch(() => {});
+  }, [restored]);
 
   return restored;
 }

@@ -93,14 +93,17 @@ export function useSignedInSession(): SignedInSession {
         shown = true;
         void trackUserEmail(data.phase.email);
 
-        const [log, quests] = await Promise.all([
-          makeRemoteGetNotifications()
-            .getNotifications()
-            .catch(() => null),
-          makeRemoteGetPointsIncentive().getPointsIncentive(),
-        ]);
+        // Both start at once; the log is stored first, so a failed quest load keeps it.
+        const logLoad = makeRemoteGetNotifications()
+          .getNotifications()
+          .catch(() => null);
+        const questLoad = makeRemoteGetPointsIncentive().getPointsIncentive();
+        questLoad.catch(() => {}); // read below, after the log
+        const log = await logLoad;
         if (!stillCurrent()) return;
         if (log) store.set(NotificationsState, log);
+        const quests = await questLoad;
+        if (!stillCurrent()) return;
         store.set(RewardsState, { quests });
       } catch (error) {
         if (!stillCurrent()) return;
@@ -126,11 +129,14 @@ export function useSignedInSession(): SignedInSession {
     if (!token) return undefined;
     let current = true;
     const push = makePushNotificationService();
-    push.promptForPushNotificationsWithUserResponse().then((granted) => {
-      if (!granted || !current || store.get(AuthToken) !== token) return;
-      push.setExternalUserId(String(store.get(PractitionerID)));
-      store.set(CommsEnabled, true);
-    });
+    push
+      .promptForPushNotificationsWithUserResponse()
+      .then((granted) => {
+        if (!granted || !current || store.get(AuthToken) !== token) return;
+        push.setExternalUserId(String(store.get(PractitionerID)));
+        store.set(CommsEnabled, true);
+      })
+      .catch((error: unknown) => console.log('The push permission prompt failed', reason(error)));
     return () => {
       current = false;
     };

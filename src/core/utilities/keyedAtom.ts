@@ -6,6 +6,8 @@ export type ResettableAtom<T> = WritableAtom<T, [T | typeof RESET | ((prev: T) =
 type AnyKeyedAtom = Atom<unknown>;
 
 const registry = new Map<string, AnyKeyedAtom>();
+// The atoms that hold a value of their own (not selectors): what a reset can return to a default.
+const resettable = new Map<string, ResettableAtom<unknown>>();
 const duplicates = new Set<string>();
 
 function register<A extends AnyKeyedAtom>(key: string, value: A): A {
@@ -20,7 +22,9 @@ function register<A extends AnyKeyedAtom>(key: string, value: A): A {
 
 /** A named, resettable atom. Its key is unique in the application and becomes Jotai's debugLabel. */
 export function keyedAtom<T>(key: string, defaultValue: T): ResettableAtom<T> {
-  return register(key, atomWithReset(defaultValue) as ResettableAtom<T>);
+  const made = register(key, atomWithReset(defaultValue) as ResettableAtom<T>);
+  resettable.set(key, made as ResettableAtom<unknown>);
+  return made;
 }
 
 /** A named read-only derived atom. */
@@ -39,6 +43,14 @@ export function keyedWritableSelector<T, V>(
 
 export function atomByKey(key: string): AnyKeyedAtom | undefined {
   return registry.get(key);
+}
+
+/**
+ * Every `keyedAtom` registered so far in this process. An atom of a module that was never
+ * loaded is not here, and holds nothing either.
+ */
+export function registeredResettableAtoms(): ResettableAtom<unknown>[] {
+  return [...resettable.values()];
 }
 
 export function registeredKeys(): string[] {

@@ -1,3 +1,5 @@
+import { buildSettings } from '@/core/services/buildSettings';
+
 /** One holiday of the built-in table; `Date` is the day as eight digits, yyyyMMdd. */
 export interface PublicHolidayEntry {
   _id: number;
@@ -16,13 +18,31 @@ export interface PublicHolidayYear {
 
 type Row = [id: number, date: string, name: string];
 
+const TEST_HOLIDAY_ID = 100;
+export const NSW_PUBLIC_HOLIDAYS_PAGE = 'https://www.nsw.gov.au/about-nsw/public-holidays';
+
 function year(yearNumber: number, resourceId: string, rows: Row[]): PublicHolidayYear {
   return {
     year: yearNumber,
     resource_id: resourceId,
     publicHoliday: rows.map(([id, date, name]) =>
       // The test holiday is ours, not a New South Wales one.
-      id === 100 ? { _id: id, Date: date, 'Holiday Name': name } : { _id: id, Date: date, 'Holiday Name': name, Jurisdiction: 'nsw' },
+      id === TEST_HOLIDAY_ID
+        ? {
+            _id: id,
+            Date: date,
+            'Holiday Name': name,
+            Information: 'A day set aside for testing public holiday rates in Quivel.',
+            'More Information': buildSettings.quivelWebsite,
+          }
+        : {
+            _id: id,
+            Date: date,
+            'Holiday Name': name,
+            Information: `${name.trim()} is a public holiday in New South Wales.`,
+            'More Information': NSW_PUBLIC_HOLIDAYS_PAGE,
+            Jurisdiction: 'nsw',
+          },
     ),
   };
 }

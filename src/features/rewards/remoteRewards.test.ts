@@ -1,5 +1,5 @@
 import { AccessDeniedError, BadRequestError, DEFAULT_BAD_REQUEST_MESSAGE, UnexpectedError } from '@/core/server/errors';
-import { FakeHttpClient } from '@/core/server/testHttp';
+import { FakeHttpClient } from '@/test/testHttp';
 
 import {
   makeRemoteGetReferrals,

@@ -1,6 +1,9 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
+
+import { AccessDeniedError } from '@/core/server/errors';
 
 import { getPracPoints } from '@/core/server/practitionerApi';
+import { AuthToken } from '@/core/signin/atoms';
 import { renderHookWithState } from '@/test/render';
 
 import { PractitionerPointsState } from './rewardsState';
@@ -92,4 +95,27 @@ describe('usePoints', () => {
     act(() => second.result.current.loadPoints('B'));
     expect(pending.map((p) => p.signal.aborted)).toEqual([false, false]);
   });
+});
+
+describe('usePoints after the sign-in changed', () => {
+  test.each([
+    ['signed out', null],
+    ['another practitioner', 'h.other.s'],
+  ])('a balance that arrives once %s is dropped', async (_label, nextToken) => {
+    const { result, store } = renderHookWithState(() => usePoints());
+    act(() => store.set(AuthToken, 'h.first.s'));
+    act(() => result.current.loadPoints('FindWorkPage'));
+    act(() => store.set(AuthToken, nextToken));
+    await act(async () => pending[0].reply(balance(900)));
+    expect(store.get(PractitionerPointsState).balance).toBe(0);
+  });
+});
+
+test('a refused balance signs out and keeps the balance', async () => {
+  jest.mocked(getPracPoints).mockRejectedValueOnce(new AccessDeniedError());
+  const { result, store } = renderHookWithState(() => usePoints());
+  act(() => store.set(AuthToken, 'h.first.s'));
+  await act(async () => result.current.loadPoints('FindWorkPage'));
+  await waitFor(() => expect(store.get(AuthToken)).toBeNull());
+  expect(store.get(PractitionerPointsState).balance).toBe(0);
 });

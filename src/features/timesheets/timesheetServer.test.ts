@@ -1,7 +1,7 @@
 import type { AxiosRequestConfig } from 'axios';
 
-import { AccessDeniedError, UnexpectedError } from '@/core/server/errors';
-import { sentBody } from '@/core/server/testHttp';
+import { AccessDeniedError, BadRequestError, UnexpectedError } from '@/core/server/errors';
+import { sentBody } from '@/test/testHttp';
 import { type FakeReply } from '@/test/fakeApi';
 
 import { fakeApiForEachTest } from './timesheetTesting';
@@ -36,7 +36,7 @@ describe.each(Object.keys(calls) as (keyof typeof calls)[])('the %s call counts 
   it.each([
     ['403', { status: 403, body: { message: 'Refused' } }, AccessDeniedError],
     ['500 with a body', { status: 500, body: { jobs: [], paidHours: 0 } }, UnexpectedError],
-    ['400', { status: 400, body: { message: 'Bad times' } }, UnexpectedError],
+    ['400', { status: 400, body: { message: 'Bad times' } }, BadRequestError],
     ['200 without a body', { status: 200, body: '' }, UnexpectedError],
   ] as [string, FakeReply, new () => Error][])('%s fails', async (_status, reply, kind) => {
     server.start({ [routes[name]]: reply });

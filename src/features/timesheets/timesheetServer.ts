@@ -2,7 +2,7 @@ import type { TimesheetEditBody, TimesheetEditResult, TimesheetFeedback } from '
 import { getPractitionerTimesheetList } from '@/core/server/practitionerApi';
 import { PractitionerRoutes } from '@/core/server/routes';
 import { serverRequest } from '@/core/server/serverRequest';
-import { successBody } from '@/core/startup/fetchInitial';
+import { acceptedRecord } from '@/core/server/remoteCall';
 
 import { entriesOf, type TimesheetEntry } from './timesheetEntry';
 
@@ -10,7 +10,7 @@ import { entriesOf, type TimesheetEntry } from './timesheetEntry';
 // `AccessDeniedError` (the error handler signs out) and anything else `UnexpectedError`.
 
 export async function loadTimesheets(token: string): Promise<TimesheetEntry[]> {
-  return entriesOf(successBody<unknown>(await getPractitionerTimesheetList<unknown>(token), 'The timesheet list'));
+  return entriesOf(acceptedRecord<unknown>(await getPractitionerTimesheetList<unknown>(token)));
 }
 
 export function editBodyOf(entry: TimesheetEntry): TimesheetEditBody {
@@ -33,7 +33,7 @@ export async function editTimesheet(entry: TimesheetEntry, token: string): Promi
     sendAs: 'Practitioner',
     data: { e: token, j: body.jobId, d: body },
   });
-  return successBody<TimesheetEditResult>(reply, 'The timesheet edit');
+  return acceptedRecord<TimesheetEditResult>(reply);
 }
 
 /** Signs the entry off with the practitioner's rating and review. */
@@ -44,5 +44,5 @@ export async function signOffTimesheet(id: string, feedback: TimesheetFeedback, 
     sendAs: 'Practitioner',
     data: { e: token, sit: 'practitionerSignedOff', j: id, v: feedback },
   });
-  successBody<unknown>(reply, 'The sign-off');
+  acceptedRecord<unknown>(reply);
 }

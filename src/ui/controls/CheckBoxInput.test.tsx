@@ -40,12 +40,15 @@ describe('CheckBoxInput', () => {
     expect(ticked()).toBe(false);
   });
 
-  test('shows what the caller keeps: an unanswered tap reports and changes nothing', () => {
+  test('a tap flips the box itself, then tells the listener, even when the caller keeps passing the old value', () => {
     const onChange = jest.fn();
     render(<CheckBoxInput testID="Filter.Hospital" label="Royal North Shore" checked={false} onChange={onChange} />);
     fireEvent.press(screen.getByTestId(BOX));
-    expect(onChange).toHaveBeenCalledWith(true);
+    expect(ticked()).toBe(true);
+    expect(onChange).toHaveBeenLastCalledWith(true);
+    fireEvent.press(screen.getByTestId(BOX));
     expect(ticked()).toBe(false);
+    expect(onChange).toHaveBeenLastCalledWith(false);
   });
 
   test.each<['box' | 'caption']>([['box'], ['caption']])('a disabled input ignores a tap on its %s', (target) => {

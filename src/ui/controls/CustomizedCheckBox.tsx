@@ -8,7 +8,7 @@ const { colors } = appTheme;
 
 export interface CustomizedCheckBoxProps {
   checked?: boolean;
-  /** Called with the value the box was flipped to; the caller stores it to keep it. */
+  /** Called with the value the box was flipped to. */
   onChange?: (value: boolean) => void;
   disabled?: boolean;
   /** Fill, border and tick background of the box. */
@@ -19,8 +19,8 @@ export interface CustomizedCheckBoxProps {
 }
 
 /**
- * A square check box filled in the caller's colour. With `onChange` it shows what the caller
- * passes back; a box nobody listens to keeps its own flips.
+ * A square check box filled in the caller's colour. It keeps its own ticked state, set from
+ * `checked` at first and on every change of it, and flipped by each tap before `onChange` hears.
  */
 export default function CustomizedCheckBox({
   checked = false,
@@ -40,8 +40,8 @@ export default function CustomizedCheckBox({
   const press = () => {
     if (disabled) return;
     const next = !ticked;
-    if (onChange) onChange(next);
-    else setTicked(next);
+    setTicked(next);
+    onChange?.(next);
   };
 
   return (

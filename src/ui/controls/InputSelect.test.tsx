@@ -76,6 +76,50 @@ describe('InputSelect sheet form', () => {
     expect(sheetOpen()).toBe(false);
   });
 
+  test.each([
+    [undefined, '@Quivel_Input_Select_Container'],
+    ['', ''],
+    ['Signoff.Break', 'Signoff.Break'],
+  ])('the testID %p puts %p on the container', (testID, id) => {
+    const { toJSON } = render(<InputSelect items={breaks} testID={testID} />);
+    expect((toJSON() as { props: { testID?: string } }).props.testID).toBe(id);
+  });
+
+  test('the field shows the label of the value, not the value', () => {
+    const shifts = [
+      { label: 'Morning', value: 'am' },
+      { label: 'Night', value: 'night' },
+    ];
+    render(<InputSelect items={shifts} value="night" onChange={jest.fn()} />);
+    expect(screen.getByTestId(FIELD_TEXT)).toHaveTextContent(/^Night\s*$/);
+  });
+
+  test('without closeOnChange a turn neither commits nor closes, however long the sheet stays open', () => {
+    jest.useFakeTimers();
+    try {
+      const { onChange } = renderSelect({ value: 30 });
+      openSheet();
+      turnWheel(4);
+      act(() => jest.advanceTimersByTime(CLOSE_ON_CHANGE_MS * 4));
+      expect(onChange).not.toHaveBeenCalled();
+      expect(sheetOpen()).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('OK hands the value to the onChange of the latest render', () => {
+    const first = jest.fn();
+    const latest = jest.fn();
+    const { rerender } = render(<InputSelect items={breaks} value={30} onChange={first} />);
+    openSheet();
+    turnWheel(2);
+    rerender(<InputSelect items={breaks} value={30} onChange={latest} />);
+    ok();
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledWith(15);
+  });
+
   test('each opening starts from the current value', () => {
     function Holder() {
       const [value, setValue] = useState<unknown>(15);

@@ -135,7 +135,7 @@ export function InputSelect(props: InputSelectProps) {
   const { label, testID, containerStyle, disabled = false } = props;
   const nativeForm = usesDialogForm(Platform.OS, disabled);
   return (
-    <View testID={testID || '@Quivel_Input_Select_Container'} style={containerStyle}>
+    <View testID={testID ?? '@Quivel_Input_Select_Container'} style={containerStyle}>
       {label ? (
         <Text testID={derivedTestId(testID, '_Label', '@Quivel_Input_Select_Label')} textColor="custom" style={styles.caption}>
           {label}

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithState } from '@/test/render';
 
@@ -14,10 +14,8 @@ describe('SearchInput', () => {
     renderWithState(
       <SearchInput testId="Timesheets.Search" value="Royal" setValue={setValue} onSubmit={onSubmit} iconClickFunc={iconClickFunc} />,
     );
-    expect(screen.getByTestId('Timesheets.Search')).toBeTruthy();
-    // The caller's id names the entry, so two search boxes on a screen stay apart.
-    expect(screen.queryByTestId(FIELD)).toBeNull();
-    const field = screen.getByTestId('Timesheets.Search_Field_Input');
+    // The wrapper carries the caller's id; the entry keeps the field's own.
+    const field = within(screen.getByTestId('Timesheets.Search')).getByTestId(FIELD);
     expect(field.props).toMatchObject({ returnKeyType: 'search', blurOnSubmit: true, multiline: false });
     fireEvent.changeText(field, 'Royal North');
     expect(setValue).toHaveBeenCalledWith('Royal North');

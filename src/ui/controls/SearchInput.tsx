@@ -19,8 +19,6 @@ export function SearchInput({ value, setValue, placeHolder, onSubmit, iconClickF
   return (
     <View testID={testId} style={styles.wrapper}>
       <InputText
-        // A caller's id names the field too, so two search boxes on one screen stay apart.
-        testID={testId ? `${testId}_Field` : undefined}
         value={value}
         icon="magnify"
         iconColor={appTheme.colors.lightBlue}

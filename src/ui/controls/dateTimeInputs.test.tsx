@@ -7,7 +7,7 @@ import { appTheme } from '@/ui/theme/appTheme';
 import DatePickerWeb from './DatePicker.web';
 import { outsideDays, pickedDay } from './datePickerDays';
 import { InputDate } from './InputDate';
-import { NO_TIME_LABEL, quarterHourTimes, TimeSelect, timeSelectEntries } from './TimeSelect';
+import { quarterHourTimes, TimeSelect, timeSelectEntries } from './TimeSelect';
 
 // 2:30 pm on 5 March 2025 in Sydney.
 const NOW = new Date(2025, 2, 5, 14, 30);
@@ -141,7 +141,7 @@ describe('TimeSelect', () => {
 
   test.each([
     ['a time off the quarter hours', '7:10 AM', '7:10 AM'],
-    ['no time', undefined, NO_TIME_LABEL],
+    ['no time', undefined, 'Select a time'],
   ])('%s is shown first and every listed time can be chosen', (_case, value, shown) => {
     expect(timeSelectEntries(value)).toEqual([shown, ...quarterHourTimes]);
     const handleChange = jest.fn();

@@ -2,6 +2,7 @@ import { readFileSync } from 'fs';
 import path from 'path';
 
 import * as uiKit from './index';
+import * as namedKit from '../uiKit';
 
 /** Every member of the kit index, in its fixed order. */
 const kitOrder = [
@@ -39,9 +40,9 @@ const kitOrder = [
   'ElevatedCard',
 ];
 
-// Members whose units are not built yet. A unit that is built joins the index at its place in
-// the order above and leaves this list.
-const notBuiltYet = new Set<string>([]);
+// Members whose units come with a feature that is not built yet, and the feature that brings
+// each. A unit that is built joins the index at its place in the order above and leaves here.
+const notBuiltYet = new Map<string, string>([]);
 
 /** The names that the index file exports, in the order its lines give them. */
 function exportedInFileOrder(): string[] {
@@ -64,6 +65,10 @@ describe('kit index', () => {
   test('offers every listed member and nothing else', () => {
     // The loaded module's keys come in no particular order, so they are compared as a set.
     expect(Object.keys(uiKit).sort()).toEqual([...expected].sort());
+  });
+
+  test('is reachable under its own name, uiKit, with the same members', () => {
+    expect(namedKit).toEqual(uiKit);
   });
 
   test('every member is a component', () => {

@@ -1,7 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useSetAtom } from 'jotai';
 import { useEffect, useState } from 'react';
-import { Animated, Dimensions, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, Platform, StatusBar, StyleSheet } from 'react-native';
 
 import { AppLoaded } from '@/core/signin/atoms';
 import { appTheme } from '@/ui/theme/appTheme';
@@ -62,9 +62,7 @@ export function AppLoader() {
   // Drawn from the first frame, so the launch screen hands straight over to it.
   return (
     <Animated.View testID="@Quivel_AppLoader" style={[styles.layer, { opacity: animBubbleOpacity }]}>
-      <View style={styles.loader}>
-        <LoaderIcon />
-      </View>
+      <LoaderIcon />
       <Animated.View pointerEvents="none" style={[styles.bubble, { transform: [{ scale }] }]} />
     </Animated.View>
   );
@@ -83,7 +81,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  loader: { width: 75, height: 75 },
   bubble: {
     position: 'absolute',
     width: BUBBLE_SIDE,

@@ -88,7 +88,7 @@ export function Header({ title, headerStyles, navigation }: HeaderProps) {
   );
 
   return (
-    <View testID="@Quivel_Header">
+    <View>
       {isTestEnvironment ? <View testID="@Quivel_Header_TestStrip" style={[styles.strip, { backgroundColor: stripColor }]} /> : null}
       <SafeEdges
         edges={['top', 'left', 'right']}

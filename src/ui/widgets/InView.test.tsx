@@ -12,12 +12,12 @@ function renderInView(triggerOnce = false) {
   const onChange = jest.fn();
   let rect: Rect = [0, 0, 0, 0];
   const utils = render(
-    <InView onChange={onChange} triggerOnce={triggerOnce}>
+    <InView onChange={onChange} triggerOnce={triggerOnce} testID="Watched">
       <></>
     </InView>,
   );
   // The measured view is the instance behind the wrapper's host element.
-  const measured = screen.getByTestId('@Quivel_InView').parent!.instance as { measureInWindow: jest.Mock };
+  const measured = screen.getByTestId('Watched').parent!.instance as { measureInWindow: jest.Mock };
   measured.measureInWindow.mockReset();
   measured.measureInWindow.mockImplementation((answer: (...r: Rect) => void) => answer(...rect));
   return {

@@ -17,7 +17,7 @@ const MEASURE_EVERY_MS = 1000;
  * Fades its content in and out and tells the parent whether the content lies wholly inside the
  * window, measuring it once a second. Job cards use it to learn when they were first seen.
  */
-export default function InView({ children, onChange, triggerOnce = false, testID = '@Quivel_InView' }: InViewProps) {
+export default function InView({ children, onChange, triggerOnce = false, testID }: InViewProps) {
   const wrapper = useRef<View>(null);
   const mounted = useRef(false);
   const reported = useRef(false);

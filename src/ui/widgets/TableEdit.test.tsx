@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import TableEditDefault, { TableEdit } from './TableEdit';
+import { TableEdit } from './TableEdit';
 
 const head = ['Referee', 'Phone', 'Actions'];
 const rows = [
@@ -9,10 +9,6 @@ const rows = [
 ];
 
 describe('TableEdit', () => {
-  test('is also the default export', () => {
-    expect(TableEditDefault).toBe(TableEdit);
-  });
-
   test('draws the header and the rows, with the actions in the third cell', () => {
     render(<TableEdit tableHead={head} tableData={rows} editable deletable />);
     expect(screen.getByTestId('@Quivel_TableEdit_Head')).toHaveTextContent('RefereePhoneActions');

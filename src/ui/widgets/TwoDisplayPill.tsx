@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '@/ui/text/Text';
+import { appTheme } from '@/ui/theme/appTheme';
 
 export interface PillDisplay {
   enabled: boolean;
@@ -28,7 +29,7 @@ export function TwoDisplayPill({ displayOne, displayTwo }: TwoDisplayPillProps) 
   if (display === null) return null;
   return (
     <View style={display.containerStyle}>
-      <Text textColor="custom" style={StyleSheet.flatten([display.textStyle, styles.text])}>
+      <Text textColor="custom" style={StyleSheet.flatten([styles.defaultColour, display.textStyle, styles.text])}>
         {` ${display.text} `}
       </Text>
     </View>
@@ -36,5 +37,7 @@ export function TwoDisplayPill({ displayOne, displayTwo }: TwoDisplayPillProps) 
 }
 
 const styles = StyleSheet.create({
+  // The kit's navy unless the record's text style names a colour.
+  defaultColour: { color: appTheme.colors.navyBlue },
   text: { flex: 1, alignSelf: 'center' },
 });

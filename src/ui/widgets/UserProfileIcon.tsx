@@ -9,6 +9,8 @@ import { Icon } from '@/ui/theme/icons';
 
 const { colors, fonts } = appTheme;
 
+const avatarPlaceholder = require('../../Assets/images/avatarPlaceholder.png');
+
 const OUTER = 50;
 const PICTURE = 39;
 const RING_RADIUS = 24;
@@ -27,10 +29,6 @@ function ringShare(percentage: number): number {
   return Number.isFinite(percentage) ? Math.min(100, Math.max(0, percentage)) : 0;
 }
 
-/** Whole numbers only: a computed share such as 66.666… would not fit the badge. */
-function badgeNumber(percentage: number): string {
-  return Number.isFinite(percentage) ? String(Math.round(percentage)) : '0';
-}
 
 /** The ring's drawn share follows the percentage over 1200 ms. */
 function useRingProgress(target: number): number {
@@ -85,9 +83,7 @@ export function UserProfileIcon({ percentage, navigate }: UserProfileIconProps) 
         {picture ? (
           <Image source={{ uri: picture }} style={styles.picture} testID="@Quivel_UserProfileIcon_Picture" />
         ) : (
-          <View style={[styles.picture, styles.placeholder]} testID="@Quivel_UserProfileIcon_Placeholder">
-            <Icon name="account" size={30} color={colors.neutral1} />
-          </View>
+          <Image source={avatarPlaceholder} style={styles.picture} testID="@Quivel_UserProfileIcon_Placeholder" />
         )}
       </Pressable>
       <View
@@ -98,7 +94,7 @@ export function UserProfileIcon({ percentage, navigate }: UserProfileIconProps) 
         {complete ? (
           <Icon name="check" size={14} color={colors.white} testID="@Quivel_UserProfileIcon_Check" />
         ) : (
-          <Text style={styles.badgeText} allowFontScaling={false}>{`${badgeNumber(percentage)}%`}</Text>
+          <Text style={styles.badgeText} allowFontScaling={false}>{`${percentage}%`}</Text>
         )}
       </View>
     </View>
@@ -123,7 +119,6 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
-  placeholder: { backgroundColor: colors.neutral4, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   badge: {
     position: 'absolute',
     width: BADGE,

@@ -105,7 +105,11 @@ describe('UserProfileIcon', () => {
   test('shows the placeholder without a stored picture, then the picture once it is stored; a tap navigates', () => {
     const navigate = jest.fn();
     const { store } = renderWithState(<UserProfileIcon percentage={40} navigate={navigate} />);
-    expect(screen.getByTestId('@Quivel_UserProfileIcon_Placeholder')).toBeTruthy();
+    // The avatar placeholder picture, drawn round at 39 across.
+    const placeholder = screen.getByTestId('@Quivel_UserProfileIcon_Placeholder');
+    expect(placeholder.props.source).toEqual(expect.anything());
+    expect(placeholder.props.source).not.toHaveProperty('uri');
+    expect(placeholder).toHaveStyle({ width: 39, height: 39, borderRadius: 19.5 });
     expect(screen.queryByTestId('@Quivel_UserProfileIcon_Picture')).toBeNull();
 
     act(() => {

@@ -61,6 +61,11 @@ describe('TwoDisplayPill', () => {
     expect(text).toHaveStyle({ flex: 1, alignSelf: 'center' });
   });
 
+  test('draws its text in the kit navy when the record names no colour', () => {
+    render(<TwoDisplayPill displayOne={one} />);
+    expect(screen.getByText(/Casual/)).toHaveStyle({ color: '#29334F' });
+  });
+
   test("keeps the record's own text style under the layout settings", () => {
     render(<TwoDisplayPill displayTwo={two} />);
     expect(screen.getByText(/Fixed Term/)).toHaveStyle({ color: 'blue', flex: 1 });

@@ -24,6 +24,11 @@ export class InProcessRecording implements RecordingAdapter {
     this.calls.push({ method: 'trackEvent', args: [name, { ...properties }] });
   }
 
+  resetUser() {
+    this.calls.push({ method: 'resetUser', args: [] });
+    this.userIdentifier = null;
+  }
+
   reset(): void {
     this.calls.length = 0;
     this.recording = false;

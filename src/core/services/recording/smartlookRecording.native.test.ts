@@ -68,3 +68,16 @@ it('logs a failing start instead of throwing', async () => {
   expect(sdk.user.openNewSession).not.toHaveBeenCalled();
   expect(log).toHaveBeenCalledWith('Recording: start failed', 'Error: no native module');
 });
+
+describe('forgetting the user at sign-out', () => {
+  it('opens a new user once started, and does nothing before', async () => {
+    const Smartlook = jest.requireMock('react-native-smartlook-analytics').default;
+    const { SmartlookRecording } = jest.requireActual('./smartlookRecording.native');
+    const recording = new SmartlookRecording();
+    recording.resetUser();
+    expect(Smartlook.instance.user.openNewUser).not.toHaveBeenCalled();
+    recording.start('project-key', { newRecording: false });
+    recording.resetUser();
+    expect(Smartlook.instance.user.openNewUser).toHaveBeenCalledTimes(1);
+  });
+});

@@ -62,4 +62,9 @@ export class SmartlookRecording implements RecordingAdapter {
     if (!this.configured) return;
     Smartlook.instance.analytics.trackEvent(name, toProperties(properties)).catch(logFailure('event'));
   }
+
+  resetUser() {
+    if (!this.configured) return;
+    Smartlook.instance.user.openNewUser().catch(logFailure('new user'));
+  }
 }

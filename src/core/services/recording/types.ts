@@ -6,6 +6,8 @@ export interface RecordingAdapter {
   stop(): void;
   setUserIdentifier(id: string, properties?: Record<string, unknown>): Promise<void>;
   trackEvent(name: string, properties: Record<string, unknown>): void;
+  /** Forgets the identified user: later recordings belong to nobody until the next identification. */
+  resetUser(): void;
 }
 
 export interface SensitiveProps {

@@ -1,6 +1,8 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { WebView as NativeWebView } from 'react-native-webview';
+import { WebView as NativeWebView, type WebViewNavigation } from 'react-native-webview';
 
+import { takeStorageClearScript } from './webViewData';
 import { isWebAddress } from './webViewState';
 
 export interface WebPageProps {
@@ -10,8 +12,18 @@ export interface WebPageProps {
   testID?: string;
 }
 
+/**
+ * Every address the page asks to load: a web page loads in place, anything else is refused and
+ * never handed to the operating system (the web view's own origin list would open it there, so
+ * it lets everything through to this check).
+ */
+export function mayLoad(request: Pick<WebViewNavigation, 'url'>): boolean {
+  return isWebAddress(request.url);
+}
+
 /** The web page itself: no device files, no scripts of ours, its own web process. */
 export default function WebPage({ url, isAuthenticated, testID = 'WebView.Page' }: WebPageProps) {
+  const [clearScript] = useState(takeStorageClearScript);
   if (!isWebAddress(url)) return <View style={styles.fill} testID={testID} />;
   return (
     <NativeWebView
@@ -25,7 +37,10 @@ export default function WebPage({ url, isAuthenticated, testID = 'WebView.Page' 
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
-      originWhitelist={['http://*', 'https://*']}
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={mayLoad}
+      setSupportMultipleWindows={false}
+      injectedJavaScriptBeforeContentLoaded={clearScript}
     />
   );
 }

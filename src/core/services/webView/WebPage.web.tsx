@@ -14,6 +14,9 @@ export default function WebPage({ url, testID = 'WebView.Page' }: WebPageProps) 
           data-testid={`${testID}.Frame`}
           style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
           referrerPolicy="strict-origin-when-cross-origin"
+          // Scripts, forms and the page's own origin (sign-in cookie, storage); no top navigation,
+          // no pop-ups, no downloads, so no other scheme can leave the frame.
+          sandbox="allow-scripts allow-same-origin allow-forms"
         />
       ) : null}
     </View>

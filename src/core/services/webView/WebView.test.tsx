@@ -7,6 +7,7 @@ import { Platform } from 'react-native';
 import { renderHookWithState, renderWithState } from '@/test/render';
 
 import { CLOSE_DELAY_MS, useWebViewProfile, WebView, WebViewState } from './index';
+import { clearWebViewData } from './webViewData';
 
 jest.mock('@/core/signin/mobileVersion', () => ({ readMobileVersion: () => '2.3.4' }));
 
@@ -43,6 +44,33 @@ describe('the overlay', () => {
       allowUniversalAccessFromFileURLs: false,
       useSharedProcessPool: false,
     });
+  });
+
+  test.each([
+    ['https://www.quivel.test/next', true],
+    ['http://localhost:4010/practitioner/profile', true],
+    ['quivel://shiftDetails/job-1', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['tel:0400000000', false],
+    ['javascript:alert(1)', false],
+    ['file:///data/user/0/au.com.quivel.app/files', false],
+  ])('a navigation to %s loads: %s, and nothing goes to the operating system', (url, loads) => {
+    renderHost();
+    const openURL = jest.spyOn(jest.requireActual('react-native').Linking, 'openURL');
+    expect(page().onShouldStartLoadWithRequest({ url })).toBe(loads);
+    expect(page().originWhitelist).toEqual(['*']);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  test('the first page after a sign-out empties its stores before its scripts run; later pages do not', async () => {
+    await clearWebViewData();
+    const first = renderHost();
+    const script = page().injectedJavaScriptBeforeContentLoaded as string;
+    expect(script).toContain('localStorage.clear()');
+    expect(script).toContain('sessionStorage.clear()');
+    first.unmount();
+    renderHost();
+    expect(page().injectedJavaScriptBeforeContentLoaded).toBeUndefined();
   });
 
   test.each([

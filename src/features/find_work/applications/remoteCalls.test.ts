@@ -1,6 +1,6 @@
 import { AccessDeniedError, UnexpectedError } from '@/core/server/errors';
 import type { HttpResponse } from '@/core/server/httpClient';
-import { FakeHttpClient } from '@/core/server/testHttp';
+import { FakeHttpClient } from '@/test/testHttp';
 import {
   makeRemoteGetCheckList,
   RemoteGetCheckList,

@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import { AccessDeniedError, UnexpectedError } from '@/core/server/errors';
-import { mockServerForEachTest } from '@/core/server/testHttp';
+import { mockServerForEachTest } from '@/test/testHttp';
 import { showToast } from '@/core/services/toast';
 import { AuthToken } from '@/core/signin/atoms';
 import { renderHookWithState } from '@/test/render';

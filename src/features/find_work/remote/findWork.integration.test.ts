@@ -32,7 +32,7 @@ import {
   SHIFT_DETAILS_LIST_PATH,
 } from './remoteFindWork';
 
-jest.mock('@/core/signin/tokenStore', () => jest.requireActual('@/core/server/testTokenStore').memoryTokenStoreModule());
+jest.mock('@/core/signin/tokenStore', () => jest.requireActual('@/test/testTokenStore').memoryTokenStoreModule());
 
 const standIn = startStandInForTests();
 let log: jest.SpyInstance;

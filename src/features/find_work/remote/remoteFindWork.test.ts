@@ -1,4 +1,4 @@
-import { FakeHttpClient } from '@/core/server/testHttp';
+import { FakeHttpClient } from '@/test/testHttp';
 import type { JobSearchRequest } from '@/features/find_work/records/jobSearch';
 import { describeStatusTable, TABLE_URL } from '@/test/remoteStatusTable';
 

@@ -1,5 +1,5 @@
 import { AccessDeniedError, UnexpectedError } from '@/core/server/errors';
-import { mockServerForEachTest } from '@/core/server/testHttp';
+import { mockServerForEachTest } from '@/test/testHttp';
 
 import { loadReferralLink } from './referralLink';
 

@@ -1,6 +1,6 @@
 import { PractitionerRoutes } from '@/core/server/routes';
 import { serverRequest } from '@/core/server/serverRequest';
-import { successBody } from '@/core/startup/fetchInitial';
+import { acceptedRecord } from '@/core/server/remoteCall';
 
 /**
  * The practitioner's referral link. Only a 200 reply's text is taken: a refusal's body holds no
@@ -8,6 +8,6 @@ import { successBody } from '@/core/startup/fetchInitial';
  */
 export async function loadReferralLink(): Promise<string> {
   const reply = await serverRequest<unknown>({ url: PractitionerRoutes.getPracReferralLink() });
-  const { referralLink } = successBody<{ referralLink?: unknown }>(reply, 'The referral link');
+  const { referralLink } = acceptedRecord<{ referralLink?: unknown }>(reply);
   return typeof referralLink === 'string' ? referralLink.trim() : '';
 }

@@ -4,8 +4,8 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { tokenStore } from '@/core/signin/tokenStore';
 
-import type { HttpClient, HttpRequest, HttpResponse } from './httpClient';
-import { sharedAxios } from './sharedAxios';
+import type { HttpClient, HttpRequest, HttpResponse } from '@/core/server/httpClient';
+import { sharedAxios } from '@/core/server/sharedAxios';
 
 /** A request header as sent, whatever the case of its name. */
 export function sentHeader(config: { headers?: unknown }, name: string): string | undefined {

@@ -1,7 +1,7 @@
 // Test helper (imported by tests only).
 /**
  * An in-memory token store module, whatever backs the real one:
- * jest.mock('@/core/signin/tokenStore', () => jest.requireActual('./testTokenStore').memoryTokenStoreModule());
+ * jest.mock('@/core/signin/tokenStore', () => jest.requireActual('@/test/testTokenStore').memoryTokenStoreModule());
  */
 export function memoryTokenStoreModule() {
   let token: string | null = null;
