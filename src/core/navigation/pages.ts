@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { lazyPage } from './lazyPage';
 import PlaceholderPage from './PlaceholderPage';
 import { PasswordResetScreen, SignInScreen } from './signedOutPages';
 
@@ -21,8 +22,8 @@ export const shellPages = {
   FindWorkFilters: PlaceholderPage as Page,
   Rewards: PlaceholderPage as Page,
   LoadShifts: PlaceholderPage as Page,
-  StartApplication: PlaceholderPage as Page,
-  ApplicationProgress: PlaceholderPage as Page,
+  StartApplication: lazyPage(() => import('@/features/onboarding/application/StartApplicationPage')),
+  ApplicationProgress: lazyPage(() => import('@/features/onboarding/progress/ApplicationProgressPage')),
   ApplicationForm: PlaceholderPage as Page,
   DrawerMenuItem: PlaceholderPage as Page,
 };
