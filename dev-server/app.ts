@@ -11,6 +11,7 @@ import { createControlRouter } from './routes/control';
 import { fileRoutes } from './routes/files';
 import { myApplicationsRoutes } from './routes/myApplications';
 import { notificationRoutes } from './routes/notifications';
+import { onboardingRoutes } from './routes/onboarding';
 import { pointsIncentiveRoutes } from './routes/pointsIncentive';
 import { pracProfileRoutes } from './routes/pracProfile';
 import { practitionerAccountRoutes } from './routes/practitionerAccount';
@@ -37,6 +38,7 @@ const ROUTE_AREAS: RouteArea[] = [
   pointsIncentiveRoutes,
   myApplicationsRoutes,
   checklistRoutes,
+  onboardingRoutes,
 ];
 
 export interface StandInOptions {

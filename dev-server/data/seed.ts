@@ -2,6 +2,7 @@ import { addDays, format, startOfWeek, subDays } from 'date-fns';
 
 import { checklistData, type ChecklistData } from './checklist';
 import { myApplicationsData, type MyApplicationsData } from './myApplications';
+import { onboardingData, type OnboardingData } from './onboarding';
 import { practitionerAccountData, type PractitionerAccountData } from './practitionerAccount';
 
 /** The one account that can sign in to the stand-in server. */
@@ -200,7 +201,7 @@ export interface Shift {
 }
 
 /** Points, referral link, timesheets, remembered shifts and the file store: see practitionerAccount.ts. */
-export interface Seed extends PractitionerAccountData, ChecklistData, MyApplicationsData {
+export interface Seed extends PractitionerAccountData, ChecklistData, MyApplicationsData, OnboardingData {
   accounts: Account[];
   practitioners: Practitioner[];
   hospitals: Hospital[];
@@ -631,5 +632,6 @@ export function createSeed(now: Date = new Date()): Seed {
     ...practitionerAccountData(week, hospitalList, practitioner),
     ...compliance,
     ...myApplicationsData(now, shifts, hospitalList, practitioner, compliance.checklists[practitioner._id]),
+    ...onboardingData(practitioner),
   };
 }
