@@ -24,7 +24,6 @@ export default function ApplicationProgressBar() {
         {colours.map((colour, index) => (
           <View
             // Steps have no identity beyond their place.
-            // eslint-disable-next-line react/no-array-index-key
             key={index}
             accessibilityLabel={`Step ${index + 1}: ${colour}`}
             style={[

@@ -65,6 +65,22 @@ function ItemRow({ item, onPress }: { item: ChecklistGroupItem; onPress: () => v
   );
 }
 
+function StepButton({ text, solid = false, disabled = false, onPress }: { text: string; solid?: boolean; disabled?: boolean; onPress: () => void }) {
+  return (
+    <Button
+      text={text}
+      theme={solid ? 'solid' : 'hollow'}
+      rounded
+      setWidth={120}
+      margin={0}
+      disabled={disabled}
+      onClick={onPress}
+      style={styles.border}
+      textStyle={solid ? undefined : styles.blackText}
+    />
+  );
+}
+
 /** Walks the application one category step at a time. */
 export default function ApplicationProgressPage({ navigation }: Props) {
   const store = useStore();
@@ -113,32 +129,12 @@ export default function ApplicationProgressPage({ navigation }: Props) {
       <ApplicationProgressBar />
       <Divider />
       <View style={styles.buttons}>
-        <Button
-          text="Back"
-          theme="hollow"
-          rounded
-          setWidth={120}
-          margin={0}
-          disabled={buttons.backDisabled}
-          onClick={backProgress}
-          style={styles.border}
-          textStyle={styles.blackText}
-        />
+        <StepButton text="Back" disabled={buttons.backDisabled} onPress={backProgress} />
         <View style={styles.buttonGap} />
         {forward.kind === 'Review' ? (
-          <Button text="Review" rounded setWidth={120} margin={0} onClick={() => navigation.pop()} style={styles.border} />
+          <StepButton text="Review" solid onPress={() => navigation.pop()} />
         ) : (
-          <Button
-            text={forward.kind}
-            theme={forward.kind === 'Next' ? 'solid' : 'hollow'}
-            rounded
-            setWidth={120}
-            margin={0}
-            disabled={forward.disabled}
-            onClick={skipProgress}
-            style={styles.border}
-            textStyle={forward.kind === 'Skip' ? styles.blackText : undefined}
-          />
+          <StepButton text={forward.kind} solid={forward.kind === 'Next'} disabled={forward.disabled} onPress={skipProgress} />
         )}
       </View>
       <View style={styles.savedGap} />
