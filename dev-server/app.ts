@@ -12,6 +12,7 @@ import { fileRoutes } from './routes/files';
 import { myApplicationsRoutes } from './routes/myApplications';
 import { findWorkRoutes } from './routes/findWork';
 import { notificationRoutes } from './routes/notifications';
+import { onboardingRoutes } from './routes/onboarding';
 import { pointsIncentiveRoutes } from './routes/pointsIncentive';
 import { pracProfileRoutes } from './routes/pracProfile';
 import { practitionerAccountRoutes } from './routes/practitionerAccount';
@@ -41,6 +42,7 @@ const ROUTE_AREAS: RouteArea[] = [
   checklistRoutes,
   rewardsRoutes,
   findWorkRoutes,
+  onboardingRoutes,
 ];
 
 export interface StandInOptions {

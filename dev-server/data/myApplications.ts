@@ -82,9 +82,10 @@ export function myApplicationsData(
     laterDays.length > 0
       ? laterDays.slice(0, 2).map((day) => shifts.find((shift) => shift.date === day) as Shift)
       : shifts.slice(-2);
+  // The second application's steps are all done or awaiting review, so it can be submitted.
   const shiftApplications = chosen.map((shift, index) => ({
     shiftID: shift.id,
-    progress: progressOf(checklist, index === 0 ? ['Registration', 'Vaccination', 'Onboarding'] : ['Contact', 'Mandatory Training', 'Registration']),
+    progress: progressOf(checklist, index === 0 ? ['Registration', 'Mandatory Training', 'Vaccination', 'Onboarding'] : ['Contact', 'Onboarding', 'Registration']),
     dateObject: { startDateUTC: shiftStartUTC(shift) },
   }));
   const melbourne = hospitals.find((hospital) => hospital.suburb === 'Parkville') ?? hospitals[0];

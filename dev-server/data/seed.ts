@@ -3,6 +3,7 @@ import { addDays, format, startOfWeek, subDays } from 'date-fns';
 import { checklistData, type ChecklistData } from './checklist';
 import { myApplicationsData, type MyApplicationsData } from './myApplications';
 import { withFindWorkData, type FindWorkData } from './findWork';
+import { onboardingData, type OnboardingData } from './onboarding';
 import { practitionerAccountData, type PractitionerAccountData } from './practitionerAccount';
 import { rewardsData, type RewardsData } from './rewards';
 
@@ -202,7 +203,7 @@ export interface Shift {
 }
 
 /** Points, referral link, timesheets, remembered shifts and the file store: see practitionerAccount.ts. */
-export interface Seed extends PractitionerAccountData, ChecklistData, MyApplicationsData, FindWorkData {
+export interface Seed extends PractitionerAccountData, ChecklistData, MyApplicationsData, FindWorkData, OnboardingData {
   accounts: Account[];
   practitioners: Practitioner[];
   hospitals: Hospital[];
@@ -635,6 +636,7 @@ export function createSeed(now: Date = new Date()): Seed {
     ...compliance,
     ...myApplicationsData(now, shifts, hospitalList, practitioner, compliance.checklists[practitioner._id]),
     rewards: rewardsData(practitioner._id),
+    ...onboardingData(practitioner),
   };
   return withFindWorkData(seed, now);
 }

@@ -360,3 +360,30 @@ export const KitPickerIds = {
   timeSelect: '@Quivel_TimeSelect',
   timeChosen: 'KitPage.TimeChosen',
 } as const;
+
+/** The pages of an onboarding application: the start page and the progress page. */
+export class ApplicationScreens {
+  constructor(readonly page: Page) {}
+
+  button(name: string): Locator {
+    return this.page.getByRole('button', { name, exact: true });
+  }
+
+  text(value: string | RegExp): Locator {
+    return this.page.getByText(value, { exact: true });
+  }
+
+  /** The header of the page on top (the pages under it stay in the document). */
+  header(): Locator {
+    return shownOnly(this.page, '@Quivel_DefaultPageHeader');
+  }
+
+  async waitFor(locator: Locator): Promise<void> {
+    await locator.waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+  }
+}
+
+/** Opens a started application as its My Work card does (browser-test build only). */
+export function openApplication(page: Page, entry: Record<string, unknown>): Promise<boolean> {
+  return page.evaluate((e) => (window as any).__quivelTest.openApplication(e), entry);
+}

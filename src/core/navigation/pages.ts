@@ -23,8 +23,8 @@ export const shellPages = {
   FindWorkFilters: lazyPage(() => import('./PlaceholderPage')),
   Rewards: lazyPage(() => import('@/features/rewards/page/RewardsPage')),
   LoadShifts: lazyPage(() => import('./PlaceholderPage')),
-  StartApplication: lazyPage(() => import('./PlaceholderPage')),
-  ApplicationProgress: lazyPage(() => import('./PlaceholderPage')),
+  StartApplication: lazyPage(() => import('@/features/onboarding/application/StartApplicationPage')),
+  ApplicationProgress: lazyPage(() => import('@/features/onboarding/progress/ApplicationProgressPage')),
   ApplicationForm: lazyPage(() => import('./PlaceholderPage')),
   DrawerMenuItem: lazyPage(() => import('./PlaceholderPage')),
 };

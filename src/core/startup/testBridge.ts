@@ -1,9 +1,13 @@
 import { Platform } from 'react-native';
 
+import { goTo } from '@/core/navigation/goTo';
 import { buildSettings } from '@/core/services/buildSettings';
 import { inProcessDeepLinks, type LinkParams } from '@/core/services/deepLinks';
 import { inProcessLocalNotifications, LocalEventType } from '@/core/services/localNotifications';
 import { inProcessPush } from '@/core/services/push';
+import { appStore } from '@/core/utilities/store';
+import { ShiftDetailsState } from '@/features/details/state/shiftDetailsState';
+import { applicationRecord, completeApplication } from '@/features/find_work/applications/application';
 
 /** What the browser tests can raise in the running application. */
 export interface QuivelTestBridge {
@@ -21,6 +25,8 @@ export interface QuivelTestBridge {
   deliverLink(params: LinkParams): void;
   setBadgeCount(count: number): Promise<void>;
   getBadgeCount(): Promise<number>;
+  /** Opens an application entry as its card in My Work does: holds its shift or contract and opens the start page. */
+  openApplication(entry: Record<string, unknown>): boolean;
 }
 
 declare global {
@@ -44,6 +50,10 @@ export function makeTestBridge(): QuivelTestBridge {
     deliverLink: (params) => inProcessDeepLinks.deliver(params),
     setBadgeCount: (count) => inProcessLocalNotifications.setBadgeCount(count),
     getBadgeCount: () => inProcessLocalNotifications.getBadgeCount(),
+    openApplication: (entry) => {
+      appStore.set(ShiftDetailsState, applicationRecord(completeApplication(entry)));
+      return goTo('StartApplication');
+    },
   };
 }
 

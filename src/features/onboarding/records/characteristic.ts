@@ -25,3 +25,11 @@ export interface Characteristic {
   specialities?: unknown[];
   [field: string]: unknown;
 }
+
+export const EMPTY_DOCUMENT: UploadedDocument = { name: '', relativeUrl: '', url: '' };
+
+/** A created record as it is kept: grouped by the id of the definition the server embedded. */
+export function withDefinitionId(record: Characteristic): Characteristic {
+  const id = record.definition?.id;
+  return id === undefined ? record : { ...record, definitionId: id };
+}

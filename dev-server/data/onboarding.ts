@@ -1,0 +1,212 @@
+import type { Practitioner } from './seed';
+
+/** One field of a definition's UI map, as the server sends it. */
+export interface StandInUiConfig {
+  Type: string;
+  Value?: string;
+  SortOrder?: number;
+  Options?: { Value: string }[];
+  Default?: unknown;
+  Description?: string;
+  ExtraJSON?: string;
+  ConditionalOn?: string[];
+}
+
+export interface StandInDefinition {
+  id: string;
+  name: string;
+  shortName: string;
+  category: string;
+  description: string;
+  allowMultiple: boolean;
+  atomType: string;
+  dataSchemaUI: Record<string, StandInUiConfig>;
+}
+
+export interface StandInDocument {
+  name: string;
+  relativeUrl: string;
+  url: string;
+}
+
+/** One saved compliance form, with its definition embedded as the server returns it. */
+export interface StoredCharacteristic {
+  id: string;
+  definitionId: string;
+  definition: Omit<StandInDefinition, 'dataSchemaUI'>;
+  data: Record<string, unknown>;
+  status: string;
+  file: StandInDocument;
+  dateAcquired: string;
+  dateExpires?: string;
+  exemption?: boolean;
+  exemptionReason?: string;
+  [field: string]: unknown;
+}
+
+export interface OnboardingData {
+  definitions: StandInDefinition[];
+  /** Saved forms by practitioner id. */
+  characteristics: Record<string, StoredCharacteristic[]>;
+  /** Submitted applications (shift or contract ids) by practitioner id. */
+  submittedApplications: Record<string, string[]>;
+}
+
+const text = (Value: string, SortOrder: number, extra: Partial<StandInUiConfig> = {}): StandInUiConfig => ({ Type: 'Text', Value, SortOrder, ...extra });
+const date = (Value: string, SortOrder: number): StandInUiConfig => ({ Type: 'DateString', Value, SortOrder });
+const subtitle = (Value: string, SortOrder: number): StandInUiConfig => ({ Type: 'Subtitle', Value, SortOrder });
+
+function definition(
+  id: string,
+  name: string,
+  category: string,
+  description: string,
+  dataSchemaUI: Record<string, StandInUiConfig>,
+  extra: Partial<Pick<StandInDefinition, 'shortName' | 'allowMultiple' | 'atomType'>> = {},
+): StandInDefinition {
+  return {
+    id,
+    name,
+    shortName: extra.shortName ?? name,
+    category,
+    description,
+    allowMultiple: extra.allowMultiple ?? false,
+    atomType: extra.atomType ?? 'Standard',
+    dataSchemaUI,
+  };
+}
+
+/** The forms the platform asks of a practitioner; names match the checklist items. */
+export function onboardingDefinitions(): StandInDefinition[] {
+  return [
+    definition('6901a0000000000000000001', 'Contact Details', 'Contact', 'How facilities and Quivel can reach you.', {
+      firstName: text('First name', 1),
+      lastName: text('Last name', 2),
+      email: text('E-mail', 3),
+      mobile: text('Mobile', 4),
+      addressLine: text('Street address', 5),
+      suburb: text('Suburb', 6),
+      state: { Type: 'Combo', Value: 'State', SortOrder: 7, Options: ['NSW', 'VIC', 'QLD', 'SA', 'WA', 'TAS', 'ACT', 'NT'].map((Value) => ({ Value })) },
+      postcode: text('Postcode', 8),
+    }),
+    definition('6901a0000000000000000002', '2x Emergency Contacts', 'Contact', 'Two people we can call in an emergency.', {
+      contactName: text('Full name', 1),
+      relationship: { Type: 'Combo', Value: 'Relationship', SortOrder: 2, Options: [{ Value: 'Partner' }, { Value: 'Parent' }, { Value: 'Sibling' }, { Value: 'Friend' }, { Value: 'Other' }] },
+      relationshipOther: text('Describe the relationship', 3, { ConditionalOn: ['relationship|Other'] }),
+      contactPhone: text('Phone', 4),
+    }, { shortName: 'Emergency Contact', allowMultiple: true }),
+    definition('6901a0000000000000000003', 'Work Experience', 'Experience', 'Your recent roles, most recent first.', {
+      organisation: { Type: 'FacilityMasterList', Value: 'Organisation', SortOrder: 1 },
+      position: text('Position', 2),
+      startDate: date('Start date', 3),
+      currentRole: { Type: 'Check', Value: 'I currently work here', SortOrder: 4, Default: false },
+      endDate: { Type: 'DateString', Value: 'End date', SortOrder: 5, ConditionalOn: ['currentRole|false'] },
+      specialities: { Type: 'SpecialityMultiSelect', Value: 'Specialities', SortOrder: 6 },
+    }, { allowMultiple: true }),
+    definition('6901a0000000000000000004', '2x Reference Checks', 'Experience', 'Two referees who have supervised you in the last two years.', {
+      name: text('Referee name', 1),
+      email: text('Referee e-mail', 2),
+      phone: text('Referee phone', 3),
+      occupation: text('Occupation', 4),
+      hospital: text('Hospital', 5),
+      position: text('Position', 6),
+      startDate: date('Worked together from', 7),
+      endDate: date('Worked together until', 8),
+      referenceInfo: { Type: 'Reference', SortOrder: 9 },
+    }, { shortName: 'Reference Check', allowMultiple: true }),
+    definition('6901a0000000000000000005', 'AHPRA Registration', 'Registration', 'Your registration with the health practitioner regulation agency.', {
+      profession: { Type: 'ProfessionPractypeYearlevel', Value: 'Profession', SortOrder: 1 },
+      registrationSubtitle: subtitle('Registration', 2),
+      registrationNumber: text('Registration number', 3, { ConditionalOn: ['dataSchema.profession'] }),
+      hasConditions: { Type: 'Radio', Value: 'Conditions on your registration?', SortOrder: 4, Options: [{ Value: 'Yes' }, { Value: 'No' }], ConditionalOn: ['profession'] },
+      conditionDetails: text('Describe the conditions', 5, { ConditionalOn: ['hasConditions|"Yes"', 'profession'] }),
+      dateExpires: date('Registration expires', 6),
+      registrationCheck: {
+        Type: 'CallToAction',
+        Value: 'Check your registration',
+        SortOrder: 7,
+        Description: 'Look yourself up on the public register and copy the number exactly.',
+        ExtraJSON: JSON.stringify({ url: 'https://www.example.gov.au/registers/practitioners' }),
+      },
+      file: { Type: 'File', Value: 'Registration certificate', SortOrder: 8 },
+    }, { shortName: 'AHPRA' }),
+    definition('6901a0000000000000000006', 'Influenza', 'Vaccination', 'Evidence of this year\'s influenza vaccination.', {
+      dateAcquired: date('Date vaccinated', 1),
+      file: { Type: 'File', Value: 'Vaccination record', SortOrder: 2 },
+    }),
+    definition('6901a0000000000000000007', 'Hepatitis B', 'Vaccination', 'Evidence of a completed Hepatitis B course or serology.', {
+      dateAcquired: date('Date of the last dose', 1),
+      file: { Type: 'File', Value: 'Vaccination record', SortOrder: 2 },
+    }),
+    definition('6901a0000000000000000008', 'Basic Life Support', 'Mandatory Training', 'A current basic life support certificate.', {
+      dateAcquired: date('Date completed', 1),
+      file: { Type: 'File', Value: 'Certificate', SortOrder: 2 },
+    }, { shortName: 'BLS' }),
+    definition('6901a0000000000000000009', 'Interview', 'Onboarding', 'A short video interview with the Quivel team.', {
+      bookingInfo: { Type: 'FixedText', Value: 'Booked for', SortOrder: 1 },
+      bookingLink: {
+        Type: 'CallToAction',
+        Value: 'Book your interview',
+        SortOrder: 2,
+        Description: 'Interviews take about 20 minutes.',
+        ExtraJSON: JSON.stringify({ url: 'https://www.quivel.com.au/interview' }),
+      },
+    }, { atomType: 'Claimed' }),
+  ];
+}
+
+const EMPTY_DOCUMENT: StandInDocument = { name: '', relativeUrl: '', url: '' };
+
+function saved(
+  id: string,
+  defs: StandInDefinition[],
+  name: string,
+  status: string,
+  data: Record<string, unknown>,
+  dateAcquired: string,
+  file: StandInDocument = EMPTY_DOCUMENT,
+): StoredCharacteristic {
+  const def = defs.find((candidate) => candidate.name === name);
+  if (!def) throw new Error(`No definition named ${name}`);
+  const { dataSchemaUI: _ui, ...embedded } = def;
+  return { id, definitionId: def.id, definition: embedded, data, status, file, dateAcquired };
+}
+
+export function onboardingData(practitioner: Practitioner): OnboardingData {
+  const definitions = onboardingDefinitions();
+  const { personalDetails } = practitioner.profile;
+  return {
+    definitions,
+    characteristics: {
+      [practitioner._id]: [
+        saved('6902b0000000000000000001', definitions, 'Contact Details', 'Accepted', {
+          firstName: personalDetails.firstName,
+          lastName: personalDetails.lastName,
+          email: practitioner.profile.email,
+          mobile: personalDetails.mobile,
+          addressLine: '12 King Street',
+          suburb: personalDetails.suburb,
+          state: personalDetails.state,
+          postcode: personalDetails.postcode,
+        }, '2025-08-02'),
+        saved('6902b0000000000000000002', definitions, '2x Emergency Contacts', 'Pending', {
+          contactName: 'Minh Nguyen',
+          relationship: 'Parent',
+          contactPhone: '0491 570 110',
+        }, '2025-08-02'),
+        saved('6902b0000000000000000003', definitions, 'Work Experience', 'Accepted', {
+          organisation: 'Royal Prince Alfred Hospital',
+          position: 'Registered Nurse, Emergency',
+          startDate: '2021-02-01',
+          currentRole: true,
+        }, '2025-08-03'),
+        saved('6902b0000000000000000004', definitions, 'Basic Life Support', 'Expired', {}, '2024-11-20', {
+          name: 'bls-certificate.pdf',
+          relativeUrl: 'practitioners/66d3a9b2c4e5f60718293a4b/bls-certificate.pdf',
+          url: 'https://files.quivel.test/practitioners/66d3a9b2c4e5f60718293a4b/bls-certificate.pdf',
+        }),
+      ],
+    },
+    submittedApplications: { [practitioner._id]: [] },
+  };
+}

@@ -1,0 +1,82 @@
+/** @jest-environment node */
+import { demoToken, requestJson, startStandInForTests } from '../testing';
+
+const standIn = startStandInForTests();
+const token = demoToken();
+const call = (method: string, path: string, body?: unknown, auth = token) => requestJson(method, `${standIn.api}${path}`, auth, body);
+
+beforeEach(async () => {
+  await requestJson('POST', `${standIn.api.replace('/api/v2', '')}/__control/reset`, '');
+});
+
+describe('the form definitions', () => {
+  it('name the checklist items, with conditional fields', async () => {
+    const { status, json } = await call('GET', '/prac-profile/characteristic/defs');
+    expect(status).toBe(200);
+    const names = json.map((definition: any) => definition.name);
+    expect(names).toEqual(expect.arrayContaining(['Contact Details', '2x Emergency Contacts', 'Work Experience', '2x Reference Checks', 'AHPRA Registration', 'Influenza', 'Basic Life Support', 'Interview']));
+    const registration = json.find((definition: any) => definition.name === 'AHPRA Registration');
+    expect(registration.dataSchemaUI.conditionDetails.ConditionalOn).toEqual(['hasConditions|"Yes"', 'profession']);
+  });
+});
+
+describe('the saved forms', () => {
+  const definitionId = '6901a0000000000000000002';
+  const emergency = { definitionId, status: 'Pending', data: { contactName: 'Sam Lee', relationship: 'Friend', contactPhone: '0491 570 111' } };
+
+  it('creates several, lists them with their definition, updates one and deletes it by a JSON body', async () => {
+    const created = await call('POST', '/prac-profile/characteristic/multiple', [emergency, { ...emergency, data: { contactName: 'Jo Park' } }]);
+    expect(created.status).toBe(201);
+    expect(created.json).toHaveLength(2);
+    const [first] = created.json;
+    expect(first).toMatchObject({ id: expect.any(String), definitionId, definition: { id: definitionId, name: '2x Emergency Contacts' }, status: 'Pending' });
+
+    const updated = await call('PUT', '/prac-profile/characteristic', { ...first, data: { ...first.data, contactPhone: '0491 570 112' } });
+    expect(updated).toMatchObject({ status: 200, json: { id: first.id, data: { contactPhone: '0491 570 112' } } });
+
+    const listed = await call('GET', '/prac-profile/characteristic');
+    expect(listed.json.map((record: any) => record.id)).toContain(first.id);
+
+    expect((await call('DELETE', '/prac-profile/characteristic', { id: first.id })).status).toBe(200);
+    expect((await call('DELETE', '/prac-profile/characteristic', { id: first.id })).status).toBe(404);
+    expect((await call('GET', '/prac-profile/characteristic')).json.map((record: any) => record.id)).not.toContain(first.id);
+  });
+
+  it('answers a bad field with a map of field messages', async () => {
+    const reply = await call('POST', '/prac-profile/characteristic', {
+      definitionId: '6901a0000000000000000004',
+      data: { email: 'not-an-address', startDate: '14/03/2026' },
+    });
+    expect(reply).toEqual({ status: 400, json: { email: expect.any(String), startDate: expect.any(String) } });
+  });
+
+  it.each([
+    ['PUT an unknown id', 'PUT', { ...emergency, id: 'nope' }, 404],
+    ['DELETE without an id', 'DELETE', {}, 400],
+    ['a single create', 'POST', emergency, 200],
+  ] as const)('%s answers %s', async (_case, method, body, status) => {
+    expect((await call(method, '/prac-profile/characteristic', body)).status).toBe(status);
+  });
+
+  it('refuses a caller without a token', async () => {
+    expect((await call('GET', '/prac-profile/characteristic', undefined, '')).status).toBe(403);
+  });
+});
+
+describe('submitting an application', () => {
+  it('takes the id in the query, answers 201, and the application leaves the started list', async () => {
+    const list = async () => (await call('POST', '/prac-profile/applications/filter')).json.map((entry: any) => entry.shiftID);
+    const [, second, contract] = await list();
+    const reply = await requestJson('POST', `${standIn.api}/prac-profile/applications/apply?shiftID=${second}`, token);
+    expect(reply.status).toBe(201);
+    expect(await list()).not.toContain(second);
+    expect((await requestJson('POST', `${standIn.api}/prac-profile/applications/apply?shiftID=${contract}`, token)).status).toBe(201);
+  });
+
+  it.each([
+    ['no shiftID', '', 400],
+    ['an unknown id', '?shiftID=nope', 404],
+  ])('with %s answers %i', async (_case, query, status) => {
+    expect((await requestJson('POST', `${standIn.api}/prac-profile/applications/apply${query}`, token)).status).toBe(status);
+  });
+});

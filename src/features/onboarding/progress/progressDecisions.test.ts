@@ -1,0 +1,129 @@
+import { renewalLine } from '@/features/onboarding/checklist/renewalLine';
+import { statusLabelLook } from '@/features/onboarding/checklist/PcStatusLabel';
+
+import { itemAction, progressButtons, segmentColours } from './progressDecisions';
+import { dateOfText, formForProgressItem } from './progressItemForm';
+import { defaultApplicationForm } from '@/features/onboarding/state/applicationFormState';
+
+// Steps Accepted, Pending, Expired, Expired in accepted-first order.
+const walk = { total: 4, accepted: 1, pendingIndexes: [1], isApplicationCompleted: false };
+
+describe('the progress buttons', () => {
+  it.each([
+    [0, true, { kind: 'Next', disabled: false }],
+    [1, false, { kind: 'Next', disabled: false }],
+    [2, false, { kind: 'Skip', disabled: false }],
+    [3, false, { kind: 'Skip', disabled: true }],
+    // Beyond the last step the forward button stays enabled; stepping does nothing there.
+    [6, false, { kind: 'Skip', disabled: false }],
+  ])('on step %i: Back disabled %p, forward %j', (currentProgress, backDisabled, forward) => {
+    expect(progressButtons({ ...walk, currentProgress })).toEqual({ backDisabled, forward });
+  });
+
+  it.each([
+    ['every step done', { total: 2, accepted: 1, pendingIndexes: [1], currentProgress: 1 }, false],
+    ['no steps at all', { total: 0, accepted: 0, pendingIndexes: [], currentProgress: 0 }, true],
+  ])('with %s offers Review', (_case, stand, backDisabled) => {
+    expect(progressButtons({ ...stand, isApplicationCompleted: true })).toEqual({ backDisabled, forward: { kind: 'Review' } });
+  });
+
+  it('colours the bar green, yellow, then grey', () => {
+    expect(segmentColours(4, 1, [1])).toEqual(['green', 'yellow', 'grey', 'grey']);
+    expect(segmentColours(0, 0, [])).toEqual([]);
+  });
+
+  it.each([
+    ['Expired', 'plus'],
+    ['Missing', 'plus'],
+    ['Pending', 'edit'],
+    ['Accepted', 'edit'],
+    ['Validate', 'edit'],
+  ])('an item %s offers %s', (status, action) => {
+    expect(itemAction(status)).toBe(action);
+  });
+});
+
+describe('the renewal line', () => {
+  it.each([
+    [365, 'Renew every 1 year'],
+    [366, 'Renew every 1 years'],
+    [500, 'Renew every 1.4 years'],
+    [730, 'Renew every 2 years'],
+    [100, 'Renew every 0.3 year'],
+    [10, 'Renew every 0 year'],
+    [3650, 'Renew every 10 years'],
+    [0, null],
+    [-1, null],
+    [null, null],
+  ])('for %p days is %p', (days, line) => {
+    expect(renewalLine(days)).toBe(line);
+  });
+});
+
+describe('the status label', () => {
+  it.each([
+    ['Pending', 'Awaiting review', '#FFF6DE'],
+    ['Accepted', 'Complete', '#EBFEF5'],
+    ['Expired', 'Expired', '#fce9f1'],
+    ['Missing', 'Missing', '#fce9f1'],
+    ['Expiring', 'Expiring', '#fce9f1'],
+    ['Validate', 'Validate', '#EBEBEB'],
+  ])('%s reads %s on %s', (status, text, backgroundColor) => {
+    expect(statusLabelLook(status)).toMatchObject({ text, backgroundColor });
+  });
+});
+
+describe('the form an item opens', () => {
+  const step = {
+    title: 'Mandatory Training',
+    items: [
+      { title: 'Basic Life Support', status: 'Expired', minRequired: 0, maxDurationDays: 365, incentiveReceived: false },
+      { title: 'Hand Hygiene', status: 'Accepted', minRequired: 1, maxDurationDays: 365, incentiveReceived: true },
+    ],
+  };
+  const saved = {
+    id: 'c7',
+    definition: { id: 'd7', name: 'Hand Hygiene', category: 'Mandatory Training' },
+    dateAcquired: '2026-03-14',
+    file: { name: 'hand-hygiene.pdf', relativeUrl: 'docs/hh.pdf', url: 'https://files.example/hh.pdf' },
+    exemption: true,
+    exemptionReason: 'Medical',
+  };
+
+  it('carries the saved date and document into the training form but nothing into the vaccination form', () => {
+    const before = {
+      ...defaultApplicationForm,
+      currentProgress: 2,
+      submittingForm: true,
+      data: {
+        ...defaultApplicationForm.data,
+        vaccination: { ...defaultApplicationForm.data.vaccination, errorMessage: 'Choose a date', excemptionComment: 'x' },
+        formData: { kept: 'yes' },
+      },
+    };
+    const form = formForProgressItem(before, step, step.items[1], saved);
+    expect(form).toMatchObject({ title: 'Mandatory Training', subTitle: 'Hand Hygiene', currentProgress: 2, minRequired: 1, incentiveReceived: true, submittingForm: false });
+    expect(form.data.formData).toEqual({ kept: 'yes' });
+    expect(form.data.vaccination).toEqual({
+      selectedVaccinations: [{ title: 'Hand Hygiene' }],
+      disabledVaccination: 'Hand Hygiene',
+      vaccinationList: step.items,
+      isHaveAnExemption: false,
+    });
+    expect(form.data.mandatory).toEqual({
+      selectedMandatory: { title: 'Hand Hygiene', dateAcquired: new Date('2026-03-14') },
+      uploadedDoc: saved.file,
+      errorMessage: undefined,
+      iDeclareCorrectInformation: false,
+    });
+  });
+
+  it.each([
+    ['2026-03-14', new Date('2026-03-14')],
+    ['', undefined],
+    ['not a date', undefined],
+    [undefined, undefined],
+  ])('reads the saved date %p as %p', (text, date) => {
+    expect(dateOfText(text)).toEqual(date);
+  });
+});

@@ -1,0 +1,52 @@
+import type { ChecklistGroup } from '@/features/onboarding/checklist/checklistGroups';
+import type { Characteristic } from '@/features/onboarding/records/characteristic';
+import type { ChecklistGroupItem } from '@/features/onboarding/records/checklistItem';
+import type { ApplicationForm } from '@/features/onboarding/state/applicationFormState';
+
+/** A saved date text as a date; anything unreadable is no date. */
+export function dateOfText(value: unknown): Date | undefined {
+  if (typeof value !== 'string' || value === '') return undefined;
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/** The first saved record of the item's name. */
+export function savedRecordOf(records: readonly Characteristic[], title: string): Characteristic | undefined {
+  return records.find((record) => record.definition?.name === title);
+}
+
+/**
+ * The form opened on an item of the progress page. The vaccination sub-form starts afresh (no
+ * saved date, exemption or document); the training sub-form gets the saved date and document.
+ * The step does not move.
+ */
+export function formForProgressItem(
+  form: ApplicationForm,
+  step: Pick<ChecklistGroup, 'title' | 'items'>,
+  item: ChecklistGroupItem,
+  saved: Characteristic | undefined,
+): ApplicationForm {
+  return {
+    ...form,
+    title: step.title,
+    subTitle: item.title,
+    minRequired: item.minRequired,
+    incentiveReceived: Boolean(item.incentiveReceived),
+    submittingForm: false,
+    data: {
+      ...form.data,
+      vaccination: {
+        selectedVaccinations: [{ title: item.title }],
+        disabledVaccination: item.title,
+        vaccinationList: step.items,
+        isHaveAnExemption: false,
+      },
+      mandatory: {
+        selectedMandatory: { title: item.title, dateAcquired: dateOfText(saved?.dateAcquired) },
+        uploadedDoc: saved?.file,
+        errorMessage: undefined,
+        iDeclareCorrectInformation: false,
+      },
+    },
+  };
+}
