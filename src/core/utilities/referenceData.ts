@@ -322,7 +322,11 @@ const form1: Requirement = {
   vaccinations: FIRST_TWELVE_VACCINATIONS,
   references: 2,
 };
-const form2: Requirement = { mandatoryTraining: [], vaccinations: ['COVID-19 Vaccine 1', 'COVID-19 Vaccine 2'], references: 1 };
+const form2: Requirement = {
+  mandatoryTraining: [],
+  vaccinations: ['COVID-19 Vaccine 1', 'COVID-19 Vaccine 2'],
+  references: 1,
+};
 const form3: Requirement = { mandatoryTraining: [], vaccinations: [], references: 1 };
 const form4: Requirement = {};
 const form5: Requirement = {
@@ -346,12 +350,28 @@ const form8: Requirement = {
   references: 2,
 };
 const form9: Requirement = {
-  mandatoryTraining: [manualHandling, bls, handHygiene, asepticTechnique, drugCalculation, fireEvacuation, infectionControl],
+  mandatoryTraining: [
+    manualHandling,
+    bls,
+    handHygiene,
+    asepticTechnique,
+    drugCalculation,
+    fireEvacuation,
+    infectionControl,
+  ],
   vaccinations: FIRST_TWELVE_VACCINATIONS,
   references: 2,
 };
 const form10: Requirement = {
-  mandatoryTraining: [manualHandling, fireEvacuation, bls, handHygiene, drugCalculation, infectionControl, asepticTechnique],
+  mandatoryTraining: [
+    manualHandling,
+    fireEvacuation,
+    bls,
+    handHygiene,
+    drugCalculation,
+    infectionControl,
+    asepticTechnique,
+  ],
   vaccinations: FIRST_TWELVE_VACCINATIONS,
   references: 2,
 };
@@ -361,32 +381,93 @@ const form11: Requirement = {
   references: 2,
 };
 const form12: Requirement = {
-  mandatoryTraining: [manualHandling, fireEvacuation, bls, handHygiene, drugCalculation, asepticTechnique, infectionControl],
+  mandatoryTraining: [
+    manualHandling,
+    fireEvacuation,
+    bls,
+    handHygiene,
+    drugCalculation,
+    asepticTechnique,
+    infectionControl,
+  ],
   vaccinations: FIRST_TWELVE_VACCINATIONS,
   references: 2,
 };
 const form13: Requirement = {
-  mandatoryTraining: [manualHandling, bls, handHygiene, asepticTechnique, drugCalculation, medicationAdministration, fireEvacuation, infectionControl],
+  mandatoryTraining: [
+    manualHandling,
+    bls,
+    handHygiene,
+    asepticTechnique,
+    drugCalculation,
+    medicationAdministration,
+    fireEvacuation,
+    infectionControl,
+  ],
   vaccinations: FIRST_TWELVE_VACCINATIONS,
   references: 2,
 };
 const form14: Requirement = {
-  mandatoryTraining: [manualHandling, fireEvacuation, bls, handHygiene, drugCalculation, medicationAdministration, infectionControl, asepticTechnique],
+  mandatoryTraining: [
+    manualHandling,
+    fireEvacuation,
+    bls,
+    handHygiene,
+    drugCalculation,
+    medicationAdministration,
+    infectionControl,
+    asepticTechnique,
+  ],
   vaccinations: FIRST_TWELVE_VACCINATIONS,
   references: 2,
 };
 const form15: Requirement = {
-  mandatoryTraining: [manualHandling, fireEvacuation, bls, handHygiene, drugCalculation, medicationAdministration, asepticTechnique, infectionControl],
+  mandatoryTraining: [
+    manualHandling,
+    fireEvacuation,
+    bls,
+    handHygiene,
+    drugCalculation,
+    medicationAdministration,
+    asepticTechnique,
+    infectionControl,
+  ],
   vaccinations: FIRST_TWELVE_VACCINATIONS,
   references: 2,
 };
 const form16: Requirement = {
-  mandatoryTraining: [manualHandling, fireEvacuation, bls, handHygiene, drugCalculation, medicationAdministration, infectionControl, asepticTechnique, breastfeedingPromotion, pselp, ont, nbls],
+  mandatoryTraining: [
+    manualHandling,
+    fireEvacuation,
+    bls,
+    handHygiene,
+    drugCalculation,
+    medicationAdministration,
+    infectionControl,
+    asepticTechnique,
+    breastfeedingPromotion,
+    pselp,
+    ont,
+    nbls,
+  ],
   vaccinations: FIRST_TWELVE_VACCINATIONS,
   references: 2,
 };
 const form17: Requirement = {
-  mandatoryTraining: [manualHandling, fireEvacuation, bls, handHygiene, drugCalculation, medicationAdministration, asepticTechnique, infectionControl, breastfeedingPromotion, pselp, ont, nbls],
+  mandatoryTraining: [
+    manualHandling,
+    fireEvacuation,
+    bls,
+    handHygiene,
+    drugCalculation,
+    medicationAdministration,
+    asepticTechnique,
+    infectionControl,
+    breastfeedingPromotion,
+    pselp,
+    ont,
+    nbls,
+  ],
   vaccinations: FIRST_TWELVE_VACCINATIONS,
   references: 2,
 };
