@@ -18,3 +18,4 @@ export * from './usePrevious';
 export * from './useSpecialties';
 export * from './usePractitionerTypes';
 export { loginAndLogout } from './loginAndLogout';
+export { store } from './referenceData';
