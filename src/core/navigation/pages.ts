@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { lazyPage } from './lazyPage';
 import PlaceholderPage from './PlaceholderPage';
 import { PasswordResetScreen, SignInScreen } from './signedOutPages';
 
@@ -14,7 +15,7 @@ export const shellPages = {
   FindWork: PlaceholderPage as Page,
   Checklist: PlaceholderPage as Page,
   Timesheets: PlaceholderPage as Page,
-  Notifications: PlaceholderPage as Page,
+  Notifications: lazyPage(() => import('@/features/menu/notifications/NotificationsPage')),
   Preferences: PlaceholderPage as Page,
   ShiftDetails: PlaceholderPage as Page,
   ContractDetails: PlaceholderPage as Page,
@@ -24,5 +25,5 @@ export const shellPages = {
   StartApplication: PlaceholderPage as Page,
   ApplicationProgress: PlaceholderPage as Page,
   ApplicationForm: PlaceholderPage as Page,
-  DrawerMenuItem: PlaceholderPage as Page,
+  DrawerMenuItem: lazyPage(() => import('@/features/menu/drawer/DrawerMenuItemPage')),
 };
