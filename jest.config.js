@@ -1,9 +1,17 @@
 // Dates are local calendar days: every test runs in the practitioners' own time zone.
 process.env.TZ = 'Australia/Sydney';
 
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup.js'],
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      { ...resolveBabelOptions(__dirname), plugins: [require.resolve('./jest/dynamicImportAsRequire.js')] },
+    ],
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist[^/]*/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
