@@ -72,3 +72,24 @@ jest.mock('expo-web-browser', () => ({
 }));
 // Safe areas: the library's own mock, whose provider hands out zero insets at once.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// Image picker: each test says what the library or the camera answers.
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));
+// Local notifications: permission granted, and an in-memory list of scheduled notifications.
+jest.mock('expo-notifications', () => {
+  const scheduled = [];
+  return {
+    IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3, EPHEMERAL: 4 },
+    SchedulableTriggerInputTypes: { WEEKLY: 'weekly', DATE: 'date' },
+    getPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true, ios: { status: 2 } })),
+    requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true, ios: { status: 2 } })),
+    getAllScheduledNotificationsAsync: jest.fn(async () => scheduled.map((n) => ({ ...n }))),
+    scheduleNotificationAsync: jest.fn(async (request) => {
+      scheduled.push({ identifier: request.identifier, content: request.content, trigger: request.trigger });
+      return request.identifier;
+    }),
+    __scheduled: scheduled,
+  };
+});

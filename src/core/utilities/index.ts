@@ -18,3 +18,8 @@ export * from './usePrevious';
 export * from './useSpecialties';
 export * from './usePractitionerTypes';
 export { loginAndLogout } from './loginAndLogout';
+export {
+  getCurrentWeekAvailability,
+  getNextWeekAvailability,
+  showAndSetPracAvailabilityWarning,
+} from '@/features/menu/availability/availabilityReminder';
