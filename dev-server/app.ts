@@ -8,6 +8,7 @@ import { sendMessage, StandInStore, type RouteArea, type StandInContext } from '
 import { authRoutes } from './routes/auth';
 import { createControlRouter } from './routes/control';
 import { fileRoutes } from './routes/files';
+import { menuRoutes } from './routes/menu';
 import { notificationRoutes } from './routes/notifications';
 import { pointsIncentiveRoutes } from './routes/pointsIncentive';
 import { pracProfileRoutes } from './routes/pracProfile';
@@ -33,6 +34,7 @@ const ROUTE_AREAS: RouteArea[] = [
   timesheetRoutes,
   fileRoutes,
   pointsIncentiveRoutes,
+  menuRoutes,
 ];
 
 export interface StandInOptions {
