@@ -9,7 +9,7 @@ module.exports = {
   transform: {
     '\\.[jt]sx?$': [
       'babel-jest',
-      { ...resolveBabelOptions(__dirname), plugins: [require.resolve('./jest/dynamicImportAsRequire.js')] },
+      { ...resolveBabelOptions(), plugins: [require.resolve('./jest/dynamicImportAsRequire.js')] },
     ],
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist[^/]*/'],

@@ -177,7 +177,7 @@ export class WebViewOverlay {
   constructor(readonly page: Page) {
     this.container = page.getByTestId('WebView.Container');
     this.frame = page.getByTestId('WebView.Page.Frame');
-    this.close = page.getByLabel('Close');
+    this.close = page.getByLabel('Close', { exact: true });
   }
 }
 
@@ -325,4 +325,14 @@ export const KitPickerIds = {
   dateChosen: 'KitPage.DateChosen',
   timeSelect: '@Quivel_TimeSelect',
   timeChosen: 'KitPage.TimeChosen',
+} as const;
+
+/** Element ids of the notifications page and the drawer menu. */
+export const MenuIds = {
+  notificationsPage: 'NotificationsPage',
+  notificationsList: 'NotificationsPage.List',
+  entry: (id: string) => `NotificationsPage.Entry.${id}`,
+  unreadDot: 'NotificationsPage.UnreadDot',
+  help: 'DrawerMenu.Help',
+  reportProblem: 'DrawerMenu.ReportProblem',
 } as const;

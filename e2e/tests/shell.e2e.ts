@@ -152,7 +152,7 @@ describe('the navigation shell', () => {
       await shell.placeholder('Rewards').waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
 
       await bridge.pressNotification({ type: 'p-PracBookedSP' });
-      await shell.placeholder('Notifications').waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+      await shownOnly(shell.page, 'NotificationsPage').waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
       assert.equal((await shownOnly(shell.page, ShellIds.appHeaderTitle).innerText()).trim(), 'Notifications');
     });
   });
