@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { closeBrowser, openApp, resetServer, saveScreenshot } from '../support/browser';
+import { closeBrowser, openApp, resetServer, screenshotOnFailure } from '../support/browser';
 import { MenuIds, ShellIds, ShellScreen, shownOnly, SignInScreen, WebViewOverlay } from '../support/pages';
 
 const DEMO = { email: 'demo@quivel.test', password: 'Quivel-demo-2027' };
@@ -20,15 +18,6 @@ async function signedIn(): Promise<ShellScreen> {
   return shell;
 }
 
-async function onFailure(page: Page, name: string, run: () => Promise<void>): Promise<void> {
-  try {
-    await run();
-  } catch (error) {
-    await saveScreenshot(page, name).catch(() => undefined);
-    throw error;
-  }
-}
-
 beforeEach(resetServer);
 after(closeBrowser);
 
@@ -36,7 +25,7 @@ describe('the menu and the notifications', () => {
   test('the bell opens the log, which pages on and opens a tapped entry\'s shift after marking it read', async () => {
     const shell = await signedIn();
     const { page } = shell;
-    await onFailure(page, 'menu-notifications', async () => {
+    await screenshotOnFailure(page, 'menu-notifications', async () => {
       await shownOnly(page, ShellIds.bell).click();
       const newest = shownOnly(page, MenuIds.entry(entryId(1)));
       await newest.waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
@@ -73,7 +62,7 @@ describe('the menu and the notifications', () => {
   test('the drawer opens a help page in the in-app web view and signs out', async () => {
     const shell = await signedIn();
     const { page } = shell;
-    await onFailure(page, 'menu-drawer', async () => {
+    await screenshotOnFailure(page, 'menu-drawer', async () => {
       await shell.tab('Menu').click();
       await page.getByTestId(MenuIds.help).click();
       await page.getByTestId(MenuIds.reportProblem).click();
