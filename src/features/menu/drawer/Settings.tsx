@@ -177,7 +177,7 @@ export default function Settings({ navigation }: DrawerContentComponentProps) {
             <QuickResponseCode value={referralLink} size={128} testID="DrawerMenu.ReferralQR" />
           </View>
         ) : null}
-        <Entry id="Referral" icon="human" label="Referral Program" onPress={() => goTo('Rewards', undefined, { push: true })} />
+        <Entry id="Referral" icon="human" label="Referral Program" onPress={() => goTo('Rewards')} />
         <Entry id="Help" icon="help" label="Help" onPress={() => toggleWithAnimation(setShowHelp)} />
         {showHelp ? (
           <View style={styles.help}>
