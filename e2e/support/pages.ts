@@ -335,4 +335,6 @@ export const MenuIds = {
   unreadDot: 'NotificationsPage.UnreadDot',
   help: 'DrawerMenu.Help',
   reportProblem: 'DrawerMenu.ReportProblem',
+  testimonials: 'DrawerMenu.Testimonials',
+  testimonialsPage: 'DrawerMenuItemPage',
 } as const;

@@ -59,7 +59,7 @@ describe('the menu and the notifications', () => {
     });
   });
 
-  test('the drawer opens a help page in the in-app web view and signs out', async () => {
+  test('the drawer opens a help page and a testimonial\'s facility in the in-app web view, and signs out', async () => {
     const shell = await signedIn();
     const { page } = shell;
     await screenshotOnFailure(page, 'menu-drawer', async () => {
@@ -72,7 +72,20 @@ describe('the menu and the notifications', () => {
       await webView.close.click();
       await webView.container.waitFor({ state: 'detached', timeout: SHOWN_WITHIN_MS });
 
-      // The drawer is still open under the closed page.
+      // The testimonials open a facility's page in the same web view.
+      await page.getByTestId(MenuIds.testimonials).click();
+      await shownOnly(page, MenuIds.testimonialsPage).waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+      await page.getByText('Royal Melbourne Hospital').click();
+      await webView.frame.waitFor({ state: 'attached', timeout: SHOWN_WITHIN_MS });
+      assert.match((await webView.frame.getAttribute('src')) ?? '', /\/practitioner\/facility\/64a1f0c2b3d4e5f601234503$/);
+      await webView.close.click();
+      await webView.container.waitFor({ state: 'detached', timeout: SHOWN_WITHIN_MS });
+      await page.goBack();
+
+      // The drawer may still be open under the page that closed.
+      await shownOnly(page, ShellIds.tabHeaderTitle).waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+      const drawerOpen = await page.getByTestId(ShellIds.drawerMenu).evaluate((menu) => menu.getBoundingClientRect().left >= 0);
+      if (!drawerOpen) await shell.tab('Menu').click();
       await shell.logout.click();
       await new SignInScreen(page).login.waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
     });

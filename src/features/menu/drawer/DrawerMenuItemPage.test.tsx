@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
+import type { Testimonial } from '@/core/server/practitionerRecords';
 import { environment } from '@/core/services/environment';
 import { WebViewState } from '@/core/services/webView';
 import { Practitioner_Profile } from '@/core/signin/atoms';
@@ -8,7 +9,7 @@ import { renderWithState } from '@/test/render';
 
 import DrawerMenuItemPage from './DrawerMenuItemPage';
 
-function renderPage(type: string, testimonials?: unknown[]) {
+function renderPage(type: string, testimonials?: Testimonial[]) {
   const store = createStore();
   store.set(Practitioner_Profile, testimonials ? { testimonials } : {});
   const navigation = { pop: jest.fn() };
