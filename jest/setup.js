@@ -77,18 +77,29 @@ jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
   launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),
 }));
-// Local notifications: permission granted, and an in-memory list of scheduled notifications.
+// Notifications, the launcher badge and scheduled local notifications: permission granted, each
+// listener call gives a subscription with a `remove`, and scheduled requests are kept in memory.
 jest.mock('expo-notifications', () => {
+  const subscription = () => ({ remove: jest.fn() });
   const scheduled = [];
   return {
+    DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
+    AndroidImportance: { DEFAULT: 3, HIGH: 4, MAX: 5 },
     IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3, EPHEMERAL: 4 },
     SchedulableTriggerInputTypes: { WEEKLY: 'weekly', DATE: 'date' },
+    setNotificationHandler: jest.fn(),
+    setNotificationChannelAsync: jest.fn(async (id, channel) => ({ id, ...channel })),
+    addNotificationReceivedListener: jest.fn(subscription),
+    addNotificationResponseReceivedListener: jest.fn(subscription),
+    registerTaskAsync: jest.fn(async () => null),
+    setBadgeCountAsync: jest.fn(async () => true),
+    getBadgeCountAsync: jest.fn(async () => 0),
     getPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true, ios: { status: 2 } })),
     requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true, ios: { status: 2 } })),
     getAllScheduledNotificationsAsync: jest.fn(async () => scheduled.map((n) => ({ ...n }))),
     scheduleNotificationAsync: jest.fn(async (request) => {
       scheduled.push({ identifier: request.identifier, content: request.content, trigger: request.trigger });
-      return request.identifier;
+      return request.identifier ?? 'scheduled';
     }),
     __scheduled: scheduled,
   };

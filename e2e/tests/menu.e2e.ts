@@ -83,7 +83,8 @@ describe('the menu and the notifications', () => {
       await page.goBack();
 
       // The drawer may still be open under the page that closed.
-      await shownOnly(page, ShellIds.tabHeaderTitle).waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+      await shownOnly(page, MenuIds.testimonialsPage).waitFor({ state: 'hidden', timeout: SHOWN_WITHIN_MS });
+      await page.waitForTimeout(500);
       const drawerOpen = await page.getByTestId(ShellIds.drawerMenu).evaluate((menu) => menu.getBoundingClientRect().left >= 0);
       if (!drawerOpen) await shell.tab('Menu').click();
       await shell.logout.click();
