@@ -85,14 +85,15 @@ export function useNotificationsPage() {
     [store],
   );
 
-  if (pagerRef.current === null) pagerRef.current = Pageinmate({ loadData: (offset) => loadPage(offset) });
+  // Made at the first request for more; one pager lives as long as the page.
+  const pager = useCallback(() => (pagerRef.current ??= Pageinmate({ loadData: loadPage })), [loadPage]);
 
   useFocusEffect(reload);
 
   const loadMore = useCallback(() => {
     const { count, data } = store.get(NotificationsState);
-    if (count.total > data.length) pagerRef.current?.loadNext();
-  }, [store]);
+    if (count.total > data.length) pager().loadNext();
+  }, [pager, store]);
 
   const refresh = useCallback(() => {
     setLoading(true);
