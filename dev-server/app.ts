@@ -11,6 +11,7 @@ import { createControlRouter } from './routes/control';
 import { fileRoutes } from './routes/files';
 import { myApplicationsRoutes } from './routes/myApplications';
 import { findWorkRoutes } from './routes/findWork';
+import { menuRoutes } from './routes/menu';
 import { notificationRoutes } from './routes/notifications';
 import { onboardingRoutes } from './routes/onboarding';
 import { pointsIncentiveRoutes } from './routes/pointsIncentive';
@@ -43,6 +44,7 @@ const ROUTE_AREAS: RouteArea[] = [
   rewardsRoutes,
   findWorkRoutes,
   onboardingRoutes,
+  menuRoutes,
 ];
 
 export interface StandInOptions {

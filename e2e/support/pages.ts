@@ -182,7 +182,7 @@ export class WebViewOverlay {
   constructor(readonly page: Page) {
     this.container = page.getByTestId('WebView.Container');
     this.frame = page.getByTestId('WebView.Page.Frame');
-    this.close = page.getByLabel('Close');
+    this.close = page.getByLabel('Close', { exact: true });
   }
 }
 
@@ -387,3 +387,14 @@ export class ApplicationScreens {
 export function openApplication(page: Page, entry: Record<string, unknown>): Promise<boolean> {
   return page.evaluate((e) => (window as any).__quivelTest.openApplication(e), entry);
 }
+/** Element ids of the notifications page and the drawer menu. */
+export const MenuIds = {
+  notificationsPage: 'NotificationsPage',
+  notificationsList: 'NotificationsPage.List',
+  entry: (id: string) => `NotificationsPage.Entry.${id}`,
+  unreadDot: 'NotificationsPage.UnreadDot',
+  help: 'DrawerMenu.Help',
+  reportProblem: 'DrawerMenu.ReportProblem',
+  testimonials: 'DrawerMenu.Testimonials',
+  testimonialsPage: 'DrawerMenuItemPage',
+} as const;

@@ -16,7 +16,7 @@ export const shellPages = {
   FindWork: lazyPage(() => import('./PlaceholderPage')),
   Checklist: lazyPage(() => import('./PlaceholderPage')),
   Timesheets: lazyPage(() => import('@/features/timesheets/PracTimesheet')),
-  Notifications: lazyPage(() => import('./PlaceholderPage')),
+  Notifications: lazyPage(() => import('@/features/menu/notifications/NotificationsPage')),
   Preferences: lazyPage(() => import('./PlaceholderPage')),
   ShiftDetails: lazyPage(() => import('./PlaceholderPage')),
   ContractDetails: lazyPage(() => import('./PlaceholderPage')),
@@ -26,5 +26,5 @@ export const shellPages = {
   StartApplication: lazyPage(() => import('@/features/onboarding/application/StartApplicationPage')),
   ApplicationProgress: lazyPage(() => import('@/features/onboarding/progress/ApplicationProgressPage')),
   ApplicationForm: lazyPage(() => import('./PlaceholderPage')),
-  DrawerMenuItem: lazyPage(() => import('./PlaceholderPage')),
+  DrawerMenuItem: lazyPage(() => import('@/features/menu/drawer/DrawerMenuItemPage')),
 };
