@@ -64,7 +64,7 @@ export default function ShiftDetailsTolvo({ job, navigation }: { job: Job; navig
         <Icon name="chevron-right" size={20} color={appTheme.colors.navyBlue} />
       </View>
       {missing === null ? (
-        <NavigationCompactText color={GREY}>You're eligible to cash out</NavigationCompactText>
+        <NavigationCompactText color={GREY}>{"You're eligible to cash out"}</NavigationCompactText>
       ) : (
         <View style={styles.line}>
           <NavigationCompactText color={appTheme.colors.lightBlue}>{String(missing)}</NavigationCompactText>
