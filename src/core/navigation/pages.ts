@@ -18,7 +18,7 @@ export const shellPages = {
   Notifications: PlaceholderPage as Page,
   Preferences: PlaceholderPage as Page,
   ShiftDetails: PlaceholderPage as Page,
-  ContractDetails: PlaceholderPage as Page,
+  ContractDetails: lazyPage(() => import('@/features/details/contract/ContractDetailsPage')) as Page,
   FindWorkFilters: PlaceholderPage as Page,
   Rewards: lazyPage(() => import('@/features/rewards/page/RewardsPage')) as Page,
   LoadShifts: PlaceholderPage as Page,

@@ -2,6 +2,7 @@ import type { Contract } from '@/features/details/records/contract';
 
 import { contractAction, movedToEnd, replyOrHeld } from './contractAction';
 import { contractDateRange } from './contractDates';
+import { isAllowedLink } from './RichText';
 
 const ME = 'prac-1';
 const contract = (status?: string, missing: unknown[] = []): Contract => ({
@@ -61,5 +62,20 @@ describe('the contract dates', () => {
     ['soon', undefined, 'soon - '],
   ])('%s to %s reads %s', (start, end, range) => {
     expect(contractDateRange(start, end)).toBe(range);
+  });
+});
+
+describe('links in a contract text', () => {
+  it.each([
+    ['https://www.quivel.com.au', true],
+    ['http://example.com.au', true],
+    ['mailto:jobs@quivel.com.au', true],
+    ['tel:+61290000000', true],
+    ['javascript:alert(1)', false],
+    ['data:text/html,hi', false],
+    ['/relative', false],
+    [undefined, false],
+  ])('%s may open: %s', (href, allowed) => {
+    expect(isAllowedLink(href)).toBe(allowed);
   });
 });
