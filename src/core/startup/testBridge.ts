@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { goTo } from '@/core/navigation/goTo';
 import { buildSettings } from '@/core/services/buildSettings';
 import { inProcessDeepLinks, type LinkParams } from '@/core/services/deepLinks';
 import { inProcessLocalNotifications, LocalEventType } from '@/core/services/localNotifications';
@@ -21,6 +22,8 @@ export interface QuivelTestBridge {
   deliverLink(params: LinkParams): void;
   setBadgeCount(count: number): Promise<void>;
   getBadgeCount(): Promise<number>;
+  /** Opens a route by name, as a card or a link would; false when it cannot be reached now. */
+  goTo(name: string, params?: Record<string, unknown>): boolean;
 }
 
 declare global {
@@ -44,6 +47,7 @@ export function makeTestBridge(): QuivelTestBridge {
     deliverLink: (params) => inProcessDeepLinks.deliver(params),
     setBadgeCount: (count) => inProcessLocalNotifications.setBadgeCount(count),
     getBadgeCount: () => inProcessLocalNotifications.getBadgeCount(),
+    goTo: (name, params) => (goTo as (route: string, routeParams?: object) => boolean)(name, params),
   };
 }
 
