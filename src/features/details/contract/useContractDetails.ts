@@ -80,53 +80,55 @@ export function useContractDetails(remotes: ContractRemotes, onApplicationStarte
     [store],
   );
 
-  const replaceInList = useCallback(
-    (replied: Contract) => setJobs((previous) => ({ ...previous, contracts: movedToEnd(previous.contracts, replied) })),
-    [setJobs],
+  /**
+   * Apply and withdraw alike: send, then move the replied contract to the end of Find Work,
+   * vibrate, toast and pop.
+   */
+  const changeContract = useCallback(
+    (
+      contract: Contract,
+      navigation: ContractNavigation,
+      send: () => Promise<Partial<Contract>>,
+      setLoading: (value: boolean) => void,
+      successText: string,
+    ) =>
+      run(async () => {
+        const sameToken = sameTokenCheck(store);
+        const loading = whileMounted(mounted, setLoading);
+        loading(true);
+        try {
+          const reply = await send();
+          if (!sameToken()) return;
+          VibrationService.shortVibrate();
+          const replied = { ...replyOrHeld(reply, contract) };
+          setJobs((previous) => ({ ...previous, contracts: movedToEnd(previous.contracts, replied) }));
+          showToast('success', successText);
+          if (navigation.isFocused()) navigation.pop();
+        } catch (error) {
+          if (sameToken()) onError(error);
+        } finally {
+          loading(false);
+        }
+      }),
+    [run, store, setJobs, onError],
   );
 
   const ApplyContract = useCallback(
     (contract: Contract, grade: string, navigation: ContractNavigation) =>
-      run(async () => {
-        const sameToken = sameTokenCheck(store);
-        const loading = whileMounted(mounted, setLoadingApply);
-        loading(true);
-        try {
-          const reply = await remotes.applyContract.applyForContract(contract._id, grade, isoDate(new Date()));
-          if (!sameToken()) return;
-          VibrationService.shortVibrate();
-          replaceInList(replyOrHeld(reply, contract));
-          showToast('success', APPLIED_TEXT);
-          if (navigation.isFocused()) navigation.pop();
-        } catch (error) {
-          if (sameToken()) onError(error);
-        } finally {
-          loading(false);
-        }
-      }),
-    [run, store, remotes, replaceInList, onError],
+      changeContract(
+        contract,
+        navigation,
+        () => remotes.applyContract.applyForContract(contract._id, grade, isoDate(new Date())),
+        setLoadingApply,
+        APPLIED_TEXT,
+      ),
+    [changeContract, remotes],
   );
 
   const WithdrawContract = useCallback(
     (contract: Contract, navigation: ContractNavigation) =>
-      run(async () => {
-        const sameToken = sameTokenCheck(store);
-        const loading = whileMounted(mounted, setLoadingWithdraw);
-        loading(true);
-        try {
-          const reply = await remotes.withdrawContract.withdrawContract(contract._id);
-          if (!sameToken()) return;
-          VibrationService.shortVibrate();
-          showToast('success', WITHDRAWN_TEXT);
-          replaceInList({ ...replyOrHeld(reply, contract) });
-          if (navigation.isFocused()) navigation.pop();
-        } catch (error) {
-          if (sameToken()) onError(error);
-        } finally {
-          loading(false);
-        }
-      }),
-    [run, store, remotes, replaceInList, onError],
+      changeContract(contract, navigation, () => remotes.withdrawContract.withdrawContract(contract._id), setLoadingWithdraw, WITHDRAWN_TEXT),
+    [changeContract, remotes],
   );
 
   /** The contract leaves Find Work and becomes the open record of the onboarding screen. */
