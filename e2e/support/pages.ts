@@ -336,6 +336,11 @@ export class TestBridge {
     return this.page.evaluate((p) => (window as any).__quivelTest.deliverLink(p), params);
   }
 
+  /** Opens a route by name, as a card or a link would. */
+  goTo(name: string, params?: Record<string, unknown>): Promise<boolean> {
+    return this.page.evaluate(([n, p]) => (window as any).__quivelTest.goTo(n, p), [name, params] as const);
+  }
+
   async isInstalled(): Promise<boolean> {
     return this.page.evaluate(() => typeof (window as any).__quivelTest === 'object');
   }

@@ -38,6 +38,10 @@ export const buildSettings = {
     supportChatUrl: setting(process.env.EXPO_PUBLIC_SUPPORT_CHAT_URL, 'https://m.me/quivel.support'),
     supportPhoneNumber: setting(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '1300555010'),
   },
+  /** The hospital picture shown where a hospital has none; empty draws a hospital glyph instead. */
+  hospitalFallbackPicture: setting(process.env.EXPO_PUBLIC_HOSPITAL_FALLBACK_PICTURE, ''),
+  /** The deep-link service's short link for shared shifts in the "staging" environment. */
+  stagingShareLink: setting(process.env.EXPO_PUBLIC_STAGING_SHARE_LINK, 'https://quivel.test-app.link/share-shift'),
   /** The store listings that the update prompt opens. */
   appStoreId: setting(process.env.EXPO_PUBLIC_APP_STORE_ID, '1234567890'),
   playPackage: setting(process.env.EXPO_PUBLIC_PLAY_PACKAGE, 'au.com.quivel.app'),
