@@ -13,7 +13,7 @@ export const shellPages = {
   PasswordReset: PasswordResetScreen as Page,
   /** Serves both "Find Work" and "My Work"; its `tab` parameter tells which. */
   FindWork: PlaceholderPage as Page,
-  Checklist: PlaceholderPage as Page,
+  Checklist: lazyPage(() => import('@/features/onboarding/checklistTab/ChecklistPage')),
   Timesheets: lazyPage(() => import('@/features/timesheets/PracTimesheet')),
   Notifications: PlaceholderPage as Page,
   Preferences: PlaceholderPage as Page,
