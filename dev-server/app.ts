@@ -18,6 +18,7 @@ import { practitionerAccountRoutes } from './routes/practitionerAccount';
 import { practitionerRoutes } from './routes/practitioners';
 import { registrationRoutes } from './routes/registration';
 import { rewardsRoutes } from './routes/rewards';
+import { shiftActionRoutes } from './routes/shiftActions';
 import { timesheetRoutes } from './routes/timesheets';
 import { utilsRoutes } from './routes/utils';
 
@@ -41,6 +42,7 @@ const ROUTE_AREAS: RouteArea[] = [
   checklistRoutes,
   rewardsRoutes,
   findWorkRoutes,
+  shiftActionRoutes,
 ];
 
 export interface StandInOptions {
