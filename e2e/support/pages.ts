@@ -273,6 +273,18 @@ export const TimesheetIds = {
   post: 'NurseRating_Post',
 } as const;
 
+export const DEMO_ACCOUNT = { email: 'demo@quivel.test', password: 'Quivel-demo-2027' } as const;
+
+/** Signs the demo practitioner in from the sign-in screen and waits for the tabs. */
+export async function signInAsDemo(page: Page, options: { rememberMe?: boolean } = {}): Promise<ShellScreen> {
+  const signIn = new SignInScreen(page);
+  await signIn.waitUntilReady();
+  await signIn.signIn(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password, { rememberMe: options.rememberMe ?? false });
+  const shell = new ShellScreen(page);
+  await shell.waitUntilShown();
+  return shell;
+}
+
 /** A text outside the screens the navigator keeps hidden (see `shownOnly`). */
 export function shownText(page: Page, text: string | RegExp): Locator {
   return page.getByText(text, { exact: true }).and(page.locator(':not([aria-hidden="true"] *)'));

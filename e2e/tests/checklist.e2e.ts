@@ -2,9 +2,8 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 
 import { closeBrowser, openApp, resetServer, saveScreenshot } from '../support/browser';
-import { ChecklistScreen, ShellScreen, shownText, SignInScreen } from '../support/pages';
+import { ChecklistScreen, shownText, signInAsDemo } from '../support/pages';
 
-const DEMO = { email: 'demo@quivel.test', password: 'Quivel-demo-2027' };
 const SHOWN_WITHIN_MS = 30_000;
 
 // The demo practitioner's steps: the lapsed ones first, then those awaiting review.
@@ -17,11 +16,7 @@ describe('the Checklist tab', () => {
   test('shows the general checklist as collapsible steps with their status labels and renewal lines', async () => {
     const page = await openApp('/');
     try {
-      const signIn = new SignInScreen(page);
-      await signIn.waitUntilReady();
-      await signIn.signIn(DEMO.email, DEMO.password, { rememberMe: false });
-      const shell = new ShellScreen(page);
-      await shell.waitUntilShown();
+      const shell = await signInAsDemo(page);
       await shell.tab('Checklist').click();
 
       const checklist = new ChecklistScreen(page);

@@ -10,6 +10,7 @@ import type { Job } from '@/features/find_work/records/job';
 import { defaultFindWorkJobsState, FindWorkJobsState } from '@/features/find_work/state/findWorkState';
 import { MyWorkBadgesState } from '@/features/find_work/state/myWorkBadgesState';
 import { PractitionerPointsState, RewardsState } from '@/features/rewards/rewardsState';
+import { deferred } from '@/test/deferred';
 import { renderHookWithState } from '@/test/render';
 
 import {
@@ -34,16 +35,6 @@ jest.mock('@/ui/widgets/VibrationService', () => ({ __esModule: true, default: {
 
 const shift: Job = { id: 's1', hospitalId: 'h1', hospitalName: 'Royal Prince Alfred Hospital', situation: 'open' };
 const other: Job = { id: 'o1' };
-
-function deferred<T = unknown>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** Every remote answers with its own pending reply, which the test settles. */
 function pendingRemotes() {
