@@ -20,6 +20,7 @@ import { practitionerAccountRoutes } from './routes/practitionerAccount';
 import { practitionerRoutes } from './routes/practitioners';
 import { registrationRoutes } from './routes/registration';
 import { rewardsRoutes } from './routes/rewards';
+import { shiftActionRoutes } from './routes/shiftActions';
 import { timesheetRoutes } from './routes/timesheets';
 import { utilsRoutes } from './routes/utils';
 
@@ -45,6 +46,7 @@ const ROUTE_AREAS: RouteArea[] = [
   findWorkRoutes,
   onboardingRoutes,
   menuRoutes,
+  shiftActionRoutes,
 ];
 
 export interface StandInOptions {

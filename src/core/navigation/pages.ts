@@ -14,7 +14,7 @@ export const shellPages = {
   PasswordReset: PasswordResetScreen as Page,
   /** Serves both "Find Work" and "My Work"; its `tab` parameter tells which. */
   FindWork: lazyPage(() => import('./PlaceholderPage')),
-  Checklist: lazyPage(() => import('./PlaceholderPage')),
+  Checklist: lazyPage(() => import('@/features/onboarding/checklistTab/ChecklistPage')),
   Timesheets: lazyPage(() => import('@/features/timesheets/PracTimesheet')),
   Notifications: lazyPage(() => import('@/features/menu/notifications/NotificationsPage')),
   Preferences: lazyPage(() => import('./PlaceholderPage')),

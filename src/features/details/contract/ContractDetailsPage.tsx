@@ -25,7 +25,7 @@ import ContractDetailsHospital from './ContractDetailsHospital';
 import ContractDetailsInfo from './ContractDetailsInfo';
 import ContractImportantInfo from './ContractImportantInfo';
 import { ShiftDetailsDivider } from './contractParts';
-import { makeRemotePostStartApplication } from './contractStartApplication';
+import { makeRemotePostStartApplication } from '@/features/details/remote/remoteShiftActions';
 import { useContractDetails, type ContractNavigation } from './useContractDetails';
 import { useShownContract } from './useShownContract';
 

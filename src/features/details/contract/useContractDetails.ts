@@ -17,7 +17,7 @@ import { MyWorkBadgesState } from '@/features/find_work/state/myWorkBadgesState'
 import VibrationService from '@/ui/widgets/VibrationService';
 
 import { movedToEnd, replyOrHeld, withoutContract } from './contractAction';
-import type { RemotePostStartApplication } from './contractStartApplication';
+import type { RemotePostStartApplication } from '@/features/details/remote/remoteShiftActions';
 
 export const APPLIED_TEXT = 'You have successfully applied for the contract';
 export const WITHDRAWN_TEXT = 'You have successfully withdrawn the contract';
