@@ -187,3 +187,8 @@ jest.mock('expo-store-review', () => ({
   storeUrl: jest.fn(() => null),
 }));
 
+
+// The picker and the QR code load on demand in the web build; in tests they load at once, as in
+// the phone bundle.
+jest.mock('@/ui/controls/LazyPickerWheel', () => ({ LazyPickerWheel: require('@/ui/controls/PickerWheel').default }));
+jest.mock('@/ui/widgets/LazyQRCode', () => ({ LazyQRCode: require('react-native-qrcode-svg').default }));

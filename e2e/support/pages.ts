@@ -302,7 +302,8 @@ export class ChecklistScreen {
 
   constructor(readonly page: Page) {
     this.heading = shownText(page, 'Get Compliant');
-    this.help = shownText(page, 'Help');
+    // The drawer menu has a "Help" entry too: the checklist's is a link.
+    this.help = page.getByRole('link', { name: 'Help', exact: true }).and(page.locator(':not([aria-hidden="true"] *)'));
   }
 
   /** A step's row, pressed to expand or collapse it. */
