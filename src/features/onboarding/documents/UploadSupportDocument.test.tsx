@@ -70,7 +70,7 @@ function show(saved: Characteristic[] = [], onChangePreviousFile: ((d: UploadedD
     <UploadSupportDocument onUploadedFile={onUploadedFile} onChangePreviousFile={onChangePreviousFile ?? undefined} />,
     { store },
   );
-  return { store, onUploadedFile, onChangePreviousFile, ...view };
+  return { onUploadedFile, onChangePreviousFile, ...view };
 }
 
 const settle = () => act(async () => {});
