@@ -1,10 +1,8 @@
 /** @jest-environment node */
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { tokenStore } from '@/core/signin/tokenStore';
+import { localReads } from '@/test/localReads';
+import { standInForClient } from '@/test/standInForClient';
 
-import { createStandInServer } from '../../../dev-server/app';
 import { DEMO_CREDENTIALS } from '../../../dev-server/data/seed';
 
 import { FileUpload } from './fileUpload';
@@ -14,38 +12,15 @@ import { sharedAxios } from './sharedAxios';
 jest.mock('@/core/signin/mobileVersion', () => ({ readMobileVersion: () => '3.4.5' }));
 jest.mock('@/core/signin/tokenStore', () => jest.requireActual('@/test/testTokenStore').memoryTokenStoreModule());
 
-/** Local addresses "local:TEXT" hold TEXT as a PDF. */
-class LocalRead {
-  responseType = '';
-  response: unknown = null;
-  onload: (() => void) | null = null;
-  onerror: (() => void) | null = null;
-  private uri = '';
-  open(_method: string, uri: string) {
-    this.uri = uri;
-  }
-  send() {
-    queueMicrotask(() => {
-      this.response = new Blob([this.uri.slice('local:'.length)], { type: 'application/pdf' });
-      this.onload?.();
-    });
-  }
-}
+// Local addresses "local:TEXT" hold TEXT as a PDF.
+const LocalRead = localReads((uri) => new Blob([uri.slice('local:'.length)], { type: 'application/pdf' }));
 
-let server: Server;
-let origin: string;
+const standIn = standInForClient();
 let token = '';
-let log: jest.SpyInstance;
-const defaultBase = sharedAxios.defaults.baseURL;
+const realXhr = (global as { XMLHttpRequest?: unknown }).XMLHttpRequest;
 
 beforeAll(async () => {
-  server = await new Promise<Server>((resolve) => {
-    const s = createStandInServer().listen(0, '127.0.0.1', () => resolve(s));
-  });
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  sharedAxios.defaults.baseURL = `${origin}/api/v2`;
   (global as { XMLHttpRequest?: unknown }).XMLHttpRequest = LocalRead;
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const login = await serverRequest({
     method: 'post',
     url: '/prac/login',
@@ -56,15 +31,11 @@ beforeAll(async () => {
   await tokenStore.set(token);
 });
 
-afterAll(async () => {
-  sharedAxios.defaults.baseURL = defaultBase;
-  delete (global as { XMLHttpRequest?: unknown }).XMLHttpRequest;
-  log.mockRestore();
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
+afterAll(() => {
+  (global as { XMLHttpRequest?: unknown }).XMLHttpRequest = realXhr;
 });
 
-const control = (refuseUploads: boolean) => sharedAxios.post(`${origin}/__control/files/storage`, { refuseUploads });
+const control = (refuseUploads: boolean) => sharedAxios.post(`${standIn.origin}/__control/files/storage`, { refuseUploads });
 const upload = (content: string) =>
   new FileUpload({ name: 'certificate.pdf', type: 'application/pdf', uri: `local:${content}` }).upload(undefined, token);
 

@@ -3,6 +3,7 @@ import type MockAdapter from 'axios-mock-adapter';
 import { tokenStore } from '@/core/signin/tokenStore';
 
 import { FileUpload, STORAGE_KEY_PREFIX, uniqueFileName, uriToBlob } from './fileUpload';
+import { localReads } from '@/test/localReads';
 import { mockSharedAxios, sentHeader } from '@/test/testHttp';
 
 jest.mock('@/core/signin/tokenStore', () => jest.requireActual('@/test/testTokenStore').memoryTokenStoreModule());
@@ -12,28 +13,8 @@ const PUT_URL = 'https://files.test/put/obj?X-Signature=write-secret';
 const picked = { name: 'scan.pdf', type: 'application/pdf', uri: 'file:///tmp/scan.pdf' };
 const content = new Blob(['%PDF'], { type: 'application/pdf' });
 
-/** Reads local addresses: those under file:///missing fail like an unreadable file. */
-class FakeLocalRequest {
-  static opened: string[] = [];
-  responseType = '';
-  response: unknown = null;
-  onload: (() => void) | null = null;
-  onerror: (() => void) | null = null;
-  private uri = '';
-  open(method: string, uri: string) {
-    this.uri = uri;
-    FakeLocalRequest.opened.push(`${method} ${uri} ${this.responseType}`);
-  }
-  send() {
-    queueMicrotask(() => {
-      if (this.uri.startsWith('file:///missing')) this.onerror?.();
-      else {
-        this.response = content;
-        this.onload?.();
-      }
-    });
-  }
-}
+// Local addresses under file:///missing fail like an unreadable file.
+const FakeLocalRequest = localReads((uri) => (uri.startsWith('file:///missing') ? null : content));
 
 let mock: MockAdapter;
 let sent: ReturnType<typeof mockSharedAxios>['sent'];

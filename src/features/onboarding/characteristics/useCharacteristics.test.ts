@@ -11,6 +11,7 @@ import type { Characteristic } from '@/features/onboarding/records/characteristi
 import type { ChecklistItem } from '@/features/onboarding/records/checklistItem';
 import type { ReferenceCheckReply, ReferenceCheckRequest } from '@/features/onboarding/server/referenceCheck';
 import { ApplicationFormState, PracCharacteristicsState } from '@/features/onboarding/state/applicationFormState';
+import { deferred } from '@/test/deferred';
 import { renderHookWithState } from '@/test/render';
 
 import { useCharacteristics, type FormNavigation } from './useCharacteristics';
@@ -21,16 +22,6 @@ jest.mock('@/core/signin/useLogout', () => ({ useLogout: () => mockLogout }));
 const mockLoadPoints = jest.fn();
 jest.mock('@/features/rewards/usePoints', () => ({ usePoints: () => ({ loadPoints: mockLoadPoints, points: {} }) }));
 jest.mock('@/features/find_work/applications/useMyApplications', () => ({ useMyApplications: jest.fn() }));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const emergency = { id: 'd2', name: 'Emergency Contacts', category: 'Contact' };
 const contactDefinition = { id: 'd1', name: 'Contact Details', category: 'Contact' };

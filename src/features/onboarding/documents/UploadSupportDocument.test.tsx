@@ -6,6 +6,8 @@ import { createStore } from 'jotai';
 import { AuthToken } from '@/core/signin/atoms';
 import type { Characteristic, UploadedDocument } from '@/features/onboarding/records/characteristic';
 import { PracCharacteristicsState } from '@/features/onboarding/state/applicationFormState';
+import { deferred } from '@/test/deferred';
+import { localReads } from '@/test/localReads';
 import { renderWithState } from '@/test/render';
 import { mockSharedAxios } from '@/test/testHttp';
 
@@ -18,32 +20,11 @@ const getDocumentAsync = DocumentPicker.getDocumentAsync as jest.Mock;
 const FAILURE = 'Sorry, something went wrong uploading . Please try again later.';
 const PREFIX = '237802421-52423132123-';
 
-/** Reads a picked file's local address at once. */
-class LocalRead {
-  responseType = '';
-  response: unknown = null;
-  onload: (() => void) | null = null;
-  onerror: (() => void) | null = null;
-  open() {}
-  send() {
-    queueMicrotask(() => {
-      this.response = new Blob(['%PDF']);
-      this.onload?.();
-    });
-  }
-}
+const LocalRead = localReads(() => new Blob(['%PDF']));
 
 let mock: MockAdapter;
 const realXhr = (global as { XMLHttpRequest?: unknown }).XMLHttpRequest;
 let putKeys: string[];
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 function picks(name: string, mimeType = 'application/pdf') {
   return { canceled: false, assets: [{ name, mimeType, uri: `blob:local/${name}`, lastModified: 0 }] };
