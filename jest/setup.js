@@ -30,6 +30,10 @@ jest.mock('expo-secure-store', () => {
     __reset: () => items.clear(),
   };
 });
+// Document picker: dismissed unless a test says what is picked (`getDocumentAsync.mockResolvedValueOnce`).
+jest.mock('expo-document-picker', () => ({
+  getDocumentAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));
 // Biometrics: a phone with an enrolled fingerprint whose prompt succeeds; tests override per case.
 jest.mock('expo-local-authentication', () => ({
   hasHardwareAsync: jest.fn(async () => true),
