@@ -25,6 +25,8 @@ export const buildSettings = {
   uploadTimeoutMs: Number(setting(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, '120000')) || 120000,
   /** The public web site, without a trailing "/". */
   quivelWebsite: setting(process.env.EXPO_PUBLIC_QUIVEL_URL, 'https://www.quivel.com.au').replace(/\/+$/, ''),
+  /** The picture a shift or contract card shows for a hospital without one of its own. */
+  hospitalFallbackPicture: setting(process.env.EXPO_PUBLIC_HOSPITAL_FALLBACK_PICTURE, 'https://images.quivel.com.au/hospital-default.png'),
   /** The Tolvo FAQ page on the member web site. */
   tolvoFaqUrl: setting(process.env.EXPO_PUBLIC_TOLVO_FAQ_URL, 'https://www.quivel.com.au/tolvo-faq'),
   /** The store listings that the update prompt opens. */
