@@ -59,7 +59,7 @@ describe('badge counters', () => {
   function setUp(storage = memoryStorage()) {
     const store = createStore();
     const hook = renderHookWithState(() => useMyWorkBadges(storage), { store });
-    return { store, storage, ...hook };
+    return { ...hook, store, storage };
   }
 
   it('recounts pending and booked from the lists', () => {

@@ -94,7 +94,6 @@ export function useMyWorkBadges(storage: LocalStorageAdapter): MyWorkBadgeAction
   useEffect(() => {
     recount(store, storage, MyWorkBadgesEnum.application, upcomingApplicationsCount(store.get(MyApplicationsState).applications));
     // A change of an application's content alone does not recount, only of their number.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [applicationsCount, store, storage]);
   useEffect(() => recount(store, storage, MyWorkBadgesEnum.booked, bookedJobs.length), [bookedJobs, store, storage]);
   useEffect(() => recount(store, storage, MyWorkBadgesEnum.pending, pendingJobs.length), [pendingJobs, store, storage]);
