@@ -11,6 +11,7 @@ import { createControlRouter } from './routes/control';
 import { fileRoutes } from './routes/files';
 import { myApplicationsRoutes } from './routes/myApplications';
 import { findWorkRoutes } from './routes/findWork';
+import { notificationPreferenceRoutes } from './routes/notificationPreferences';
 import { notificationRoutes } from './routes/notifications';
 import { pointsIncentiveRoutes } from './routes/pointsIncentive';
 import { pracProfileRoutes } from './routes/pracProfile';
@@ -41,6 +42,7 @@ const ROUTE_AREAS: RouteArea[] = [
   checklistRoutes,
   rewardsRoutes,
   findWorkRoutes,
+  notificationPreferenceRoutes,
 ];
 
 export interface StandInOptions {

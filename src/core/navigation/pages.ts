@@ -16,7 +16,7 @@ export const shellPages = {
   Checklist: PlaceholderPage as Page,
   Timesheets: lazyPage(() => import('@/features/timesheets/PracTimesheet')),
   Notifications: PlaceholderPage as Page,
-  Preferences: PlaceholderPage as Page,
+  Preferences: lazyPage(() => import('@/features/menu/preferences/NotificationPreferencePage')),
   ShiftDetails: PlaceholderPage as Page,
   ContractDetails: PlaceholderPage as Page,
   FindWorkFilters: PlaceholderPage as Page,
