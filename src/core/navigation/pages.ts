@@ -12,7 +12,7 @@ export const shellPages = {
   SignIn: SignInScreen as Page,
   PasswordReset: PasswordResetScreen as Page,
   /** Serves both "Find Work" and "My Work"; its `tab` parameter tells which. */
-  FindWork: PlaceholderPage as Page,
+  FindWork: lazyPage(() => import('@/features/find_work/page/FindWorkPage')) as Page,
   Checklist: PlaceholderPage as Page,
   Timesheets: lazyPage(() => import('@/features/timesheets/PracTimesheet')),
   Notifications: PlaceholderPage as Page,
