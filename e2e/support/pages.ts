@@ -249,6 +249,20 @@ export function shownOnly(page: Page, testId: string): Locator {
   return page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
 }
 
+/** The smallest element showing exactly `text`, outside the screens hidden under others. */
+export function shownText(page: Page, text: string | RegExp): Locator {
+  const shown = page.locator(':not([aria-hidden="true"] *)');
+  return (typeof text === 'string' ? page.getByText(text, { exact: true }) : page.getByText(text)).and(shown);
+}
+
+/** The Find Work and My Work tabs, found by what they show: their Parts give them no element ids. */
+export const FindWorkScreen = {
+  /** The pay line of each shift card drawn, "$62.40/hr" or "$64.10 - $68.90/hr". */
+  shiftCards: (page: Page): Locator => shownText(page, /^\$[0-9.]+( - \$[0-9.]+)?\/hr$/),
+  statusTab: (page: Page, name: 'Applications' | 'Pending' | 'Booked'): Locator =>
+    page.locator(`[role="tab"]:not([aria-hidden="true"] *)`, { has: shownText(page, name) }),
+};
+
 /** Element ids of the Timesheets tab. */
 export const TimesheetIds = {
   page: 'Timesheets_Page',
@@ -295,7 +309,10 @@ export class ShellScreen {
 
   /** The page a tab shows: its own page once built, else its placeholder. */
   tabPage(name: string): Locator {
-    return name === 'Timesheets' ? shownOnly(this.page, TimesheetIds.page) : this.placeholder(name);
+    if (name === 'Timesheets') return shownOnly(this.page, TimesheetIds.page);
+    if (name === 'Find Work') return FindWorkScreen.shiftCards(this.page).first();
+    if (name === 'My Work') return shownText(this.page, 'Booked');
+    return this.placeholder(name);
   }
 
   async waitUntilShown(): Promise<void> {
