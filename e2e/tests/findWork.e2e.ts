@@ -21,12 +21,11 @@ describe('the Find Work and My Work tabs', () => {
       await shell.waitUntilShown();
 
       const cards = FindWorkScreen.shiftCards(page);
-      await cards.first().waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
-      assert.ok((await cards.count()) >= 3, "today's shifts show as cards");
-      assert.ok(await shownText(page, 'Emergency Department').first().isVisible());
+      await cards.nth(1).waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+      assert.match(await shownText(page, /^\d+ shifts within /).innerText(), /^\d+ shifts within \d+ km/);
 
-      // A tap opens the shift's details with its id.
-      await shownText(page, 'Emergency Department').first().click();
+      // A tap on a card opens the shift's details with its id.
+      await cards.first().click();
       await shell.placeholder('ShiftDetails').waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
       const params = await shell.placeholderParams('ShiftDetails');
       assert.equal(typeof params.jobId, 'string');

@@ -27,7 +27,7 @@ export default function FindWorkJobStatusFilters() {
             style={styles.tab}
             onPress={() => setMenu({ selectedShiftsMenuItem: name })}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
           >
             <View>
               <Text style={[styles.text, selected && styles.selectedText]}>{name}</Text>
