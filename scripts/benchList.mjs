@@ -8,7 +8,7 @@
 //   BENCH_SKIP_BUILD=1 npm run bench:list   (reuses the last dist-bench-list-*/ exports)
 import { launchChromium, PHONE_VIEWPORT } from '../e2e/support/browser.ts';
 import { SignInScreen } from '../e2e/support/pages.ts';
-import { answers, exportWeb, startStandIn, stopChild, waitUntilAnswering } from './processes.mjs';
+import { answers, exportWeb, median, PHONE_CONTEXT, startStandIn, stopChild, waitUntilAnswering } from './processes.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4130);
 const ORIGIN = `http://localhost:${PORT}`;
@@ -21,12 +21,6 @@ const SHOWN_WITHIN_MS = 60_000;
 const PAY_LINE = /^\$[0-9.]+( - \$[0-9.]+)?\/hr$/.source;
 
 const outputDir = (engine) => `dist-bench-list-${engine}`;
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 // Runs in the page before the application: notes when each casual search reply has arrived.
 function watchSearchReplies() {
@@ -95,13 +89,7 @@ async function measureEngine(browser, engine) {
   const results = [];
   try {
     await waitUntilAnswering(`${ORIGIN}/api/v2/utils/minMobileVer`, server);
-    const context = await browser.newContext({
-      viewport: PHONE_VIEWPORT,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'en-AU',
-      timezoneId: 'Australia/Sydney',
-    });
+    const context = await browser.newContext({ viewport: PHONE_VIEWPORT, ...PHONE_CONTEXT });
     await context.addInitScript(watchSearchReplies);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

@@ -8,7 +8,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launchChromium, PHONE_VIEWPORT } from '../e2e/support/browser.ts';
-import { answers, exportWeb, PROJECT_ROOT, startStandIn, stopChild, waitUntilAnswering } from './processes.mjs';
+import { answers, exportWeb, median, PHONE_CONTEXT, PROJECT_ROOT, startStandIn, stopChild, waitUntilAnswering } from './processes.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4120);
 const ORIGIN = `http://localhost:${PORT}`;
@@ -27,12 +27,6 @@ function kib(bytes) {
   return `${(bytes / 1024).toFixed(1)} KiB`;
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 function bundleSize() {
   const files = javascriptFiles(path.join(PROJECT_ROOT, OUTPUT_DIR));
   let raw = 0;
@@ -46,13 +40,7 @@ function bundleSize() {
 
 /** Milliseconds from the start of navigation until the sign-in form is in the page, in a fresh profile. */
 async function timeToSignIn(browser) {
-  const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-AU',
-    timezoneId: 'Australia/Sydney',
-  });
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, ...PHONE_CONTEXT });
   try {
     const page = await context.newPage();
     await page.goto(ORIGIN, { waitUntil: 'commit' });

@@ -14,6 +14,7 @@ import {
 import { RemoteGetPractitionerPreferences, RemotePostPractitionerPreferences } from './remotePreferences';
 import { SwitchInput } from './NotificationPreferencePage';
 import { useNotificationPreferences } from './useNotificationPreferences';
+import { deferred } from '@/test/deferred';
 
 describeStatusTable('preference calls', [
   {
@@ -50,16 +51,6 @@ describe('reply mapping', () => {
     expect(preferencesFromFlags(defaultNotificationPreferences, reply)).toBeUndefined();
   });
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const allOn = { push: { surgePricing: false, matchedJobsPosted: false }, email: { weeklyShiftsEmail: false } };
 const allOff = { push: { surgePricing: true, matchedJobsPosted: true }, email: { weeklyShiftsEmail: true } };
