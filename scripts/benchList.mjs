@@ -1,11 +1,9 @@
 // The long list on the web build: for 10, 100 and 1,000 extra shifts on today's date (a stand-in
 // scenario), the median time from the search reply to the first shift card drawn, and the
-// JavaScript heap after scrolling the list to its end. Each list engine gets its own export, and
-// they are measured in one run, so the figures compare. Prints figures only; nothing is asserted.
-//   npm run bench:list                 (5 runs per size and engine)
+// JavaScript heap after scrolling the list to its end. Prints figures only; nothing is asserted.
+//   npm run bench:list                 (5 runs per size)
 //   BENCH_RUNS=9 npm run bench:list
-//   BENCH_ENGINES=flash npm run bench:list
-//   BENCH_SKIP_BUILD=1 npm run bench:list   (reuses the last dist-bench-list-*/ exports)
+//   BENCH_SKIP_BUILD=1 npm run bench:list   (reuses the last dist-bench-list/ export)
 import { launchChromium, PHONE_VIEWPORT } from '../e2e/support/browser.ts';
 import { SignInScreen } from '../e2e/support/pages.ts';
 import { answers, exportWeb, median, PHONE_CONTEXT, startStandIn, stopChild, waitUntilAnswering } from './processes.mjs';
@@ -14,13 +12,12 @@ const PORT = Number(process.env.BENCH_PORT ?? 4130);
 const ORIGIN = `http://localhost:${PORT}`;
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5);
 const SIZES = [10, 100, 1000];
-const ENGINES = (process.env.BENCH_ENGINES ?? 'flat,flash').split(',').filter(Boolean);
 const DEMO = { email: 'demo@quivel.test', password: 'Quivel-demo-2027' };
 const SHOWN_WITHIN_MS = 60_000;
 // The pay line that closes every shift card.
 const PAY_LINE = /^\$[0-9.]+( - \$[0-9.]+)?\/hr$/.source;
 
-const outputDir = (engine) => `dist-bench-list-${engine}`;
+const OUTPUT_DIR = 'dist-bench-list';
 
 // Runs in the page before the application: notes when each casual search reply has arrived.
 function watchSearchReplies() {
@@ -84,8 +81,8 @@ async function measureOnce(page, cdp) {
   return { ms, heap: usedSize };
 }
 
-async function measureEngine(browser, engine) {
-  const server = startStandIn({ port: PORT, staticDir: outputDir(engine), env: { TZ: 'Australia/Sydney' }, stdio: 'ignore' });
+async function measureSizes(browser) {
+  const server = startStandIn({ port: PORT, staticDir: OUTPUT_DIR, env: { TZ: 'Australia/Sydney' }, stdio: 'ignore' });
   const results = [];
   try {
     await waitUntilAnswering(`${ORIGIN}/api/v2/utils/minMobileVer`, server);
@@ -108,9 +105,9 @@ async function measureEngine(browser, engine) {
         times.push(ms);
         heaps.push(heap);
       }
-      const result = { engine, size, onDay, ms: median(times), heap: median(heaps) };
+      const result = { size, onDay, ms: median(times), heap: median(heaps) };
       console.log(
-        `${engine.padEnd(5)} ${String(size).padStart(5)} extra shifts (${onDay} on the day): ` +
+        `${String(size).padStart(5)} extra shifts (${onDay} on the day): ` +
           `first card ${result.ms.toFixed(1)} ms after the reply, heap ${(result.heap / 1048576).toFixed(1)} MiB after scrolling`,
       );
       results.push(result);
@@ -124,28 +121,20 @@ async function measureEngine(browser, engine) {
 
 async function main() {
   if (await answers(`${ORIGIN}/api/v2/utils/minMobileVer`)) throw new Error(`something already answers on port ${PORT}; stop it first`);
-  if (process.env.BENCH_SKIP_BUILD !== '1') {
-    for (const engine of ENGINES) {
-      await exportWeb({ outputDir: outputDir(engine), origin: ORIGIN, env: { EXPO_PUBLIC_LIST_ENGINE: engine } });
-    }
-  }
+  if (process.env.BENCH_SKIP_BUILD !== '1') await exportWeb({ outputDir: OUTPUT_DIR, origin: ORIGIN });
   const browser = await launchChromium();
-  const all = [];
+  let rows;
   try {
-    for (const engine of ENGINES) all.push(...(await measureEngine(browser, engine)));
+    rows = await measureSizes(browser);
   } finally {
     await browser.close();
   }
-  console.log(`\nMedian of ${RUNS} run(s) per size; the goal is a 1,000-shift first card within 1.2x of the 10-shift one.`);
-  for (const engine of ENGINES) {
-    const rows = all.filter((row) => row.engine === engine);
-    const small = rows.find((row) => row.size === 10);
-    const large = rows.find((row) => row.size === 1000);
-    if (!small || !large) continue;
-    console.log(
-      `${engine}: 1000/10 first card ${(large.ms / small.ms).toFixed(2)}x, heap ${(large.heap / small.heap).toFixed(2)}x`,
-    );
-  }
+  const small = rows.find((row) => row.size === 10);
+  const large = rows.find((row) => row.size === 1000);
+  console.log(
+    `\nMedian of ${RUNS} run(s) per size. 1000/10: first card ${(large.ms / small.ms).toFixed(2)}x ` +
+      `(goal: within 1.2x), heap ${(large.heap / small.heap).toFixed(2)}x`,
+  );
 }
 
 main().catch((error) => {

@@ -162,7 +162,6 @@ export function FindWorkShifts({
       ref={list}
       data={rows}
       keyExtractor={(row) => row.key}
-      getItemType={(row) => row.kind}
       renderItem={(row) => <Row row={row} navigation={navigation} />}
       onScroll={onScroll}
       scrollEventThrottle={32}

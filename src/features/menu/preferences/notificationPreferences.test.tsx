@@ -101,3 +101,8 @@ describe('switch row', () => {
     expect(screen.getByTestId('@Quivel_Switch').props.value).toBe(enabled);
   });
 });
+
+it('the switches are the practitioner data that a sign-out clears', () => {
+  const { signOutResets } = jest.requireActual('@/core/signin/signOutResets');
+  expect(signOutResets).toContain(NotificationsModalState);
+});
