@@ -1,6 +1,7 @@
 import { useAtom } from 'jotai';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TrackerView } from '@/core/services/TrackerView';
 import { ShiftsStatusMenuState, type ShiftsMenuItem } from '@/features/find_work/state/findWorkState';
 import { appTheme } from '@/ui/theme/appTheme';
 
@@ -13,12 +14,13 @@ const TABS: readonly { name: ShiftsMenuItem; badge: 'getApplicationBadges' | 'ge
   { name: 'Booked', badge: 'getBookedBadges' },
 ];
 
-/** The three My Work status tabs, each with its count. */
+/** The three My Work status tabs, each with its count; a press is recorded for analytics before it selects. */
 export default function FindWorkJobStatusFilters() {
   const [{ selectedShiftsMenuItem }, setMenu] = useAtom(ShiftsStatusMenuState);
   const { badges } = useMyWork();
   return (
     <View style={styles.bar}>
+      <TrackerView analyticsTag="find_work_filter">
       {TABS.map(({ name, badge }) => {
         const selected = name === selectedShiftsMenuItem;
         return (
@@ -40,6 +42,7 @@ export default function FindWorkJobStatusFilters() {
           </Pressable>
         );
       })}
+      </TrackerView>
     </View>
   );
 }

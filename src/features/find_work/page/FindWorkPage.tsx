@@ -7,7 +7,6 @@ import { deferredLinkTo } from '@/core/navigation/deepLinks';
 import { BranchDeferredDeepLink } from '@/core/navigation/deepLinkState';
 import { goTo } from '@/core/navigation/goTo';
 import { isSafeId } from '@/core/server/paths';
-import { TrackerView } from '@/core/services/TrackerView';
 import { TabsState } from '@/core/signin/atoms';
 import { FindWorkShifts } from '@/features/find_work/lists/FindWorkShifts';
 import { calendarDayOf } from '@/features/find_work/lists/resultRows';
@@ -148,11 +147,7 @@ export default function FindWorkPage({ navigation, route }: FindWorkPageProps) {
   return (
     <Animated.View entering={FadeIn.duration(1000)} exiting={FadeOut.duration(1000)} style={styles.page}>
       <View style={styles.header}>
-        {header.statusTabs ? (
-          <TrackerView analyticsTag="find_work_filter">
-            <FindWorkJobStatusFilters />
-          </TrackerView>
-        ) : null}
+        {header.statusTabs ? <FindWorkJobStatusFilters /> : null}
         {header.preSetFilterButtons ? <FindWorkPreSetFiltersAndCalendarButtons /> : null}
         {header.weekStrip ? (
           <>
