@@ -48,7 +48,11 @@ function AppListInner<T>(props: AppListProps<T>, ref: React.ForwardedRef<AppList
       scrollEventThrottle={scrollEventThrottle}
       refreshControl={onRefresh ? <RefreshControl refreshing={refreshing ?? false} onRefresh={onRefresh} /> : undefined}
       contentContainerStyle={props.contentContainerStyle}
-      initialNumToRender={8}
+      // A small first batch, and later batches in later frames, so that the first rows of a
+      // long list draw as soon as those of a short one.
+      initialNumToRender={6}
+      maxToRenderPerBatch={4}
+      updateCellsBatchingPeriod={50}
       windowSize={7}
       removeClippedSubviews
       testID={testID}
