@@ -164,6 +164,23 @@ describe('an update and an add', () => {
     expect(toasts()).toEqual([['success', 'Vaccination updated']]);
   });
 
+  it('ignores a second press while the save runs', async () => {
+    const { remotes, start } = setUp({ saved: [savedFlu] });
+    const put = deferred<Characteristic>();
+    remotes.putPost.putCharacteristic.mockReturnValueOnce(put.promise);
+    let first: Promise<void> = Promise.resolve();
+    act(() => {
+      first = start();
+      void start();
+    });
+    await act(async () => {
+      put.resolve(savedFlu);
+      await first;
+    });
+    expect(remotes.putPost.putCharacteristic).toHaveBeenCalledTimes(1);
+    expect(remotes.postMultiple.postMultipleCharacteristics).toHaveBeenCalledTimes(1);
+  });
+
   it('reloads the balance once however many saved items had not paid their points', async () => {
     const { save } = setUp({
       form: ticked(['Influenza', 'Hepatitis B', 'Measles Mumps Rubella']),
