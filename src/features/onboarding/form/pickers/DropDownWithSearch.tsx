@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import BorderTextInput from '@/ui/controls/BorderTextInput';
+import QuarterModal from '@/ui/overlays/QuarterModal';
+import BodySmallText from '@/ui/text/BodySmallText';
+import HeadlineText from '@/ui/text/HeadlineText';
+
+import type { DropDownItem } from './DropDownInput';
+import SheetField from './SheetField';
+import { shownText } from './pickerDecisions';
+import { useSheetPicker } from './useSheetPicker';
+
+export interface DropDownWithSearchProps {
+  placeholder?: string;
+  /** The text the field shows. */
+  value?: unknown;
+  onChangeText?: (text: string) => void;
+  errorMessage?: string;
+  isLoadingSearch?: boolean;
+  searchInputList?: readonly DropDownItem[];
+  onSelectSearchInput?: (item: DropDownItem) => void;
+  testID?: string;
+}
+
+/** A read-only field whose sheet holds a search box and the caller's results. */
+export default function DropDownWithSearch({
+  placeholder,
+  value,
+  onChangeText,
+  errorMessage,
+  isLoadingSearch = false,
+  searchInputList = [],
+  onSelectSearchInput,
+  testID,
+}: DropDownWithSearchProps) {
+  const sheet = useSheetPicker();
+  const [search, setSearch] = useState('');
+
+  const changeSearch = (text: string) => {
+    setSearch(text);
+    onChangeText?.(text);
+  };
+
+  return (
+    <>
+      <SheetField
+        testID={testID}
+        text={shownText(value)}
+        placeholder={placeholder}
+        errorMessage={errorMessage}
+        open={sheet.open}
+        framed={sheet.framed}
+        onOpen={sheet.openFramed}
+        onToggle={sheet.toggle}
+      />
+      <QuarterModal isVisible={sheet.open} onClose={sheet.close}>
+        {placeholder ? <HeadlineText>{placeholder}</HeadlineText> : null}
+        <BorderTextInput
+          testID={testID ? `${testID}_Search` : undefined}
+          style={styles.search}
+          value={search}
+          placeholder="Search"
+          onChangeText={changeSearch}
+          errorMessage={errorMessage}
+          rightIcon={search !== '' ? 'close' : undefined}
+          onTapRightIcon={() => {
+            changeSearch('');
+            sheet.close();
+          }}
+        />
+        <ScrollView style={styles.list}>
+          {isLoadingSearch ? (
+            <BodySmallText>Loading ...</BodySmallText>
+          ) : (
+            searchInputList.map((item, index) => (
+              <Pressable
+                key={`${index}-${item.label}`}
+                accessibilityRole="button"
+                style={styles.row}
+                onPress={() => {
+                  onSelectSearchInput?.(item);
+                  sheet.close();
+                }}
+              >
+                <BodySmallText>{item.label}</BodySmallText>
+              </Pressable>
+            ))
+          )}
+        </ScrollView>
+      </QuarterModal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: { marginTop: 12 },
+  list: { maxHeight: 350, marginVertical: 12 },
+  row: { paddingVertical: 10 },
+});
