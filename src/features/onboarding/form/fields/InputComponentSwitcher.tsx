@@ -82,6 +82,7 @@ export default function InputComponentSwitcher({ uiConfig, value, setValue, getV
         <View>
           <Caption text={caption} />
           <DateBorderTextInput
+            placeholder={caption}
             date={dayOfText(value) ?? null}
             allowFutureDate={allowsFutureDate(caption)}
             onChangeDate={(date) => setValue(dayTextOf(date))}
