@@ -3,25 +3,11 @@ import { after, beforeEach, describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { APP_ORIGIN, closeBrowser, openApp, resetServer, screenshotOnFailure } from '../support/browser';
+import { closeBrowser, openApp, resetServer, screenshotOnFailure } from '../support/browser';
+import { DEMO, startedApplications } from '../support/applications';
 import { ApplicationScreens, openApplication, ShellScreen, SignInScreen } from '../support/pages';
 
-const DEMO = { email: 'demo@quivel.test', password: 'Quivel-demo-2027' };
-const API = `${APP_ORIGIN}/api/v2`;
-const REQUEST_KEY = process.env.QUIVEL_REQUEST_KEY ?? 'devkey0123456789a';
 const SHOWN_WITHIN_MS = 30_000;
-
-async function startedApplications(): Promise<Record<string, any>[]> {
-  const login = await fetch(`${API}/prac/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ e: DEMO.email, p: DEMO.password, im: '2.0.0', k: REQUEST_KEY }),
-  });
-  const { t } = (await login.json()) as { t: string };
-  const reply = await fetch(`${API}/prac-profile/applications/filter`, { method: 'POST', headers: { authorization: `Bearer ${t}` } });
-  return (await reply.json()) as Record<string, any>[];
-}
-
 const visible = (locator: Locator) => locator.filter({ visible: true });
 const shownText = (page: Page, text: string) => visible(page.getByText(text, { exact: true }));
 

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import QuarterModal from '@/ui/overlays/QuarterModal';
 import BodySmallText from '@/ui/text/BodySmallText';
-import HeadlineText from '@/ui/text/HeadlineText';
 import { appTheme } from '@/ui/theme/appTheme';
 
+import PickerSheet from './PickerSheet';
 import SheetField from './SheetField';
 import { shownText } from './pickerDecisions';
 import { useSheetPicker } from './useSheetPicker';
@@ -61,8 +60,7 @@ export default function DropDownInput({
         onOpen={sheet.openFramed}
         onToggle={sheet.toggle}
       />
-      <QuarterModal isVisible={sheet.open} onClose={sheet.close}>
-        {placeholder ? <HeadlineText>{placeholder}</HeadlineText> : null}
+      <PickerSheet open={sheet.open} onClose={sheet.close} heading={placeholder}>
         <ScrollView style={styles.list}>
           {inputList.map((item, index) => {
             const chosen = item.value === value;
@@ -84,7 +82,7 @@ export default function DropDownInput({
             );
           })}
         </ScrollView>
-      </QuarterModal>
+      </PickerSheet>
     </View>
   );
 }

@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import BorderTextInput from '@/ui/controls/BorderTextInput';
-import QuarterModal from '@/ui/overlays/QuarterModal';
 import BodySmallText from '@/ui/text/BodySmallText';
-import HeadlineText from '@/ui/text/HeadlineText';
 
 import type { DropDownItem } from './DropDownInput';
+import PickerSheet from './PickerSheet';
 import SheetField from './SheetField';
+import SheetSearchBox from './SheetSearchBox';
 import { shownText } from './pickerDecisions';
 import { useSheetPicker } from './useSheetPicker';
 
@@ -54,17 +53,13 @@ export default function DropDownWithSearch({
         onOpen={sheet.openFramed}
         onToggle={sheet.toggle}
       />
-      <QuarterModal isVisible={sheet.open} onClose={sheet.close}>
-        {placeholder ? <HeadlineText>{placeholder}</HeadlineText> : null}
-        <BorderTextInput
-          testID={testID ? `${testID}_Search` : undefined}
-          style={styles.search}
+      <PickerSheet open={sheet.open} onClose={sheet.close} heading={placeholder}>
+        <SheetSearchBox
+          testID={testID}
           value={search}
-          placeholder="Search"
           onChangeText={changeSearch}
           errorMessage={errorMessage}
-          rightIcon={search !== '' ? 'close' : undefined}
-          onTapRightIcon={() => {
+          onClear={() => {
             changeSearch('');
             sheet.close();
           }}
@@ -88,13 +83,12 @@ export default function DropDownWithSearch({
             ))
           )}
         </ScrollView>
-      </QuarterModal>
+      </PickerSheet>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  search: { marginTop: 12 },
   list: { maxHeight: 350, marginVertical: 12 },
   row: { paddingVertical: 10 },
 });

@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import BorderTextInput from '@/ui/controls/BorderTextInput';
 import CheckBoxInput from '@/ui/controls/CheckBoxInput';
-import QuarterModal from '@/ui/overlays/QuarterModal';
 import BodySmallText from '@/ui/text/BodySmallText';
-import HeadlineText from '@/ui/text/HeadlineText';
 
+import PickerSheet from './PickerSheet';
 import SheetField from './SheetField';
+import SheetSearchBox from './SheetSearchBox';
 import { filteredItems, tickedLabels, type CheckItem } from './pickerDecisions';
 import { useSheetPicker } from './useSheetPicker';
 
@@ -51,8 +50,9 @@ export default function DropDownWithSearchAndCheckBoxes<T extends CheckItem = Ch
           sheet.toggle();
         }}
       />
-      <QuarterModal
-        isVisible={sheet.open}
+      <PickerSheet
+        open={sheet.open}
+        heading={placeholder}
         onClose={() => {
           sheet.close();
           onClose?.();
@@ -62,17 +62,7 @@ export default function DropDownWithSearchAndCheckBoxes<T extends CheckItem = Ch
           onSave?.();
         }}
       >
-        {placeholder ? <HeadlineText>{placeholder}</HeadlineText> : null}
-        <BorderTextInput
-          testID={testID ? `${testID}_Search` : undefined}
-          style={styles.search}
-          value={filter}
-          placeholder="Search"
-          onChangeText={setFilter}
-          errorMessage={errorMessage}
-          rightIcon={filter !== '' ? 'close' : undefined}
-          onTapRightIcon={() => setFilter('')}
-        />
+        <SheetSearchBox testID={testID} value={filter} onChangeText={setFilter} errorMessage={errorMessage} onClear={() => setFilter('')} />
         <View style={styles.gap} />
         <ScrollView style={styles.list}>
           {shown.map((item, index) => (
@@ -89,13 +79,12 @@ export default function DropDownWithSearchAndCheckBoxes<T extends CheckItem = Ch
           ))}
           {shown.length === 0 ? <BodySmallText>No results</BodySmallText> : null}
         </ScrollView>
-      </QuarterModal>
+      </PickerSheet>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  search: { marginTop: 12 },
   gap: { height: 8 },
   list: { height: 350, marginBottom: 12 },
   row: { paddingVertical: 6 },
