@@ -44,6 +44,7 @@ describe('an application form', () => {
 
       // Step forward until the step that holds the item.
       const item = shownText(page, 'Work Experience');
+      await screens.waitFor(visible(page.getByRole('button', { name: /^(Next|Skip)$/ })).first());
       for (let step = 0; step < 4 && !(await item.isVisible()); step += 1) {
         const next = visible(screens.button('Next'));
         await ((await next.count()) > 0 && (await next.getAttribute('aria-disabled')) !== 'true' ? next : visible(screens.button('Skip'))).click();

@@ -153,7 +153,7 @@ describe('the navigation shell', () => {
       await new RewardsScreen(shell.page).waitUntilShown();
 
       await bridge.pressNotification({ type: 'p-PracBookedSP' });
-      await shell.placeholder('Notifications').waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+      await shownOnly(shell.page, 'NotificationsPage').waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
       assert.equal((await shownOnly(shell.page, ShellIds.appHeaderTitle).innerText()).trim(), 'Notifications');
     });
   });

@@ -57,7 +57,7 @@ describe('the tab bar', () => {
     expect(drawerIsOpen()).toBe(true);
     expect(currentRoute()?.name).toBe('Find Work');
     expect(store.get(TabsState)).toBe('Find Work');
-    expect(screen.getByTestId('DrawerMenu.Logout')).toBeTruthy();
+    expect(await screen.findByTestId('DrawerMenu.Logout')).toBeTruthy();
 
     press('Menu');
     await settle();

@@ -208,7 +208,7 @@ describe('start-up', () => {
     await screen.findByTestId('TabBar');
 
     fireEvent.press(screen.getByTestId('TabBar.Menu'));
-    fireEvent.press(screen.getByTestId('DrawerMenu.Logout'));
+    fireEvent.press(await screen.findByTestId('DrawerMenu.Logout'));
     await waitFor(() => expect(stackRoutes()).toEqual(['SignIn']));
   });
 

@@ -1,6 +1,12 @@
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useSetAtom } from 'jotai';
+import { useCallback } from 'react';
 
-import { MyWorkBadgesState, type MyWorkBadges } from '@/features/find_work/state/myWorkBadgesState';
+import {
+  BADGE_FIELDS,
+  MyWorkBadgesState,
+  type MyWorkBadges,
+  type MyWorkBadgesEnum,
+} from '@/features/find_work/state/myWorkBadgesState';
 
 export interface MyWorkBadgeCounts {
   myWorkBadges: MyWorkBadges;
@@ -9,6 +15,8 @@ export interface MyWorkBadgeCounts {
   getPendingsBadges: number;
   getBookedBadges: number;
   getApplicationBadges: number;
+  /** Raises one counter by one when a job or contract has moved into its list. */
+  incrementBadges: (badge: MyWorkBadgesEnum) => Promise<void>;
 }
 
 function count(value: number): number {
@@ -18,6 +26,14 @@ function count(value: number): number {
 /** The My Work badge counts. */
 export function useMyWork(): { badges: MyWorkBadgeCounts } {
   const myWorkBadges = useAtomValue(MyWorkBadgesState);
+  const setBadges = useSetAtom(MyWorkBadgesState);
+  const incrementBadges = useCallback(
+    async (badge: MyWorkBadgesEnum) => {
+      const field = BADGE_FIELDS[badge];
+      setBadges((previous) => ({ ...previous, [field]: count(previous[field]) + 1 }));
+    },
+    [setBadges],
+  );
   const pending = count(myWorkBadges.pendingBadges);
   const booked = count(myWorkBadges.bookedBadges);
   const applications = count(myWorkBadges.applicationBadges);
@@ -28,6 +44,7 @@ export function useMyWork(): { badges: MyWorkBadgeCounts } {
       getPendingsBadges: pending,
       getBookedBadges: booked,
       getApplicationBadges: applications,
+      incrementBadges,
     },
   };
 }

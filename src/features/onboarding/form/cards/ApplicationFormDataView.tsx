@@ -2,7 +2,7 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
-import PcStatusLabel from '@/features/onboarding/checklist/PcStatusLabel';
+import PcStatusLabel from '@/features/onboarding/completeToApply/PcStatusLabel';
 import type { Characteristic } from '@/features/onboarding/records/characteristic';
 import type { UiConfig } from '@/features/onboarding/records/characteristicDefinition';
 import { formDataForRecord } from '@/features/onboarding/form/formData';

@@ -11,7 +11,7 @@ import { CheckBox } from '@/ui/controls/CheckBox';
 import { RadioButton } from '@/ui/controls/RadioButton';
 
 import { Caption } from './Caption';
-import DocumentFieldSlot from './DocumentFieldSlot';
+import DocumentField from './DocumentField';
 import FacilityMasterList from './FacilityMasterList';
 import { allowsFutureDate, dayOfText, dayTextOf, isTicked } from './fieldValues';
 import InputErrorText from './InputErrorText';
@@ -126,7 +126,7 @@ export default function InputComponentSwitcher({ uiConfig, value, setValue, getV
       return (
         <View>
           <Caption text={caption} />
-          <DocumentFieldSlot uploadedPreviousFile={value} onUploadedFile={setValue} />
+          <DocumentField value={value} onDocument={setValue} />
           <InputErrorText error={error} />
         </View>
       );

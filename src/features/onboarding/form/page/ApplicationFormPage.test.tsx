@@ -238,7 +238,7 @@ describe('the application form page', () => {
 
   it('shows field messages of a refused save under their fields, keeping what was typed', async () => {
     const { keeping, store } = renderForm({ title: 'Contact', subTitle: '2x Emergency Contacts' });
-    keeping.postMultipleCharacteristics.mockImplementation(() => {
+    keeping.postMultipleCharacteristics.mockImplementation(async () => {
       store.set(ApplicationFormState, (form) => ({ ...form, data: { ...form.data, formDataErrors: { contactName: 'Enter a full name.' } } }));
     });
     fireEvent.press(button('Add'));

@@ -1,4 +1,8 @@
-import type { Characteristic } from '@/features/onboarding/records/characteristic';
+import {
+  useCharacteristics,
+  type Characteristics,
+  type FormNavigation,
+} from '@/features/onboarding/characteristics/useCharacteristics';
 import type {
   RemoteDeletePractitionerCharacteristic,
   RemoteDeleteReferenceCheck,
@@ -7,14 +11,20 @@ import type {
   RemotePostReferenceCheck,
   RemotePutPostCharacteristic,
 } from '@/features/onboarding/server/remoteCharacteristics';
-import type { ReferenceCheckRequest } from '@/features/onboarding/server/referenceCheck';
 
-/** What a save needs of the form page's navigation. */
-export interface FormNavigation {
-  pop: () => void;
-  navigate: (name: 'ApplicationProgress') => void;
-  getState?: () => { index: number; routes: readonly { name: string }[] } | undefined;
-}
+export type { FormNavigation };
+
+/** The loading, saving and deleting of saved forms and reference checks that the page relies on. */
+export type CharacteristicsKeeping = Pick<
+  Characteristics,
+  | 'loadCharacteristics'
+  | 'loadingCharacteristics'
+  | 'putCharacteristics'
+  | 'postMultipleCharacteristics'
+  | 'onPostReferenceCheck'
+  | 'onDeletePractitionerCharacteristic'
+  | 'onDeletePractitionerReferenceCheck'
+>;
 
 export interface FormRemotes {
   getCharacteristics: RemoteGetCharacteristics;
@@ -25,32 +35,14 @@ export interface FormRemotes {
   deleteReferenceCheck: RemoteDeleteReferenceCheck;
 }
 
-/** The loading, saving and deleting of saved forms and reference checks that the page relies on. */
-export interface CharacteristicsKeeping {
-  loadCharacteristics: () => void;
-  loadingCharacteristics: boolean | undefined;
-  putCharacteristics: (body: Characteristic, itemName: string, category: string, navigation: FormNavigation, minRequired: number) => unknown;
-  postMultipleCharacteristics: (
-    bodies: Characteristic[],
-    itemName: string,
-    category: string,
-    minRequired: number,
-    done: (stay: boolean) => void,
-  ) => unknown;
-  onPostReferenceCheck: (request: ReferenceCheckRequest, done: () => void) => unknown;
-  onDeletePractitionerCharacteristic: (id: string, navigation?: FormNavigation) => unknown;
-  onDeletePractitionerReferenceCheck: (id: string) => unknown;
-}
-
-/** The one place the page takes its characteristics operations from. */
-export function useCharacteristicsKeeping(_remotes: FormRemotes): CharacteristicsKeeping {
-  return {
-    loadCharacteristics: () => undefined,
-    loadingCharacteristics: false,
-    putCharacteristics: () => undefined,
-    postMultipleCharacteristics: () => undefined,
-    onPostReferenceCheck: () => undefined,
-    onDeletePractitionerCharacteristic: () => undefined,
-    onDeletePractitionerReferenceCheck: () => undefined,
-  };
+/** The one place the form page takes its characteristics operations from. */
+export function useCharacteristicsKeeping(remotes: FormRemotes): CharacteristicsKeeping {
+  return useCharacteristics(
+    remotes.getCharacteristics,
+    remotes.putPostCharacteristic,
+    remotes.postMultipleCharacteristicsApiCall,
+    remotes.deletePracCharacteristic,
+    remotes.postReferenceCheck,
+    remotes.deleteReferenceCheck,
+  );
 }

@@ -10,6 +10,8 @@ import type { Referee } from '@/features/onboarding/records/referee';
 import { ApplicationFormState, PracCharacteristicsState } from '@/features/onboarding/state/applicationFormState';
 import { DefinitionsState } from '@/features/onboarding/state/definitionsState';
 
+import { leaveFormAfterSave } from '@/features/onboarding/characteristics/useCharacteristics';
+
 import { useCharacteristicsKeeping, type FormNavigation, type FormRemotes } from './characteristicsSeam';
 import FormBar from './FormBar';
 import {
@@ -33,14 +35,6 @@ export interface InformationSheet {
 }
 
 const HIDDEN_SHEET: InformationSheet = { visible: false, title: '', body: '' };
-
-/** Pops the form and, unless the page below is the progress page, opens it. */
-export function leaveForm(navigation: FormNavigation): void {
-  const state = navigation.getState?.();
-  const below = state ? state.routes[state.index - 1]?.name : undefined;
-  navigation.pop();
-  if (below !== 'ApplicationProgress') navigation.navigate('ApplicationProgress');
-}
 
 const refereesOf = (profile: { referee?: unknown }): Referee[] | undefined =>
   Array.isArray(profile.referee) ? (profile.referee as Referee[]) : undefined;
@@ -108,12 +102,12 @@ export function useApplicationForm({ navigation: _navigation, ...remotes }: Form
         case 'referenceCheck':
           return keeping.onPostReferenceCheck(action.request, () => {
             if (afterReferenceCheck(referees) === 'list') backToList();
-            else leaveForm(navigation);
+            else leaveFormAfterSave(navigation);
           });
         case 'create':
           return keeping.postMultipleCharacteristics(action.records, subTitle, title, minRequired, (stay) => {
             if (stay) backToList();
-            else leaveForm(navigation);
+            else leaveFormAfterSave(navigation);
           });
         default:
           return undefined;
