@@ -49,10 +49,15 @@ export default function FacilityMasterList({ searchFacilityByName, setValue, val
     [guard, searchFacilityByName, onError],
   );
 
-  useEffect(() => {
+  const changeSearchText = (text: string) => {
+    if (text === searchText) return;
     setBusy(true);
     // A reply to an earlier text is no longer wanted.
     guard.cancel();
+    setSearchText(text);
+  };
+
+  useEffect(() => {
     const timer = setTimeout(() => void search(searchText), ORGANISATION_SEARCH_PAUSE_MS);
     return () => clearTimeout(timer);
     // Only a new search text schedules a search.
@@ -72,7 +77,7 @@ export default function FacilityMasterList({ searchFacilityByName, setValue, val
       errorMessage={errorMessage}
       isLoadingSearch={busy}
       searchInputList={results.map((facility) => ({ value: facility._id, label: String(facility.name ?? '') }))}
-      onChangeText={setSearchText}
+      onChangeText={changeSearchText}
       onSelectSearchInput={(item) => setValue(item.label)}
     />
   );

@@ -1,9 +1,6 @@
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
-import { createRef } from 'react';
-import { Text, TextInput } from 'react-native';
+import { TextInput } from 'react-native';
 
 import { AuthToken } from '@/core/signin/atoms';
 import { ShiftDetailsState } from '@/features/details/state/shiftDetailsState';
@@ -11,10 +8,10 @@ import type { Characteristic } from '@/features/onboarding/records/characteristi
 import type { CharacteristicDefinition } from '@/features/onboarding/records/characteristicDefinition';
 import { ApplicationFormState, PracCharacteristicsState } from '@/features/onboarding/state/applicationFormState';
 import { DefinitionsState } from '@/features/onboarding/state/definitionsState';
-import { settle, withProviders } from '@/test/providers';
+import { settle } from '@/test/providers';
 import { mockServerForEachTest, sentBody } from '@/test/testHttp';
 
-import ApplicationFormPage from './ApplicationFormPage';
+import { renderFormOverProgress } from './formStackForTests';
 
 jest.mock('@/core/services/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/core/signin/useLogout', () => ({ useLogout: () => jest.fn() }));
@@ -31,8 +28,6 @@ const CONTACT: CharacteristicDefinition = {
 };
 const SAVED: Characteristic = { id: 'c1', definition: CONTACT, definitionId: 'd-cd', status: 'Accepted', data: { mobile: '0491 570 156' } };
 
-const Stack = createNativeStackNavigator();
-
 function renderSaving(records: Characteristic[]) {
   const store = createStore();
   store.set(AuthToken, 'token-1');
@@ -40,19 +35,7 @@ function renderSaving(records: Characteristic[]) {
   store.set(DefinitionsState, [CONTACT]);
   store.set(PracCharacteristicsState, records);
   store.set(ApplicationFormState, (form) => ({ ...form, title: 'Contact', subTitle: 'Contact Details', minRequired: 1 }));
-  const ref = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
-  render(
-    withProviders(
-      store,
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="ApplicationProgress">{() => <Text>Progress page</Text>}</Stack.Screen>
-          <Stack.Screen name="ApplicationForm" component={ApplicationFormPage as never} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    ),
-  );
-  act(() => ref.current?.navigate('ApplicationForm'));
+  const { ref } = renderFormOverProgress(store);
   return { store, ref };
 }
 

@@ -1,9 +1,6 @@
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
-import { createRef } from 'react';
-import { Text, TextInput } from 'react-native';
+import { TextInput } from 'react-native';
 
 import { WebViewState } from '@/core/services/webView';
 import { Practitioner_Profile } from '@/core/signin/atoms';
@@ -15,6 +12,7 @@ import { withProviders } from '@/test/providers';
 
 import type { CharacteristicsKeeping } from './characteristicsSeam';
 import ApplicationFormPage from './ApplicationFormPage';
+import { renderFormOverProgress } from './formStackForTests';
 
 jest.mock('@/core/services/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/core/signin/useLogout', () => ({ useLogout: () => jest.fn() }));
@@ -91,8 +89,6 @@ interface Opening {
   incentiveReceived?: boolean;
 }
 
-const Stack = createNativeStackNavigator();
-
 function renderForm({ title, subTitle, records = [], referee, incentiveReceived = true }: Opening) {
   const keeping = fakeKeeping();
   mockKeeping.current = keeping;
@@ -108,19 +104,7 @@ function renderForm({ title, subTitle, records = [], referee, incentiveReceived 
     incentiveReceived,
     data: { ...form.data, formData: { left: 'over' } },
   }));
-  const ref = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
-  const view = render(
-    withProviders(
-      store,
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="ApplicationProgress">{() => <Text>Progress page</Text>}</Stack.Screen>
-          <Stack.Screen name="ApplicationForm" component={ApplicationFormPage as never} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    ),
-  );
-  act(() => ref.current?.navigate('ApplicationForm'));
+  const { ref, ...view } = renderFormOverProgress(store);
   return { store, ref, keeping, ...view };
 }
 

@@ -1,16 +1,9 @@
 import {
   useCharacteristics,
   type Characteristics,
+  type CharacteristicsRemotes,
   type FormNavigation,
 } from '@/features/onboarding/characteristics/useCharacteristics';
-import type {
-  RemoteDeletePractitionerCharacteristic,
-  RemoteDeleteReferenceCheck,
-  RemoteGetCharacteristics,
-  RemotePostMultipleCharacteristics,
-  RemotePostReferenceCheck,
-  RemotePutPostCharacteristic,
-} from '@/features/onboarding/server/remoteCharacteristics';
 
 export type { FormNavigation };
 
@@ -26,13 +19,14 @@ export type CharacteristicsKeeping = Pick<
   | 'onDeletePractitionerReferenceCheck'
 >;
 
+/** The server calls the page builds and hands to the hook. */
 export interface FormRemotes {
-  getCharacteristics: RemoteGetCharacteristics;
-  putPostCharacteristic: RemotePutPostCharacteristic;
-  postMultipleCharacteristicsApiCall: RemotePostMultipleCharacteristics;
-  deletePracCharacteristic: RemoteDeletePractitionerCharacteristic;
-  postReferenceCheck: RemotePostReferenceCheck;
-  deleteReferenceCheck: RemoteDeleteReferenceCheck;
+  getCharacteristics: CharacteristicsRemotes['get'];
+  putPostCharacteristic: CharacteristicsRemotes['putPost'];
+  postMultipleCharacteristicsApiCall: CharacteristicsRemotes['postMultiple'];
+  deletePracCharacteristic: CharacteristicsRemotes['remove'];
+  postReferenceCheck: CharacteristicsRemotes['postReferenceCheck'];
+  deleteReferenceCheck: CharacteristicsRemotes['removeReferenceCheck'];
 }
 
 /** The one place the form page takes its characteristics operations from. */

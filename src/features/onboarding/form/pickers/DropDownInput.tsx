@@ -55,10 +55,7 @@ export default function DropDownInput({
         text={text}
         placeholder={placeholder}
         errorMessage={errorMessage}
-        open={sheet.open}
-        framed={sheet.framed}
-        onOpen={sheet.openFramed}
-        onToggle={sheet.toggle}
+        sheet={sheet}
       />
       <PickerSheet open={sheet.open} onClose={sheet.close} heading={placeholder}>
         <ScrollView style={styles.list}>

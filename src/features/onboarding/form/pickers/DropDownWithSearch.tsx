@@ -48,10 +48,7 @@ export default function DropDownWithSearch({
         text={shownText(value)}
         placeholder={placeholder}
         errorMessage={errorMessage}
-        open={sheet.open}
-        framed={sheet.framed}
-        onOpen={sheet.openFramed}
-        onToggle={sheet.toggle}
+        sheet={sheet}
       />
       <PickerSheet open={sheet.open} onClose={sheet.close} heading={placeholder}>
         <SheetSearchBox

@@ -42,9 +42,7 @@ export default function DropDownWithSearchAndCheckBoxes<T extends CheckItem = Ch
         text={tickedLabels(searchInputList)}
         placeholder={placeholder}
         errorMessage={errorMessage}
-        open={sheet.open}
-        framed={sheet.framed}
-        onOpen={sheet.openFramed}
+        sheet={sheet}
         onToggle={() => {
           if (sheet.open) onClose?.();
           sheet.toggle();

@@ -1,5 +1,7 @@
 import { useState } from 'react';
 
+export type SheetPicker = ReturnType<typeof useSheetPicker>;
+
 /** Open and frame state of a sheet picker. */
 export function useSheetPicker() {
   const [open, setOpen] = useState(false);
