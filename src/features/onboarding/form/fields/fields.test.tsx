@@ -9,6 +9,7 @@ import type { Facility } from '@/features/onboarding/server/remoteCharacteristic
 import { renderWithState } from '@/test/render';
 import { createStore } from 'jotai';
 
+import { PROFESSION_OPTIONS } from './professionFixture';
 import FacilityMasterList, { ORGANISATION_SEARCH_PAUSE_MS } from './FacilityMasterList';
 import InputComponentSwitcher from './InputComponentSwitcher';
 import SpecialityAndSkillMultiSelect from './SpecialityAndSkillMultiSelect';
@@ -19,21 +20,10 @@ jest.mock('@/features/onboarding/server/remoteCharacteristics', () => ({
   makeRemoteSearchFacilityByName: () => ({ searchFacilityByName: () => new Promise(() => undefined) }),
 }));
 
-const levels = (...codes: string[]) => ({ possible_values: codes.map((code) => ({ code, display_name: `Level ${code}` })) });
 const OPTIONS = {
   locality: [],
   'work-prefs': [],
-  profession: {
-    professions: [
-      { code: 'nursing', name: 'Nursing' },
-      { code: 'midwifery', name: 'Midwifery' },
-    ],
-    practitionerTypes: [
-      { code: 'RN', name: 'Registered Nurse', profession_code: 'nursing', qualification_level: levels('rn1', 'rn2') },
-      { code: 'EN', name: 'Enrolled Nurse', profession_code: 'nursing', qualification_level: levels('en1') },
-      { code: 'MEN', name: 'Enrolled Nurse', profession_code: 'midwifery', qualification_level: levels('men1') },
-    ],
-  },
+  profession: PROFESSION_OPTIONS,
   speciality: {
     specialities: [{ code: 'ed', base_name: 'Emergency', short_name: 'ED' }],
     skills: [

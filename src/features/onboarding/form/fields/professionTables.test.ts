@@ -1,23 +1,7 @@
+import { PROFESSION_OPTIONS } from './professionFixture';
 import { byCodeTable, professionLookups, professionTables, updatePracTypeArray, type ProfessionValue } from './professionTables';
 
-const levels = (...codes: string[]) => ({ possible_values: codes.map((code) => ({ code, display_name: `Level ${code}`, abbreviation: code })) });
-
-const OPTIONS = {
-  profession: {
-    professions: [
-      { code: 'nursing', name: 'Nursing' },
-      { code: 'midwifery', name: 'Midwifery' },
-    ],
-    practitionerTypes: [
-      { code: 'RN', name: 'Registered Nurse', profession_code: 'nursing', qualification_level: levels('rn1', 'rn2') },
-      { code: 'EN', name: 'Enrolled Nurse', profession_code: 'nursing', qualification_level: levels('en1') },
-      { code: 'RM', name: 'Registered Midwife', profession_code: 'midwifery', qualification_level: levels('rm1') },
-      // Named like a nursing type, within midwifery.
-      { code: 'MEN', name: 'Enrolled Nurse', profession_code: 'midwifery', qualification_level: levels('men1') },
-      { code: 'BAD' },
-    ],
-  },
-};
+const OPTIONS = { profession: PROFESSION_OPTIONS };
 const tables = professionTables(OPTIONS);
 const lookups = professionLookups(tables);
 
