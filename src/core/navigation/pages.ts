@@ -25,6 +25,6 @@ export const shellPages = {
   LoadShifts: lazyPage(() => import('./PlaceholderPage')),
   StartApplication: lazyPage(() => import('@/features/onboarding/application/StartApplicationPage')),
   ApplicationProgress: lazyPage(() => import('@/features/onboarding/progress/ApplicationProgressPage')),
-  ApplicationForm: lazyPage(() => import('./PlaceholderPage')),
+  ApplicationForm: lazyPage(() => import('@/features/onboarding/form/page/ApplicationFormPage')),
   DrawerMenuItem: lazyPage(() => import('@/features/menu/drawer/DrawerMenuItemPage')),
 };
