@@ -22,6 +22,7 @@ import SaveAsYourNewPreferences from './SaveAsYourNewPreferences';
 
 export type FindWorkFiltersProps = NativeStackScreenProps<RootStackParamList, 'FindWorkFilters'>;
 
+export const FILTERS_PAGE_ID = 'FindWorkFilters';
 export const SHOW_RESULTS_ID = 'FindWorkFilters_ShowResults';
 export const RESET_ID = 'FindWorkFilters_Reset';
 
@@ -57,7 +58,7 @@ export default function FindWorkFilters({ navigation, route }: FindWorkFiltersPr
   sections.push(<FindWorkFiltersHospitals key="hospitals" />, <FindWorkFiltersPracType key="type" />);
 
   return (
-    <SafeEdges edges={['top', 'bottom']} style={styles.page}>
+    <SafeEdges testID={FILTERS_PAGE_ID} edges={['top', 'bottom']} style={styles.page}>
       <View style={styles.header}>
         <View style={styles.side}>
           <TextButton label="Cancel" onPress={() => navigation.goBack()} />
