@@ -172,7 +172,8 @@ export default function CustomizedRangeSlider({
 }
 
 const styles = StyleSheet.create({
-  slider: { height: 40, justifyContent: 'center', marginTop: 20 },
+  // On the web a drag would otherwise select the floating label's text.
+  slider: { height: 40, justifyContent: 'center', marginTop: 20, userSelect: 'none' },
   rail: {
     position: 'absolute',
     left: THUMB / 2,

@@ -83,6 +83,10 @@ function showFilters({ filters = filtersWith(), params, functions = {} }: Setup 
 
 /** The last drawn text of that name: the open sheet's row rather than the box in place. */
 const inSheet = (text: string) => screen.getAllByText(text).at(-1)!;
+// The banner's animation runs on timers; held, it moves only inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const record = (store: TestStore) => store.get(FindWorkFiltersState);
 const includes = (store: TestStore) => (record(store).what.specialities ?? []).map((entry) => entry.include);
 
@@ -146,9 +150,6 @@ describe('the filters screen', () => {
 });
 
 describe('the save banner', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('closes 2000 ms after a save that no edit followed', async () => {
     const { store, saveFilters } = showFilters({ filters: filtersWith((f) => ({ ...f, showSaveFiltersPreferences: true })) });
     await act(async () => fireEvent.press(screen.getByTestId(SAVE_BUTTON_ID)));
