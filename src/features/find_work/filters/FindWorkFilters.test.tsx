@@ -5,31 +5,14 @@ import {
   defaultFindWorkFiltersState,
   FindWorkFiltersState,
   FindWorkJobsState,
-  type HospitalFilterItem,
   type JobSearchFilters,
-  type SpecialityFilterItem,
 } from '@/features/find_work/state/findWorkState';
 import { renderWithState, type TestStore } from '@/test/render';
 
 import CustomizedRangeSlider from './CustomizedRangeSlider';
+import { hospital, speciality } from './filterFixtures';
 import FindWorkFilters, { SHOW_RESULTS_ID } from './FindWorkFilters';
 import { SAVE_BUTTON_ID } from './SaveAsYourNewPreferences';
-
-const speciality = (code: number, label: string, count: number, include: boolean, categories = [1]): SpecialityFilterItem => ({
-  code,
-  label,
-  value: label,
-  count,
-  include,
-  category_code: categories,
-});
-
-const hospital = (index: number): HospitalFilterItem => ({
-  hospitalID: `h${index}`,
-  name: `Hospital ${index}`,
-  count: index,
-  include: true,
-});
 
 const specialities = [
   speciality(1, 'Emergency', 6, true),

@@ -1,5 +1,3 @@
-import type { HospitalFilterItem, SpecialityFilterItem } from '@/features/find_work/state/findWorkState';
-
 import {
   categoryRow,
   cloneStateSpecialitiesToSelectedSpecialities,
@@ -14,18 +12,8 @@ import {
   specialitiesFromEntries,
   withCategoryIncluded,
 } from './filterEdits';
+import { hospital, speciality } from './filterFixtures';
 import { clampToRange, sliderOffsetOf, sliderValueAt } from './CustomizedRangeSlider';
-
-const speciality = (code: number, count: number, include: boolean, categories: number[], label = `S${code}`): SpecialityFilterItem => ({
-  code,
-  label,
-  value: label,
-  count,
-  include,
-  category_code: categories,
-});
-
-const hospital = (id: number): HospitalFilterItem => ({ hospitalID: `h${id}`, name: `Hospital ${id}`, count: id, include: true });
 
 describe('time of day', () => {
   it.each([
@@ -101,7 +89,7 @@ describe('specialities', () => {
 
   it('labels an entry from the global list when it has none, else ""', () => {
     const entries = cloneStateSpecialitiesToSelectedSpecialities(
-      [speciality(9, 1, true, [1], ''), speciality(10, 1, false, [1], '')],
+      [speciality(9, '', 1, true, [1]), speciality(10, '', 1, false, [1])],
       globals,
     );
     expect(entries.map((entry) => entry.label)).toEqual(['ICU', '']);
@@ -110,11 +98,11 @@ describe('specialities', () => {
 
   it('shows the four with most shifts in place, equal counts in record order', () => {
     const list = [
-      speciality(1, 2, true, []),
-      speciality(2, 9, true, []),
-      speciality(3, 2, true, []),
-      speciality(4, 5, true, []),
-      speciality(5, 2, true, []),
+      speciality(1, 'S1', 2, true, []),
+      speciality(2, 'S2', 9, true, []),
+      speciality(3, 'S3', 2, true, []),
+      speciality(4, 'S4', 5, true, []),
+      speciality(5, 'S5', 2, true, []),
     ];
     expect(inlineSpecialities(list, []).map((entry) => entry.id)).toEqual(['2', '4', '1', '3']);
     expect(inlineSpecialities(undefined, [])).toEqual([]);
@@ -127,7 +115,7 @@ describe('specialities', () => {
   });
 
   it('ticks one category as a whole and moves its specialities to the end', () => {
-    const list = [speciality(1, 1, false, [7]), speciality(2, 1, false, [8]), speciality(3, 1, true, [7, 8])];
+    const list = [speciality(1, 'S1', 1, false, [7]), speciality(2, 'S2', 1, false, [8]), speciality(3, 'S3', 1, true, [7, 8])];
     const ticked = withCategoryIncluded(list, { code: 7, name: 'Critical care' }, true);
     expect(ticked.map((entry) => [entry.code, entry.include])).toEqual([
       [2, false],
@@ -139,7 +127,7 @@ describe('specialities', () => {
 
   it('lists the specialities of the chosen category that match the search', () => {
     const entries = cloneStateSpecialitiesToSelectedSpecialities(
-      [speciality(1, 1, false, [7], 'Emergency'), speciality(2, 1, false, [8], 'Paediatric emergency'), speciality(3, 1, false, [7], 'Recovery')],
+      [speciality(1, 'Emergency', 1, false, [7]), speciality(2, 'Paediatric emergency', 1, false, [8]), speciality(3, 'Recovery', 1, false, [7])],
       [],
     );
     expect(getFilteredSpecialities(entries, 'emerg', { code: 7, name: 'A' }).map((entry) => entry.id)).toEqual(['1']);
@@ -151,7 +139,7 @@ describe('specialities', () => {
     ['some included', [true, false], '1 Selected'],
     ['none included', [false, false], null],
   ])('a category with %s is labelled %j', (_case, includes, label) => {
-    const list = [speciality(1, 3, includes[0], [7]), speciality(2, 4, includes[1], [7]), speciality(3, 10, true, [8])];
+    const list = [speciality(1, 'S1', 3, includes[0], [7]), speciality(2, 'S2', 4, includes[1], [7]), speciality(3, 'S3', 10, true, [8])];
     expect(categoryRow({ code: 7, name: 'Critical care' }, list)).toEqual({ count: 7, selectedLabel: label });
   });
 
