@@ -326,6 +326,29 @@ describe('the hospitals section', () => {
   });
 });
 
+describe('the sheets\' "Clear all" and "Select all"', () => {
+  it('write the record at once and leave the banner and "Any Hospitals" as they were', () => {
+    const { store } = showFilters({
+      filters: filtersWith((f) => ({ ...f, what: { ...f.what, workType: { label: 'Term contract', value: 'fixed_term' } }, where: { ...f.where, hospitals: [1, 2, 3, 4, 5].map(hospital) } })),
+    });
+    fireEvent.press(screen.getByText('Show All 5'));
+    fireEvent.press(inSheet('Clear all'));
+    expect(record(store).where.hospitals?.every((h) => !h.include)).toBe(true);
+    fireEvent.press(inSheet('Select all'));
+    expect(record(store).where.hospitals?.every((h) => h.include)).toBe(true);
+    expect(record(store).where.anyHospital).toBe(true);
+    expect(record(store).showSaveFiltersPreferences).toBe(false);
+  });
+});
+
+describe('a filter box', () => {
+  it('is inert while the filters update', () => {
+    const { store } = showFilters({ filters: filtersWith((f) => ({ ...f, loadingUpdateFilters: true })) });
+    fireEvent.press(screen.getByText('Night'));
+    expect(record(store).when.time.every((slot) => slot.include)).toBe(true);
+  });
+});
+
 describe('the practitioner-type section', () => {
   it('offers the profile\'s types and stores the chosen one', () => {
     const { store } = showFilters();
