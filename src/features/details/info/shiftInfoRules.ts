@@ -133,7 +133,7 @@ const STATUS_LINES: Partial<Record<string, StatusLine>> = {
 
 /** The status line under the hospital block; none for an open or unknown status. */
 export function statusLineOf(status: unknown): StatusLine | null {
-  return typeof status === 'string' ? (STATUS_LINES[status] ?? null) : null;
+  return typeof status === 'string' && Object.hasOwn(STATUS_LINES, status) ? (STATUS_LINES[status] ?? null) : null;
 }
 
 export type InfoBanner = 'past' | 'conflict' | null;
