@@ -24,7 +24,7 @@ import ContractDetailsHeader from './ContractDetailsHeader';
 import ContractDetailsHospital from './ContractDetailsHospital';
 import ContractDetailsInfo from './ContractDetailsInfo';
 import ContractImportantInfo from './ContractImportantInfo';
-import { ShiftDetailsDivider } from './contractParts';
+import ShiftDetailsDivider from '@/features/details/info/ShiftDetailsDivider';
 import { makeRemotePostStartApplication } from '@/features/details/remote/remoteShiftActions';
 import { useContractDetails, type ContractNavigation } from './useContractDetails';
 import { useShownContract } from './useShownContract';
