@@ -39,6 +39,7 @@ import { appTheme } from '@/ui/theme/appTheme';
 import AlertIcon from '@/ui/widgets/AlertIcon';
 import VibrationService from '@/ui/widgets/VibrationService';
 
+import { detailsPageLooks } from './detailsPageLooks';
 import ShiftDetailsHeader from './ShiftDetailsHeader';
 import SimilarShifts from './SimilarShifts';
 import {
@@ -211,11 +212,11 @@ export default function ShiftDetailsPage({ navigation, route }: ShiftDetailsPage
           ) : null}
         </ScrollView>
         {withActions ? (
-          <View style={styles.bar}>
+          <View style={[detailsPageLooks.bar, styles.bar]}>
             {job.situation === 'cancelled' ? (
-              <View style={styles.cancelled}>
+              <View style={detailsPageLooks.cancelled}>
                 <AlertIcon />
-                <Text textColor="custom" style={styles.cancelledText}>
+                <Text textColor="custom" style={detailsPageLooks.cancelledText}>
                   This shift was cancelled
                 </Text>
               </View>
@@ -275,7 +276,7 @@ export default function ShiftDetailsPage({ navigation, route }: ShiftDetailsPage
   }
 
   return (
-    <SafeEdges edges={['top', 'bottom']} style={styles.page}>
+    <SafeEdges edges={['top', 'bottom']} style={detailsPageLooks.page}>
       <ShiftDetailsHeader navigation={navigation} job={job} share={share} />
       <View style={styles.fill}>{body}</View>
     </SafeEdges>
@@ -283,32 +284,9 @@ export default function ShiftDetailsPage({ navigation, route }: ShiftDetailsPage
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   fill: { flex: 1 },
   centred: { alignItems: 'center' },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.white,
-    borderTopWidth: 1,
-    borderTopColor: '#EFF1F8',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    gap: 8,
-  },
-  cancelled: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    backgroundColor: '#FFEDF6',
-    borderRadius: 4,
-    padding: 8,
-  },
-  cancelledText: { fontSize: 13, fontWeight: '500', lineHeight: 17.432, color: '#5F2120', fontFamily: fonts.Regular },
+  bar: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
   actionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   bottomText: { fontSize: 13, fontWeight: '400', lineHeight: 20.113, color: colors.neutral1, width: '90%', fontFamily: fonts.Regular },
   breakLink: { fontSize: 13, lineHeight: 20.113, color: colors.neutral1, textDecorationLine: 'underline', fontFamily: fonts.Regular },
