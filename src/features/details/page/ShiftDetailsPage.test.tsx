@@ -6,6 +6,7 @@ import type { ShiftDetailsParams } from '@/core/navigation/routeParams';
 import { AuthToken } from '@/core/signin/atoms';
 import { tokenStore } from '@/core/signin/tokenStore';
 import { JobTypeStatus } from '@/core/utilities/enums';
+import { ConflictInfoModalState } from '@/features/details/sheets/conflictInfoModalState';
 import { ShiftDetailsState } from '@/features/details/state/shiftDetailsState';
 import type { Job } from '@/features/find_work/records/job';
 import { ShiftPushNotificationState } from '@/features/find_work/state/findWorkState';
@@ -170,6 +171,25 @@ describe('the action bar', () => {
     await waitFor(() => expect(navigation.pop).toHaveBeenCalledTimes(1));
     const applied = server.sent.find((config) => config.url?.endsWith('/place-work/apply'));
     expect(sentBody(applied!)).toEqual({ jobId: 'shift-1' });
+  });
+
+  it('books an invited instant shift at once through the declaration', async () => {
+    answer({ '/take-shift': [200, {}] });
+    const { navigation } = await openPage({ job: { ...shift, isInstant: true }, isInvited: true });
+    fireEvent.press(screen.getByText('Accept Invitation'));
+    await act(async () => fireEvent.press(screen.getByText('Apply')));
+    await waitFor(() => expect(navigation.pop).toHaveBeenCalledTimes(1));
+    const booked = server.sent.find((config) => config.url?.endsWith('/take-shift'));
+    expect(booked?.url).toContain('/practitioners/p1/jobs/shift-1/take-shift');
+    expect(sentBody(booked!)).toEqual({ hospitalId: 'h1' });
+    expect(server.sent.some((config) => config.url?.endsWith('/place-work/apply'))).toBe(false);
+  });
+
+  it('opens the break rule from the line under a shift that can waive it', async () => {
+    answer({});
+    const { store } = await openPage({ job: { ...shift, hasConflictCanApply: true } });
+    fireEvent.press(screen.getByText('10-hour Break'));
+    expect(store.get(ConflictInfoModalState)).toEqual({ show: true });
   });
 
   it('offers "Cancel shift" on a booked shift before it starts, and "Decline" on an invitation', async () => {
