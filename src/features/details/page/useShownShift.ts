@@ -33,22 +33,15 @@ export function useShownShift(params: { job?: unknown; jobId?: unknown }, loadSi
   const setPush = useSetAtom(ShiftPushNotificationState);
   const [given] = useState(() => (isCompleteJob(params.job) ? params.job : undefined));
   const [shown, setShown] = useState<Job | undefined>(given);
-  const [loading, setLoading] = useState(given === undefined);
-  const [notFound, setNotFound] = useState(false);
   const loadId = loadIdOf(params.jobId, params.job);
+  const [loading, setLoading] = useState(given === undefined && loadId !== '');
+  const [notFound, setNotFound] = useState(given === undefined && loadId === '');
 
-  const loadJob = useCallback(async () => {
-    if (loadId === '') {
-      setNotFound(true);
-      setLoading(false);
-      return;
-    }
-    setNotFound(false);
-    setLoading(true);
-    const loading = loadSingleJob();
+  const fetchShift = useCallback(async () => {
+    const pending = loadSingleJob();
     // Find Work must not open this shift again for the push that led here.
     setPush(null);
-    const job = await loading;
+    const job = await pending;
     if (job !== undefined) {
       if (isJobRecord(job)) {
         setShown(job);
@@ -58,14 +51,21 @@ export function useShownShift(params: { job?: unknown; jobId?: unknown }, loadSi
       }
     }
     setLoading(false);
-  }, [loadId, loadSingleJob, setPush, store]);
+  }, [loadSingleJob, setPush, store]);
 
   useEffect(() => {
     if (given) store.set(ShiftDetailsState, given);
-    else void loadJob();
+    else if (loadId !== '') void fetchShift();
     // The page loads once, when it mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const loadJob = useCallback(async () => {
+    if (loadId === '') return;
+    setNotFound(false);
+    setLoading(true);
+    await fetchShift();
+  }, [loadId, fetchShift]);
 
   return { shown, loading, notFound, loadJob, loadId };
 }
