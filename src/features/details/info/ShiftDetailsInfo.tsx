@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { environment } from '@/core/services/environment';
 import { WebViewState } from '@/core/services/webView/webViewState';
+import { LabelType } from '@/features/find_work/cards/shiftCardText';
+import { PractitionerShiftCardLeftSideLabel } from '@/features/find_work/cards/ShiftLabels';
 import type { Job } from '@/features/find_work/records/job';
 import TextButton from '@/ui/controls/TextButton';
 import BodyLargeText from '@/ui/text/BodyLargeText';
@@ -11,7 +13,6 @@ import { Text } from '@/ui/text/Text';
 import TitleText from '@/ui/text/TitleText';
 import { appTheme } from '@/ui/theme/appTheme';
 
-import MatchPill from './MatchPill';
 import { ShiftDetailsConflictHeader, ShiftDetailsPastShiftHeader } from './ShiftDetailsBanners';
 import ShiftDetailsDivider from './ShiftDetailsDivider';
 import ShiftDetailsInfoHospital from './ShiftDetailsInfoHospital';
@@ -96,7 +97,9 @@ export default function ShiftDetailsInfo({ job, jobStatus, referencedCard = fals
             <View style={styles.section}>
               <View style={styles.titleRow}>
                 <TitleText>Specialities</TitleText>
-                {matchLevel ? <MatchPill level={matchLevel} /> : null}
+                {matchLevel ? (
+                  <PractitionerShiftCardLeftSideLabel labelType={matchLevel === 'great' ? LabelType.greatMatch : LabelType.goodMatch} />
+                ) : null}
               </View>
               <RegularBodyText>{matchTextOf(isGoodMatch, isGreatMatch)}</RegularBodyText>
               <ShiftDetailsInfoSpecialities job={job} />

@@ -209,6 +209,13 @@ describe('the speciality chips', () => {
     expect(screen.queryByRole('button', { expanded: false })).toBeNull();
   });
 
+  it('carry the match pill and text of a searched shift', async () => {
+    answer({});
+    await openPage({ job: { ...shift, matchEnum: 'great' } });
+    expect(screen.getByText('Great Match')).toBeTruthy();
+    expect(screen.getByText(/you're a great match for this job/)).toBeTruthy();
+  });
+
   it('fold a fourth speciality away until pressed', async () => {
     answer({});
     const fourth = { code: 4, short_name: 'Midwifery', match: 'none' };
