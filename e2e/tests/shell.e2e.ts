@@ -126,10 +126,8 @@ describe('the navigation shell', () => {
       const shift = await demoShift(jobId);
       await bridge.deliverLink({ '+clicked_branch_link': true, $deeplink_path: 'shiftDetails', jobId });
 
-      const loaded = signInScreen.page.waitForResponse((r) => r.url().endsWith(`/api/v2/find-work/shift/${jobId}`));
       await signInScreen.signIn(DEMO.email, DEMO.password, { rememberMe: false });
       const shell = new ShellScreen(signInScreen.page);
-      assert.equal((await loaded).status(), 200);
       await shownText(signInScreen.page, shift.hospitalName).first().waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
 
       // Signed in, a link opens at once: the tab's page comes back from under the shift.

@@ -4,10 +4,12 @@ import { after, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp, resetServer, screenshotOnFailure } from '../support/browser';
-import { shownText, signInAsDemo, TestBridge } from '../support/pages';
+import { FindWorkScreen, ShellScreen, shownText, signInAsDemo, TestBridge } from '../support/pages';
 import { demoShift, seededShiftId } from '../support/shifts';
 
 const SHOWN_WITHIN_MS = 30_000;
+/** Monday 0 to Sunday 6, as the stand-in numbers the days of its week. */
+const todayIndex = () => (new Date().getDay() + 6) % 7;
 // Sunday's third seeded shift: open, nothing missing, no application started.
 const OPEN_SHIFT_ID = seededShiftId(6, 3);
 // Wednesday's third seeded shift, which the demo practitioner has applied for.
@@ -24,6 +26,20 @@ async function signedIn(name: string, run: (page: Page, bridge: TestBridge) => P
   });
 }
 
+/** One of today's seeded shifts that is open to a plain application, in a ward of its own that day. */
+async function openShiftToday(): Promise<Record<string, any>> {
+  const today = await Promise.all(([1, 2, 3] as const).map((slot) => demoShift(seededShiftId(todayIndex(), slot))));
+  const found = today.find(
+    (shift) =>
+      shift.jobStatus === 'UNFULFILLED' &&
+      !shift.applied &&
+      !shift.isInstant &&
+      today.filter((other) => other.department === shift.department).length === 1,
+  );
+  if (!found) throw new Error('no seeded shift today is open to a plain application');
+  return found;
+}
+
 /** Waits for the details page of `shift`: its hospital and its time line. */
 async function waitForShift(page: Page, shift: Record<string, any>) {
   await shownText(page, shift.hospitalName).first().waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
@@ -34,10 +50,20 @@ async function waitForShift(page: Page, shift: Record<string, any>) {
 }
 
 describe('the shift details page', () => {
-  test('a practitioner applies for an open shift through the declaration', async () => {
-    const shift = await demoShift(OPEN_SHIFT_ID);
-    await signedIn('shift-apply', async (page, bridge) => {
-      await bridge.goTo('ShiftDetails', { jobId: OPEN_SHIFT_ID });
+  test('a practitioner opens a shift from Find Work, applies, and finds it pending in My Work', async () => {
+    const shift = await openShiftToday();
+    await signedIn('shift-apply', async (page) => {
+      const shell = new ShellScreen(page);
+      const pendingTab = FindWorkScreen.statusTab(page, 'Pending');
+      const pendingCount = async () => Number((await pendingTab.innerText()).replace(/\D+/g, '') || '0');
+
+      await shell.tab('My Work').click();
+      await pendingTab.click();
+      await FindWorkScreen.shiftCards(page).first().waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+      const pendingBefore = await pendingCount();
+
+      await shell.tab('Find Work').click();
+      await shownText(page, shift.department).first().click();
       await waitForShift(page, shift);
       await shownText(page, 'Quick Apply').click();
       await shownText(page, 'Declaration').waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
@@ -46,7 +72,20 @@ describe('the shift details page', () => {
       assert.equal((await applied).status(), 200);
       await shownText(page, 'You have successfully applied for the job').waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
       await shownText(page, 'Declaration').waitFor({ state: 'detached', timeout: SHOWN_WITHIN_MS });
-      assert.equal((await demoShift(OPEN_SHIFT_ID)).applied, true);
+      assert.equal((await demoShift(shift.id)).applied, true);
+
+      // Back on the list, the shift now waits in My Work's pending list, one more on its badge.
+      await shell.tab('My Work').click();
+      await pendingTab.click();
+      await shownText(page, shift.department).first().waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+      await page.waitForFunction(
+        ([before]) => {
+          const tab = [...document.querySelectorAll('[role="tab"]')].find((t) => /Pending/.test(t.textContent ?? ''));
+          return Number((tab?.textContent ?? '').replace(/\D+/g, '') || '0') === before + 1;
+        },
+        [pendingBefore] as const,
+        { timeout: SHOWN_WITHIN_MS },
+      );
     });
   });
 
@@ -67,11 +106,15 @@ describe('the shift details page', () => {
   test('a shift link opens that shift', async () => {
     const shift = await demoShift(OPEN_SHIFT_ID);
     await signedIn('shift-link', async (page, bridge) => {
-      const loaded = page.waitForResponse((r) => r.url().endsWith(`/api/v2/find-work/shift/${OPEN_SHIFT_ID}`));
+      // The link's shift is drawn from the week's list when Find Work holds it, else loaded by its id.
       await bridge.deliverLink({ '+clicked_branch_link': true, $deeplink_path: 'shiftDetails', jobId: OPEN_SHIFT_ID });
-      assert.equal((await loaded).status(), 200);
       await waitForShift(page, shift);
-      await shownText(page, shift.department).first().waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+      // Its day in the header: a Monday shift of the same ward and hours would read otherwise.
+      const dayOfMonth = Number(String(shift.startDate).slice(8, 10));
+      await shownText(page, new RegExp(`^${dayOfMonth} [A-Za-z]+ Sun ${shift.startTime}$`)).waitFor({
+        state: 'visible',
+        timeout: SHOWN_WITHIN_MS,
+      });
     });
   });
 
