@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import HospitalPicture from '@/features/details/sections/HospitalPicture';
+import { dayPeriodGlyph } from '@/features/find_work/cards/shiftCardText';
 import type { Job } from '@/features/find_work/records/job';
 import HeadlineText from '@/ui/text/HeadlineText';
 import PrimaryBodyText from '@/ui/text/PrimaryBodyText';
@@ -9,7 +10,7 @@ import SubHeadingText from '@/ui/text/SubHeadingText';
 import { appTheme } from '@/ui/theme/appTheme';
 import { Icon } from '@/ui/theme/icons';
 
-import { dateLineOf, timeLineOf, timeOfDayGlyphOf } from './shiftInfoRules';
+import { dateLineOf, timeLineOf } from './shiftInfoRules';
 
 const GLYPH = '#8E8E8E';
 
@@ -24,7 +25,7 @@ function Row({ glyph, text }: { glyph: ReactNode; text: string }) {
 
 /** Which hospital, where, on what day and at what time. */
 export default function ShiftDetailsInfoHospital({ job }: { job: Job }) {
-  const timeGlyph = timeOfDayGlyphOf(job.timePeriod);
+  const timeGlyph = dayPeriodGlyph(job.timePeriod);
   return (
     <View style={styles.block}>
       <View style={styles.names}>

@@ -11,7 +11,6 @@ import {
   postedAgeOf,
   statusLineOf,
   timeLineOf,
-  timeOfDayGlyphOf,
 } from './shiftInfoRules';
 
 const DAY_MS = 86_400_000;
@@ -122,16 +121,6 @@ describe('the date and time lines', () => {
     [{}, '- - - (hours)'],
   ])('%p reads %p', (job, line) => {
     expect(timeLineOf(job)).toBe(line);
-  });
-
-  it.each([
-    ['am', 'weather-sunny'],
-    ['pm', 'weather-sunset-down'],
-    ['night', 'weather-night'],
-    ['evening', null],
-    [undefined, null],
-  ])('time of day %p draws %p', (period, glyph) => {
-    expect(timeOfDayGlyphOf(period)).toBe(glyph);
   });
 });
 

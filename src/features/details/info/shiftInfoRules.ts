@@ -10,7 +10,7 @@ type Entity = NonNullable<Job['specialtiesEntities']>[number];
 
 const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
 
-/** A day text ("yyyy-MM-dd") as local midnight, any other date text as it reads; null when unreadable. */
+/** A day text ("yyyy-MM-dd", an impossible day refused) as local midnight, any other date text as it reads. */
 export function readDate(value: unknown): Date | null {
   if (typeof value !== 'string' || value.trim() === '') return null;
   if (DATE_ONLY.test(value.trim())) return shiftDayOf({ startDate: value.trim() });
@@ -37,15 +37,6 @@ const textOr = (value: unknown, fallback: string) =>
 export function timeLineOf(job: Pick<Job, 'startTime' | 'endTime' | 'lengthOfShift'>): string {
   const hours = typeof job.lengthOfShift === 'number' && Number.isFinite(job.lengthOfShift) ? `${job.lengthOfShift} ` : '';
   return `${textOr(job.startTime, '-')} - ${textOr(job.endTime, '-')} (${hours}hours)`;
-}
-
-export type TimeOfDayGlyph = 'weather-sunny' | 'weather-sunset-down' | 'weather-night';
-
-export function timeOfDayGlyphOf(timePeriod: unknown): TimeOfDayGlyph | null {
-  if (timePeriod === 'am') return 'weather-sunny';
-  if (timePeriod === 'pm') return 'weather-sunset-down';
-  if (timePeriod === 'night') return 'weather-night';
-  return null;
 }
 
 export interface ApplicantLine {
