@@ -27,7 +27,10 @@ export default function AnimatedContainer({
   style,
 }: AnimatedContainerProps) {
   const bounds = useRef({ maxHeight, minHeight, animationDuration });
-  bounds.current = { maxHeight, minHeight, animationDuration };
+  // Declared before the moves, so a move in the same commit uses the new bounds.
+  useEffect(() => {
+    bounds.current = { maxHeight, minHeight, animationDuration };
+  });
 
   useEffect(() => {
     const { maxHeight: max, minHeight: min, animationDuration: duration } = bounds.current;

@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { dayOfWeekReducedToOneLetter, getMonthName, isoDate } from '@/core/utilities/dates';
@@ -43,11 +43,15 @@ export default function FindWorkFiltersCalendar() {
   const [reference, setReference] = useState(selectedDate);
   const [highlighted, setHighlighted] = useState(selectedDate);
 
-  useEffect(() => {
-    if (!showCalendar) return;
-    setReference(selectedDate);
-    setHighlighted(selectedDate);
-  }, [selectedDate, showCalendar]);
+  // Whenever the calendar opens and whenever the selected day changes, it shows that day.
+  const [followed, setFollowed] = useState({ selectedDate, showCalendar });
+  if (followed.selectedDate !== selectedDate || followed.showCalendar !== showCalendar) {
+    setFollowed({ selectedDate, showCalendar });
+    if (showCalendar && (followed.selectedDate !== selectedDate || !followed.showCalendar)) {
+      setReference(selectedDate);
+      setHighlighted(selectedDate);
+    }
+  }
 
   const onSelectDate = (day: Date) => {
     setHighlighted(day);

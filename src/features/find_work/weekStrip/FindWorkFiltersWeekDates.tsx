@@ -53,7 +53,10 @@ export default function FindWorkFiltersWeekDates({ weekDates }: FindWorkFiltersW
   const scroller = useRef<ScrollView>(null);
   const visiblePage = useRef(MIDDLE_PAGE);
   const weekCopy = useRef<Date[]>(weekDates);
-  weekCopy.current = weekDates;
+  // Declared before the rebuild below, so a rebuild in the same commit sees the new week.
+  useEffect(() => {
+    weekCopy.current = weekDates;
+  }, [weekDates]);
 
   const jumpToMiddle = useCallback(() => {
     visiblePage.current = MIDDLE_PAGE;
