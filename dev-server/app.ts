@@ -13,6 +13,7 @@ import { myApplicationsRoutes } from './routes/myApplications';
 import { findWorkRoutes } from './routes/findWork';
 import { notificationRoutes } from './routes/notifications';
 import { onboardingRoutes } from './routes/onboarding';
+import { placesRoutes } from './routes/places';
 import { pointsIncentiveRoutes } from './routes/pointsIncentive';
 import { pracProfileRoutes } from './routes/pracProfile';
 import { practitionerAccountRoutes } from './routes/practitionerAccount';
@@ -43,6 +44,7 @@ const ROUTE_AREAS: RouteArea[] = [
   rewardsRoutes,
   findWorkRoutes,
   onboardingRoutes,
+  placesRoutes,
 ];
 
 export interface StandInOptions {
