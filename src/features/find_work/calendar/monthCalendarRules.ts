@@ -5,8 +5,9 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import type { ColorValue } from 'react-native';
 
-import { getSelectedDateWeekDates, numberOfWeeksSinceDate } from '@/core/utilities/dates';
+import { numberOfWeeksSinceDate } from '@/core/utilities/dates';
 import type { JobSearchFilters } from '@/features/find_work/state/findWorkState';
+import { isPastDay, withWeekOf } from '@/features/find_work/weekStrip/weekStripRules';
 import { appTheme } from '@/ui/theme/appTheme';
 
 const { colors } = appTheme;
@@ -49,18 +50,12 @@ export function nextMonth(reference: Date): Date {
   return startOfMonth(addMonths(reference, 1));
 }
 
-export function isDisabledDate(day: Date, now: Date = new Date()): boolean {
-  return startOfDay(day) < startOfDay(now);
-}
+/** A day before today cannot be picked. */
+export const isDisabledDate = isPastDay;
 
 /** The record after a pick: the day, its week, and the calendar closed. */
 export function pickedDayFilters(filters: JobSearchFilters, day: Date): JobSearchFilters {
-  return {
-    ...filters,
-    selectedDate: day,
-    when: { ...filters.when, dates: getSelectedDateWeekDates(day) },
-    showCalendar: false,
-  };
+  return { ...withWeekOf(filters, day), showCalendar: false };
 }
 
 /** "Today" picks the current day at 00:00, as the week's dates hold it. */

@@ -62,10 +62,14 @@ export function canPageBack(selectedDay: Date, now: Date = new Date()): boolean 
   return sunday >= startOfDay(now);
 }
 
+/** The record with `day` selected and its Monday-to-Sunday week shown. */
+export function withWeekOf(filters: JobSearchFilters, day: Date): JobSearchFilters {
+  return { ...filters, selectedDate: day, when: { ...filters.when, dates: getSelectedDateWeekDates(day) } };
+}
+
 /** The record moved `weeks` weeks on: the selected day and its week. */
 export function shiftedWeek(filters: JobSearchFilters, weeks: number): JobSearchFilters {
-  const selectedDate = addDays(filters.selectedDate, weeks * 7);
-  return { ...filters, selectedDate, when: { ...filters.when, dates: getSelectedDateWeekDates(selectedDate) } };
+  return withWeekOf(filters, addDays(filters.selectedDate, weeks * 7));
 }
 
 export interface DayCellLook {
