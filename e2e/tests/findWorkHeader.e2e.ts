@@ -1,0 +1,138 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, test } from 'node:test';
+
+import type { Page, Request } from 'playwright-core';
+
+import { closeBrowser, openApp, resetServer, saveScreenshot } from '../support/browser';
+import { ShellScreen, SignInScreen } from '../support/pages';
+
+const DEMO = { email: 'demo@quivel.test', password: 'Quivel-demo-2027' };
+const SHOWN_WITHIN_MS = 30_000;
+const PARRAMATTA = { description: 'Parramatta NSW, Australia', latitude: -33.815, longitude: 151.0011 };
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const WEEK_TITLE = /^(\d{2}) (\w+) - (\d{2}) (\w+)$/;
+
+beforeEach(resetServer);
+after(closeBrowser);
+
+/** A casual search sent to the stand-in, with its body. */
+function casualSearch(page: Page, matches: (body: Record<string, unknown>) => boolean = () => true): Promise<Request> {
+  return page.waitForRequest(
+    (request) =>
+      request.method() === 'POST' &&
+      request.url().endsWith('/api/v2/find-work/v3/filter') &&
+      matches((request.postDataJSON() ?? {}) as Record<string, unknown>),
+    { timeout: SHOWN_WITHIN_MS },
+  );
+}
+
+/** The reply of a search, read back once it came. */
+async function replyOf(request: Request): Promise<{ status: number; shifts: unknown[] }> {
+  const response = await request.response();
+  assert.ok(response, 'the search got a reply');
+  const body = (await response.json()) as { shifts?: unknown[] };
+  return { status: response.status(), shifts: body.shifts ?? [] };
+}
+
+/** The middle page's title of the week strip: the shown week. */
+async function shownWeekTitle(page: Page): Promise<string> {
+  const titles = await page.getByText(WEEK_TITLE).filter({ visible: true }).allInnerTexts();
+  // The strip lays out three pages side by side; the middle one is the shown week.
+  assert.equal(titles.length, 3, `three week pages, got ${titles.join(' | ')}`);
+  return titles[1];
+}
+
+function dayOfTitle(title: string, year: number): Date {
+  const [, day, month] = WEEK_TITLE.exec(title) ?? [];
+  return new Date(year, MONTHS.indexOf(month), Number(day));
+}
+
+const isoDay = (day: Date) =>
+  `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+
+describe('choosing the day and the place on Find Work', () => {
+  test('pages to next week, picks a day, picks a later day in the calendar and searches from a typed address', async () => {
+    const page = await openApp('/');
+    try {
+      const signIn = new SignInScreen(page);
+      await signIn.waitUntilReady();
+      const firstSearch = casualSearch(page);
+      await signIn.signIn(DEMO.email, DEMO.password, { rememberMe: false });
+      await new ShellScreen(page).waitUntilShown();
+      const first = (await firstSearch).postDataJSON() as { date: string };
+      await page.getByText(WEEK_TITLE).first().waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+      await replyOf(await firstSearch);
+
+      // Page to the next week: a swipe of the strip to its third page.
+      const thisWeek = await shownWeekTitle(page);
+      const year = Number(first.date.slice(0, 4));
+      const monday = dayOfTitle(thisWeek, year);
+      const selected = new Date(Number(first.date.slice(0, 4)), Number(first.date.slice(5, 7)) - 1, Number(first.date.slice(8, 10)));
+      const weekLater = new Date(selected.getFullYear(), selected.getMonth(), selected.getDate() + 7);
+      const nextWeekSearch = casualSearch(page, (body) => body.date === isoDay(weekLater));
+      await page
+        .getByText(thisWeek, { exact: true })
+        .filter({ visible: true })
+        .evaluate((title) => {
+          let node: HTMLElement | null = title as HTMLElement;
+          while (node && !(node.scrollWidth > node.clientWidth && getComputedStyle(node).overflowX !== 'visible')) {
+            node = node.parentElement;
+          }
+          node?.scrollTo({ left: node.scrollWidth, behavior: 'instant' });
+        });
+      assert.equal((await replyOf(await nextWeekSearch)).status, 201);
+      const nextMonday = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 7);
+      await page.getByText(WEEK_TITLE).filter({ visible: true }).first().waitFor({ timeout: SHOWN_WITHIN_MS });
+      const nextWeek = await shownWeekTitle(page);
+      assert.equal(dayOfTitle(nextWeek, year).getTime(), nextMonday.getTime(), `the strip shows the next week (${nextWeek})`);
+
+      // Pick the Sunday of that week: its cell turns navy.
+      const sunday = new Date(nextMonday.getFullYear(), nextMonday.getMonth(), nextMonday.getDate() + 6);
+      const sundayCell = page
+        .getByRole('button', { name: new RegExp(`^S\\s*${sunday.getDate()}\\b`) })
+        .filter({ visible: true })
+        .nth(1);
+      await sundayCell.click();
+      await page.waitForFunction(
+        (day) =>
+          [...document.querySelectorAll('[role="button"] div')].some(
+            (el) => el.textContent === `S${day}` && getComputedStyle(el).backgroundColor === 'rgb(41, 51, 79)',
+          ),
+        sunday.getDate(),
+        { timeout: SHOWN_WITHIN_MS },
+      );
+
+      // The calendar: the next month's 15th is always later than today.
+      await page.getByRole('button', { name: 'Calendar' }).filter({ visible: true }).click();
+      await page.getByRole('button', { name: 'Next month' }).filter({ visible: true }).click();
+      const monthShown = MONTHS[(sunday.getMonth() + 1) % 12];
+      await page.getByText(monthShown, { exact: true }).filter({ visible: true }).waitFor({ timeout: SHOWN_WITHIN_MS });
+      const calendarDay = new Date(sunday.getFullYear(), sunday.getMonth() + 1, 15);
+      const calendarSearch = casualSearch(page, (body) => body.date === isoDay(calendarDay));
+      await page.getByRole('button', { name: '15', exact: true }).filter({ visible: true }).click();
+      assert.equal((await replyOf(await calendarSearch)).status, 201);
+      await page.getByRole('button', { name: 'Next month' }).filter({ visible: true }).waitFor({ state: 'hidden', timeout: SHOWN_WITHIN_MS }).catch(() => undefined);
+
+      // A place by its address: the list reloads for its position.
+      await page.getByText('Where', { exact: true }).filter({ visible: true }).first().click();
+      const field = page.getByPlaceholder('Location').filter({ visible: true });
+      await field.waitFor({ timeout: SHOWN_WITHIN_MS });
+      await field.pressSequentially('Parra', { delay: 40 });
+      await page.getByText(PARRAMATTA.description, { exact: true }).filter({ visible: true }).click();
+      await page.waitForResponse((response) => response.url().endsWith('/find-work/autocomplete/parramatta'), {
+        timeout: SHOWN_WITHIN_MS,
+      });
+      const placeSearch = casualSearch(page, (body) => body.latitude === PARRAMATTA.latitude && body.longitude === PARRAMATTA.longitude);
+      await page.getByText('Search', { exact: true }).filter({ visible: true }).click();
+      const reply = await replyOf(await placeSearch);
+      assert.equal(reply.status, 201);
+      assert.equal(((await placeSearch).postDataJSON() as { date: string }).date, isoDay(calendarDay));
+      await page.getByText(PARRAMATTA.description, { exact: true }).filter({ visible: true }).waitFor({ timeout: SHOWN_WITHIN_MS });
+    } catch (error) {
+      await saveScreenshot(page, 'find-work-header').catch(() => undefined);
+      throw error;
+    } finally {
+      await page.context().close();
+    }
+  });
+});
