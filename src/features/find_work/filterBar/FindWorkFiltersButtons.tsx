@@ -1,6 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { goTo } from '@/core/navigation/goTo';
 import {
   FindWorkFiltersState,
   FindWorkJobsState,
@@ -24,17 +25,13 @@ import FindWorkShiftsFiltersButton from './FindWorkShiftsFiltersButton';
 
 const { colors, fonts } = appTheme;
 
-/** The part of a navigation object the chips use. */
-export interface FiltersNavigation {
-  navigate: (name: 'FindWorkFilters', params: object) => void;
-}
-
 export interface FindWorkFiltersButtonsProps {
-  navigation: FiltersNavigation;
+  /** The page's navigation; the filters screen is reached by its route name. */
+  navigation?: unknown;
 }
 
 /** The sideways bar of filter chips under the week strip; it collapses while the list is scrolled. */
-export default function FindWorkFiltersButtons({ navigation }: FindWorkFiltersButtonsProps) {
+export default function FindWorkFiltersButtons(_props: FindWorkFiltersButtonsProps) {
   const store = useStore();
   const filters = useAtomValue(FindWorkFiltersState);
   const scrolled = useAtomValue(FindWorkScrollState);
@@ -43,7 +40,7 @@ export default function FindWorkFiltersButtons({ navigation }: FindWorkFiltersBu
   const total = getTotalActiveFilters(filters);
   const casual = filters.what.workType.value === 'casual';
 
-  const onMobileOpenSideFilters = () => navigation.navigate('FindWorkFilters', {});
+  const onMobileOpenSideFilters = () => goTo('FindWorkFilters', {});
 
   const onTapQuickDelete = (group: FilterGroup) => {
     const cleared = withoutFilter(store.get(FindWorkFiltersState), group);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { goTo } from '@/core/navigation/goTo';
 import {
   defaultFindWorkFiltersState,
   defaultFindWorkJobsState,
@@ -13,6 +14,9 @@ import { renderWithState } from '@/test/render';
 import FindWorkCalendarOverlay from './FindWorkCalendarOverlay';
 import FindWorkFiltersButtons from './FindWorkFiltersButtons';
 import FindWorkPreSetFiltersAndCalendarButtons from './FindWorkPreSetFiltersAndCalendarButtons';
+
+jest.mock('@/core/navigation/goTo', () => ({ goTo: jest.fn(() => true) }));
+const goToMock = goTo as jest.Mock;
 
 const base = defaultFindWorkFiltersState;
 
@@ -30,19 +34,19 @@ const filtered: JobSearchFilters = {
 };
 
 function renderChips(filters: JobSearchFilters, published: boolean) {
-  const navigation = { navigate: jest.fn() };
+  goToMock.mockClear();
   const loadJobs = jest.fn();
-  const view = renderWithState(<FindWorkFiltersButtons navigation={navigation} />);
+  const view = renderWithState(<FindWorkFiltersButtons />);
   act(() => {
     view.store.set(FindWorkFiltersState, filters);
     view.store.set(FindWorkJobsState, { ...defaultFindWorkJobsState, loadJobs: published ? loadJobs : null });
   });
-  return { ...view, navigation, loadJobs };
+  return { ...view, loadJobs };
 }
 
 describe('filter chips', () => {
   it('label active groups, count them on the tune button and open the filters screen', () => {
-    const { navigation } = renderChips(filtered, true);
+    renderChips(filtered, true);
     expect(screen.getByText(' 4-12 hrs')).toBeTruthy();
     expect(screen.getByText('<25km')).toBeTruthy();
     // The tune button counts Time, Hours and Distance; the Time chip counts its two slots.
@@ -50,7 +54,7 @@ describe('filter chips', () => {
     expect(screen.getByText('2')).toBeTruthy();
     expect(screen.queryByLabelText('Clear Speciality')).toBeNull();
     fireEvent.press(screen.getByText('Hospital'));
-    expect(navigation.navigate).toHaveBeenCalledWith('FindWorkFilters', {});
+    expect(goToMock).toHaveBeenCalledWith('FindWorkFilters', {});
   });
 
   it('show the plain labels and no count without filters', () => {
@@ -60,13 +64,13 @@ describe('filter chips', () => {
   });
 
   it('clear one group with its cross and search again', () => {
-    const { store, loadJobs, navigation } = renderChips(filtered, true);
+    const { store, loadJobs } = renderChips(filtered, true);
     fireEvent.press(screen.getByLabelText('Clear Time'));
     const cleared = store.get(FindWorkFiltersState);
     expect(cleared.when.time.map((slot) => slot.include)).toEqual([false, false, false]);
     expect(cleared.where.distance).toBe(25);
     expect(loadJobs).toHaveBeenCalledWith(cleared);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(goToMock).not.toHaveBeenCalled();
   });
 
   it('clear a group without searching before the search is published', () => {
