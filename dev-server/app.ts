@@ -11,6 +11,8 @@ import { createControlRouter } from './routes/control';
 import { fileRoutes } from './routes/files';
 import { myApplicationsRoutes } from './routes/myApplications';
 import { findWorkRoutes } from './routes/findWork';
+import { menuRoutes } from './routes/menu';
+import { notificationPreferenceRoutes } from './routes/notificationPreferences';
 import { notificationRoutes } from './routes/notifications';
 import { onboardingRoutes } from './routes/onboarding';
 import { placesRoutes } from './routes/places';
@@ -20,6 +22,7 @@ import { practitionerAccountRoutes } from './routes/practitionerAccount';
 import { practitionerRoutes } from './routes/practitioners';
 import { registrationRoutes } from './routes/registration';
 import { rewardsRoutes } from './routes/rewards';
+import { shiftActionRoutes } from './routes/shiftActions';
 import { timesheetRoutes } from './routes/timesheets';
 import { utilsRoutes } from './routes/utils';
 
@@ -45,6 +48,9 @@ const ROUTE_AREAS: RouteArea[] = [
   findWorkRoutes,
   onboardingRoutes,
   placesRoutes,
+  menuRoutes,
+  shiftActionRoutes,
+  notificationPreferenceRoutes,
 ];
 
 export interface StandInOptions {

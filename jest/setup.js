@@ -30,12 +30,18 @@ jest.mock('expo-secure-store', () => {
     __reset: () => items.clear(),
   };
 });
+// Document picker: dismissed unless a test says what is picked (`getDocumentAsync.mockResolvedValueOnce`).
+jest.mock('expo-document-picker', () => ({
+  getDocumentAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));
 // Biometrics: a phone with an enrolled fingerprint whose prompt succeeds; tests override per case.
 jest.mock('expo-local-authentication', () => ({
   hasHardwareAsync: jest.fn(async () => true),
   isEnrolledAsync: jest.fn(async () => true),
   authenticateAsync: jest.fn(async () => ({ success: true })),
   cancelAuthenticate: jest.fn(async () => undefined),
+  AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
+  supportedAuthenticationTypesAsync: jest.fn(async () => [1]),
 }));
 // Cookie store of the web views: an in-memory list of the cookies set, by url.
 jest.mock('@react-native-cookies/cookies', () => {
@@ -76,20 +82,36 @@ jest.mock('@/core/services/localNotifications/phoneService', () => ({ phoneServi
 jest.mock('@/core/services/push/phoneService', () => ({ phoneService: null }));
 jest.mock('@/core/services/deepLinks/phoneService', () => ({ phoneService: null }));
 jest.mock('@/core/services/recording/phoneService', () => ({ phoneService: null }));
-// Notifications and the launcher badge: each listener call gives a subscription with a `remove`.
+// Image picker: each test says what the library or the camera answers.
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));
+// Notifications, the launcher badge and scheduled local notifications: permission granted, each
+// listener call gives a subscription with a `remove`, and scheduled requests are kept in memory.
 jest.mock('expo-notifications', () => {
   const subscription = () => ({ remove: jest.fn() });
+  const scheduled = [];
   return {
     DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
     AndroidImportance: { DEFAULT: 3, HIGH: 4, MAX: 5 },
+    IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3, EPHEMERAL: 4 },
+    SchedulableTriggerInputTypes: { WEEKLY: 'weekly', DATE: 'date' },
     setNotificationHandler: jest.fn(),
     setNotificationChannelAsync: jest.fn(async (id, channel) => ({ id, ...channel })),
-    scheduleNotificationAsync: jest.fn(async (request) => request.identifier ?? 'scheduled'),
     addNotificationReceivedListener: jest.fn(subscription),
     addNotificationResponseReceivedListener: jest.fn(subscription),
     registerTaskAsync: jest.fn(async () => null),
     setBadgeCountAsync: jest.fn(async () => true),
     getBadgeCountAsync: jest.fn(async () => 0),
+    getPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true, ios: { status: 2 } })),
+    requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true, ios: { status: 2 } })),
+    getAllScheduledNotificationsAsync: jest.fn(async () => scheduled.map((n) => ({ ...n }))),
+    scheduleNotificationAsync: jest.fn(async (request) => {
+      scheduled.push({ identifier: request.identifier, content: request.content, trigger: request.trigger });
+      return request.identifier ?? 'scheduled';
+    }),
+    __scheduled: scheduled,
   };
 });
 jest.mock('expo-task-manager', () => ({ defineTask: jest.fn(), isTaskDefined: jest.fn(() => false) }));
@@ -174,3 +196,9 @@ jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
   getCurrentPositionAsync: jest.fn(async () => ({ coords: { latitude: -33.8731, longitude: 151.2061 }, timestamp: 0 })),
 }));
+
+
+// The picker and the QR code load on demand in the web build; in tests they load at once, as in
+// the phone bundle.
+jest.mock('@/ui/controls/LazyPickerWheel', () => ({ LazyPickerWheel: require('@/ui/controls/PickerWheel').default }));
+jest.mock('@/ui/widgets/LazyQRCode', () => ({ LazyQRCode: require('react-native-qrcode-svg').default }));

@@ -197,6 +197,16 @@ function contractsFor(week: Date[], hospitals: Hospital[]): StandInContract[] {
       accomodation: '<p>Furnished one-bedroom unit in Murdoch for the length of the contract.</p>',
       travel: '<p>Return flights from your home capital city.</p>',
       applicants: [],
+      // Nothing missing: the practitioner can express interest straight away.
+      compliance: {
+        missingRequirements: {
+          checklist: [
+            { category: 'Registration', name: 'AHPRA registration', status: 'Accepted' },
+            { category: 'Immunisation', name: 'Influenza vaccination', status: 'Expiring' },
+          ],
+          missing: [],
+        },
+      },
     }),
     contract('67f0a1b2c3d4e5f601230002', byName('Royal Adelaide Hospital'), addDays(nextMonday, 7), 8, {
       jobName: 'Registered Nurse - Emergency Department',

@@ -182,7 +182,7 @@ export class WebViewOverlay {
   constructor(readonly page: Page) {
     this.container = page.getByTestId('WebView.Container');
     this.frame = page.getByTestId('WebView.Page.Frame');
-    this.close = page.getByLabel('Close');
+    this.close = page.getByLabel('Close', { exact: true });
   }
 }
 
@@ -254,6 +254,20 @@ export function shownOnly(page: Page, testId: string): Locator {
   return page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
 }
 
+/** The smallest element showing exactly `text`, outside the screens hidden under others. */
+export function shownText(page: Page, text: string | RegExp): Locator {
+  const shown = page.locator(':not([aria-hidden="true"] *)');
+  return (typeof text === 'string' ? page.getByText(text, { exact: true }) : page.getByText(text)).and(shown);
+}
+
+/** The Find Work and My Work tabs, found by what they show: their Parts give them no element ids. */
+export const FindWorkScreen = {
+  /** The pay line of each shift card drawn, "$62.40/hr" or "$64.10 - $68.90/hr". */
+  shiftCards: (page: Page): Locator => shownText(page, /^\$[0-9.]+( - \$[0-9.]+)?\/hr$/),
+  statusTab: (page: Page, name: 'Applications' | 'Pending' | 'Booked'): Locator =>
+    page.locator(`[role="tab"]:not([aria-hidden="true"] *)`, { has: shownText(page, name) }),
+};
+
 /** Element ids of the Timesheets tab. */
 export const TimesheetIds = {
   page: 'Timesheets_Page',
@@ -278,6 +292,45 @@ export const TimesheetIds = {
   post: 'NurseRating_Post',
 } as const;
 
+export const DEMO_ACCOUNT = { email: 'demo@quivel.test', password: 'Quivel-demo-2027' } as const;
+
+/** Signs the demo practitioner in from the sign-in screen and waits for the tabs. */
+export async function signInAsDemo(page: Page, options: { rememberMe?: boolean } = {}): Promise<ShellScreen> {
+  const signIn = new SignInScreen(page);
+  await signIn.waitUntilReady();
+  await signIn.signIn(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password, { rememberMe: options.rememberMe ?? false });
+  const shell = new ShellScreen(page);
+  await shell.waitUntilShown();
+  return shell;
+}
+
+/** The "Checklist" tab, read by its texts: the page carries no element ids of its own. */
+export class ChecklistScreen {
+  readonly heading: Locator;
+  readonly help: Locator;
+
+  constructor(readonly page: Page) {
+    this.heading = shownText(page, 'Get Compliant');
+    // The drawer menu has a "Help" entry too: the checklist's is a link.
+    this.help = page.getByRole('link', { name: 'Help', exact: true }).and(page.locator(':not([aria-hidden="true"] *)'));
+  }
+
+  /** A step's row, pressed to expand or collapse it. */
+  step(title: string): Locator {
+    return shownText(this.page, title);
+  }
+
+  /** The step titles in the order shown. */
+  async stepTitles(titles: readonly string[]): Promise<string[]> {
+    const shown: { title: string; top: number }[] = [];
+    for (const title of titles) {
+      const box = await this.step(title).boundingBox();
+      if (box) shown.push({ title, top: box.y });
+    }
+    return shown.sort((a, b) => a.top - b.top).map((entry) => entry.title);
+  }
+}
+
 /** The signed-in screens: the tabs under the drawer and the pages pushed over them. */
 export class ShellScreen {
   readonly tabBar: Locator;
@@ -300,7 +353,11 @@ export class ShellScreen {
 
   /** The page a tab shows: its own page once built, else its placeholder. */
   tabPage(name: string): Locator {
-    return name === 'Timesheets' ? shownOnly(this.page, TimesheetIds.page) : this.placeholder(name);
+    if (name === 'Timesheets') return shownOnly(this.page, TimesheetIds.page);
+    if (name === 'Checklist') return new ChecklistScreen(this.page).heading;
+    if (name === 'Find Work') return FindWorkScreen.shiftCards(this.page).first();
+    if (name === 'My Work') return shownText(this.page, 'Booked');
+    return this.placeholder(name);
   }
 
   async waitUntilShown(): Promise<void> {
@@ -334,6 +391,11 @@ export class TestBridge {
 
   deliverLink(params: Record<string, unknown>): Promise<void> {
     return this.page.evaluate((p) => (window as any).__quivelTest.deliverLink(p), params);
+  }
+
+  /** Opens a route by name, as a card or a link would. */
+  goTo(name: string, params?: Record<string, unknown>): Promise<boolean> {
+    return this.page.evaluate(([n, p]) => (window as any).__quivelTest.goTo(n, p), [name, params] as const);
   }
 
   async isInstalled(): Promise<boolean> {
@@ -387,3 +449,14 @@ export class ApplicationScreens {
 export function openApplication(page: Page, entry: Record<string, unknown>): Promise<boolean> {
   return page.evaluate((e) => (window as any).__quivelTest.openApplication(e), entry);
 }
+/** Element ids of the notifications page and the drawer menu. */
+export const MenuIds = {
+  notificationsPage: 'NotificationsPage',
+  notificationsList: 'NotificationsPage.List',
+  entry: (id: string) => `NotificationsPage.Entry.${id}`,
+  unreadDot: 'NotificationsPage.UnreadDot',
+  help: 'DrawerMenu.Help',
+  reportProblem: 'DrawerMenu.ReportProblem',
+  testimonials: 'DrawerMenu.Testimonials',
+  testimonialsPage: 'DrawerMenuItemPage',
+} as const;

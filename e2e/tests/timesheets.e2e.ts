@@ -2,9 +2,8 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 
 import { closeBrowser, openApp, resetServer, saveScreenshot } from '../support/browser';
-import { ShellScreen, shownOnly, SignInScreen, TimesheetIds as ids } from '../support/pages';
+import { shownOnly, signInAsDemo, TimesheetIds as ids } from '../support/pages';
 
-const DEMO = { email: 'demo@quivel.test', password: 'Quivel-demo-2027' };
 const SHOWN_WITHIN_MS = 30_000;
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -21,11 +20,7 @@ describe('the Timesheets tab', () => {
   test('lists the seeded shifts newest first; a booked one is signed off with a new break and a rating', async () => {
     const page = await openApp('/');
     try {
-      const signIn = new SignInScreen(page);
-      await signIn.waitUntilReady();
-      await signIn.signIn(DEMO.email, DEMO.password, { rememberMe: false });
-      const shell = new ShellScreen(page);
-      await shell.waitUntilShown();
+      const shell = await signInAsDemo(page);
       await shell.tab('Timesheets').click();
 
       const list = shownOnly(page, ids.list);

@@ -10,7 +10,7 @@ export function showAlert({ title, message, buttons, cancelable = true }: AlertR
   Alert.alert(
     title,
     message,
-    buttons.map((button) => ({ text: button.text, onPress: button.onPress })),
+    buttons.map((button) => ({ text: button.text, onPress: button.onPress, style: button.style })),
     { cancelable },
   );
 }

@@ -1,6 +1,8 @@
 export interface AlertButton {
   text: string;
   onPress?: () => void;
+  /** How the phone's dialog draws the button; "destructive" for an action that cannot be undone. */
+  style?: 'default' | 'cancel' | 'destructive';
 }
 
 export interface AlertRequest {

@@ -10,3 +10,11 @@ export async function promptBiometric(reason: string): Promise<boolean> {
   const result = await LocalAuthentication.authenticateAsync({ promptMessage: reason, disableDeviceFallback: false });
   return result.success;
 }
+
+export type BiometricKind = 'FaceID' | 'TouchID';
+
+/** The kind of biometry the phone offers: a face, or else a fingerprint. */
+export async function biometricKind(): Promise<BiometricKind> {
+  const types = await LocalAuthentication.supportedAuthenticationTypesAsync();
+  return types.includes(LocalAuthentication.AuthenticationType.FACIAL_RECOGNITION) ? 'FaceID' : 'TouchID';
+}

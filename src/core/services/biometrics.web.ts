@@ -6,3 +6,9 @@ export async function isBiometricSupported(): Promise<boolean> {
 export async function promptBiometric(_reason: string): Promise<boolean> {
   return false;
 }
+
+export type BiometricKind = 'FaceID' | 'TouchID';
+
+export async function biometricKind(): Promise<BiometricKind> {
+  return 'TouchID';
+}

@@ -27,6 +27,21 @@ export const buildSettings = {
   quivelWebsite: setting(process.env.EXPO_PUBLIC_QUIVEL_URL, 'https://www.quivel.com.au').replace(/\/+$/, ''),
   /** The Tolvo FAQ page on the member web site. */
   tolvoFaqUrl: setting(process.env.EXPO_PUBLIC_TOLVO_FAQ_URL, 'https://www.quivel.com.au/tolvo-faq'),
+  /** The maker's pages and contacts that the drawer menu opens. */
+  menuLinks: {
+    privacyPolicyUrl: setting(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, 'https://www.quivel.com.au/privacy-policy'),
+    termsAndConditionsUrl: setting(process.env.EXPO_PUBLIC_TERMS_URL, 'https://www.quivel.com.au/terms-and-conditions'),
+    troubleshootingUrl: setting(process.env.EXPO_PUBLIC_TROUBLESHOOTING_URL, 'https://www.quivel.com.au/troubleshooting'),
+    talentHandbookUrl: setting(process.env.EXPO_PUBLIC_TALENT_HANDBOOK_URL, 'https://www.quivel.com.au/talent-handbook'),
+    feedbackReviewsUrl: setting(process.env.EXPO_PUBLIC_FEEDBACK_REVIEWS_URL, 'https://www.quivel.com.au/reviews'),
+    userGuideUrl: setting(process.env.EXPO_PUBLIC_USER_GUIDE_URL, 'https://www.quivel.com.au/nurses'),
+    supportChatUrl: setting(process.env.EXPO_PUBLIC_SUPPORT_CHAT_URL, 'https://m.me/quivel.support'),
+    supportPhoneNumber: setting(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '1300555010'),
+  },
+  /** The hospital picture shown where a hospital has none; empty draws a hospital glyph instead. */
+  hospitalFallbackPicture: setting(process.env.EXPO_PUBLIC_HOSPITAL_FALLBACK_PICTURE, ''),
+  /** The deep-link service's short link for shared shifts in the "staging" environment. */
+  stagingShareLink: setting(process.env.EXPO_PUBLIC_STAGING_SHARE_LINK, 'https://quivel.test-app.link/share-shift'),
   /** The store listings that the update prompt opens. */
   appStoreId: setting(process.env.EXPO_PUBLIC_APP_STORE_ID, '1234567890'),
   playPackage: setting(process.env.EXPO_PUBLIC_PLAY_PACKAGE, 'au.com.quivel.app'),

@@ -27,6 +27,8 @@ export interface QuivelTestBridge {
   getBadgeCount(): Promise<number>;
   /** Opens an application entry as its card in My Work does: holds its shift or contract and opens the start page. */
   openApplication(entry: Record<string, unknown>): boolean;
+  /** Opens a route by name, as a card or a link would; false when it cannot be reached now. */
+  goTo(name: string, params?: Record<string, unknown>): boolean;
 }
 
 declare global {
@@ -54,6 +56,7 @@ export function makeTestBridge(): QuivelTestBridge {
       appStore.set(ShiftDetailsState, applicationRecord(completeApplication(entry)));
       return goTo('StartApplication');
     },
+    goTo: (name, params) => (goTo as (route: string, routeParams?: object) => boolean)(name, params),
   };
 }
 

@@ -300,7 +300,7 @@ export function changeStringTimeToDate(time?: string | null, date: Date = new Da
 const CLOCK_TEXT = /^\s*(\d{1,2})(?::(\d{1,2}))?\s*(AM|PM)?\s*$/i;
 
 /** Minutes after midnight of "9:05 AM" or "14:30"; NaN for a text that is neither. */
-function clockMinutes(time: string): number {
+export function clockMinutes(time: string): number {
   const match = CLOCK_TEXT.exec(time);
   if (!match) return NaN;
   let hour = Number(match[1]);

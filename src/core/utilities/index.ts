@@ -19,3 +19,8 @@ export * from './useSpecialties';
 export * from './usePractitionerTypes';
 export { loginAndLogout } from './loginAndLogout';
 export { store } from './referenceData';
+export {
+  getCurrentWeekAvailability,
+  getNextWeekAvailability,
+  showAndSetPracAvailabilityWarning,
+} from '@/features/menu/availability/availabilityReminder';

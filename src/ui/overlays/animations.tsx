@@ -8,7 +8,7 @@ const { colors } = appTheme;
 const useNativeDriver = Platform.OS !== 'web';
 
 /** Runs `make`'s animation from the start while mounted; stopped when the view goes. */
-function useRunning(make: (value: Animated.Value) => Animated.CompositeAnimation): Animated.Value {
+export function useRunning(make: (value: Animated.Value) => Animated.CompositeAnimation): Animated.Value {
   const [value] = useState(() => new Animated.Value(0));
   const [animation] = useState(() => make(value));
   useEffect(() => {

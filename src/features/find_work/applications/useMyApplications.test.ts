@@ -5,6 +5,7 @@ import { AccessDeniedError, UnexpectedError } from '@/core/server/errors';
 import { mockServerForEachTest } from '@/test/testHttp';
 import { showToast } from '@/core/services/toast';
 import { AuthToken } from '@/core/signin/atoms';
+import { deferred } from '@/test/deferred';
 import { renderHookWithState } from '@/test/render';
 
 import type { Application } from './application';
@@ -24,16 +25,6 @@ jest.mock('@/core/signin/useLogout', () => ({ useLogout: () => mockLogout }));
 
 const shiftApplication: Application = { shiftID: 's1', shiftDetails: { id: 's1', date: '2027-01-08' } };
 const contractApplication: Application = { shiftID: 'c1', shiftDetails: {}, contractDetails: { _id: 'c1' } };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** A remote whose every call waits until the test answers it. */
 function pendingLoads() {

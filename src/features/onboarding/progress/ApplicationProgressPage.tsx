@@ -6,9 +6,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { RootStackParamList } from '@/core/navigation/routeParams';
-import PcStatusLabel from '@/features/onboarding/checklist/PcStatusLabel';
+import PcStatusLabel from '@/features/onboarding/completeToApply/PcStatusLabel';
 import { makeRemoteGetCheckList } from '@/features/onboarding/checklist/remoteGetCheckList';
-import { renewalLine } from '@/features/onboarding/checklist/renewalLine';
+import { renewalText as renewalLine } from '@/features/onboarding/completeToApply/completeToApplyRules';
 import { useChecklist } from '@/features/onboarding/checklist/useChecklist';
 import { useShiftApplication } from '@/features/onboarding/checklist/useShiftApplication';
 import ApplicationHasBeenSaved from '@/features/onboarding/application/ApplicationHasBeenSaved';

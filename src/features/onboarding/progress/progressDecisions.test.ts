@@ -1,5 +1,7 @@
-import { renewalLine } from '@/features/onboarding/checklist/renewalLine';
-import { statusLabelLook } from '@/features/onboarding/checklist/PcStatusLabel';
+import {
+  pcStatusLook as statusLabelLook,
+  renewalText as renewalLine,
+} from '@/features/onboarding/completeToApply/completeToApplyRules';
 
 import { itemAction, progressButtons, segmentColours } from './progressDecisions';
 import { dateOfText, formForProgressItem } from './progressItemForm';

@@ -1,0 +1,336 @@
+import { act, waitFor } from '@testing-library/react-native';
+import { createStore } from 'jotai';
+
+import { AccessDeniedError, BadRequestError, UnexpectedError } from '@/core/server/errors';
+import { patchRememberedShifts } from '@/core/server/practitionerApi';
+import { showToast } from '@/core/services/toast';
+import { AuthToken } from '@/core/signin/atoms';
+import { ShiftDetailsState } from '@/features/details/state/shiftDetailsState';
+import type { Job } from '@/features/find_work/records/job';
+import { defaultFindWorkJobsState, FindWorkJobsState } from '@/features/find_work/state/findWorkState';
+import { MyWorkBadgesState } from '@/features/find_work/state/myWorkBadgesState';
+import { PractitionerPointsState, RewardsState } from '@/features/rewards/rewardsState';
+import { deferred } from '@/test/deferred';
+import { renderHookWithState } from '@/test/render';
+
+import {
+  APPLIED_TOAST,
+  DECLINED_TOAST,
+  START_APPLICATION_FAILED,
+  useShiftDetails,
+  WITHDRAWN_TOAST,
+  type ShiftActionNavigation,
+  type ShiftActionRemotes,
+} from './useShiftDetails';
+
+jest.mock('@/core/services/toast', () => ({ showToast: jest.fn() }));
+const mockLogout = jest.fn();
+jest.mock('@/core/signin/useLogout', () => ({ useLogout: () => mockLogout }));
+jest.mock('@/core/server/practitionerApi', () => ({ patchRememberedShifts: jest.fn(() => Promise.resolve({})) }));
+const mockLoadApplications = jest.fn(() => Promise.resolve());
+jest.mock('@/features/find_work/applications/useMyApplications', () => ({
+  useLoadApplications: () => ({ isLoadingMyApplications: false, loadMyApplications: mockLoadApplications }),
+  // The My Work badges load the applications when they mount.
+  useMyApplications: () => ({ myApplications: { applications: [] } }),
+}));
+jest.mock('@/ui/widgets/VibrationService', () => ({ __esModule: true, default: { shortVibrate: jest.fn() } }));
+
+const shift: Job = { id: 's1', hospitalId: 'h1', hospitalName: 'Royal Prince Alfred Hospital', situation: 'open' };
+const other: Job = { id: 'o1' };
+
+/** Every remote answers with its own pending reply, which the test settles. */
+function pendingRemotes() {
+  const replies: Record<string, ReturnType<typeof deferred>[]> = {};
+  const method = (name: string) =>
+    jest.fn(() => {
+      const reply = deferred();
+      (replies[name] ??= []).push(reply);
+      return reply.promise;
+    });
+  const remotes = {
+    applyShift: { applyForShift: method('apply') },
+    declineShift: { declineShift: method('decline') },
+    applyInstantShift: { applyForInstantShift: method('instant') },
+    loadSingleShift: { call: method('load') },
+    withdrawShift: { withdrawJob: method('withdraw') },
+    startApplication: { postStartApplication: method('start') },
+  };
+  return { remotes: remotes as unknown as ShiftActionRemotes, raw: remotes, replies };
+}
+
+function navigator(focused = true): ShiftActionNavigation & { pop: jest.Mock; navigate: jest.Mock } {
+  return { pop: jest.fn(), navigate: jest.fn(), isFocused: () => focused };
+}
+
+function setup(lists: Partial<typeof defaultFindWorkJobsState> = {}) {
+  const store = createStore();
+  store.set(AuthToken, 'token-1');
+  store.set(FindWorkJobsState, { ...defaultFindWorkJobsState, ...lists });
+  const { remotes, raw, replies } = pendingRemotes();
+  const hook = renderHookWithState(() => useShiftDetails(remotes), { store });
+  return { raw, replies, ...hook };
+}
+
+const toasts = () => (showToast as jest.Mock).mock.calls;
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('applying', () => {
+  it('moves the shift from the current search list to the pending list, raises the badge and leaves', async () => {
+    const { store, result, replies } = setup({ jobs: [shift] });
+    const nav = navigator();
+    let done!: Promise<void>;
+    act(() => {
+      done = result.current.applyJob({ jobId: 's1' }, false, shift, nav);
+    });
+    expect(result.current.loadingApplyingJob).toBe(true);
+    // The search list changes while the request runs: that change is kept.
+    act(() => store.set(FindWorkJobsState, (prev) => ({ ...prev, jobs: [...prev.jobs, other] })));
+    await act(async () => {
+      replies.apply[0].resolve({});
+      await done;
+    });
+    const lists = store.get(FindWorkJobsState);
+    expect(lists.jobs).toEqual([other]);
+    expect(lists.pendingJobs).toEqual([{ ...shift, applied: true }]);
+    expect(store.get(MyWorkBadgesState).pendingBadges).toBe(1);
+    expect(toasts()).toEqual([['success', APPLIED_TOAST]]);
+    expect(nav.pop).toHaveBeenCalledTimes(1);
+    expect(result.current.loadingApplyingJob).toBe(false);
+  });
+
+  it('accepting with an empty invited list books a copy that carries booked', async () => {
+    const { store, result, replies } = setup({ invited: [] });
+    const nav = navigator();
+    await act(async () => {
+      const done = result.current.applyJob({ jobId: 's1' }, true, shift, nav);
+      replies.apply[0].resolve({});
+      await done;
+    });
+    expect(store.get(FindWorkJobsState).bookedJobs).toEqual([{ ...shift, situation: 'booked', booked: true }]);
+    expect(store.get(MyWorkBadgesState)).toEqual({ pendingBadges: 0, applicationBadges: 0, bookedBadges: 1 });
+    expect(toasts()).toEqual([['success', APPLIED_TOAST]]);
+    expect(nav.pop).toHaveBeenCalled();
+  });
+
+  it('a second press while the request runs sends nothing, whichever action it asks for', async () => {
+    const { raw, result, replies } = setup({ jobs: [shift] });
+    const nav = navigator();
+    let first!: Promise<void>;
+    act(() => {
+      first = result.current.applyJob({ jobId: 's1' }, false, shift, nav);
+    });
+    await act(async () => {
+      await result.current.applyJob({ jobId: 's1' }, false, shift, nav);
+      await result.current.applyInstantJob({ hospitalId: 'h1' }, shift, nav);
+      result.current.withdrawJob({ jobId: 's1' }, nav);
+    });
+    expect(raw.applyShift.applyForShift).toHaveBeenCalledTimes(1);
+    expect(raw.applyInstantShift.applyForInstantShift).not.toHaveBeenCalled();
+    expect(raw.withdrawShift.withdrawJob).not.toHaveBeenCalled();
+    await act(async () => {
+      replies.apply[0].resolve({});
+      await first;
+    });
+    expect(nav.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the page was left', true, true],
+    ['another page covers it', false, false],
+  ])('a success after %s still moves the lists but does not pop', async (_case, unmount, focused) => {
+    const { store, result, replies, unmount: leave } = setup({ jobs: [shift] });
+    const nav = navigator(focused);
+    let done!: Promise<void>;
+    act(() => {
+      done = result.current.applyJob({ jobId: 's1' }, false, shift, nav);
+    });
+    if (unmount) leave();
+    await act(async () => {
+      replies.apply[0].resolve({});
+      await done;
+    });
+    expect(store.get(FindWorkJobsState).pendingJobs).toEqual([{ ...shift, applied: true }]);
+    expect(toasts()).toEqual([['success', APPLIED_TOAST]]);
+    expect(nav.pop).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a 400 with its message', new BadRequestError('This shift has been filled.'), 'This shift has been filled.', false],
+    ['a 500', new UnexpectedError(), new UnexpectedError().message, false],
+  ])('%s shows its toast and changes nothing', async (_case, error, text) => {
+    const { store, result, replies } = setup({ jobs: [shift] });
+    const before = store.get(FindWorkJobsState);
+    const nav = navigator();
+    await act(async () => {
+      const done = result.current.applyJob({ jobId: 's1' }, false, shift, nav);
+      replies.apply[0].reject(error);
+      await done;
+    });
+    expect(store.get(FindWorkJobsState)).toBe(before);
+    expect(toasts()).toEqual([['error', text]]);
+    expect(nav.pop).not.toHaveBeenCalled();
+    expect(mockLogout).not.toHaveBeenCalled();
+    expect(result.current.loadingApplyingJob).toBe(false);
+  });
+
+  it('a 403 signs out without a toast', async () => {
+    const { result, replies } = setup();
+    await act(async () => {
+      const done = result.current.applyJob({ jobId: 's1' }, false, shift, navigator());
+      replies.apply[0].reject(new AccessDeniedError());
+      await done;
+    });
+    expect(mockLogout).toHaveBeenCalledTimes(1);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('a reply after the practitioner signed out is dropped', async () => {
+    const { store, result, replies } = setup({ jobs: [shift] });
+    const nav = navigator();
+    let done!: Promise<void>;
+    act(() => {
+      done = result.current.applyJob({ jobId: 's1' }, false, shift, nav);
+    });
+    act(() => store.set(AuthToken, null));
+    await act(async () => {
+      replies.apply[0].resolve({});
+      await done;
+    });
+    expect(store.get(FindWorkJobsState).pendingJobs).toEqual([]);
+    expect(nav.pop).not.toHaveBeenCalled();
+  });
+});
+
+describe('instant book, decline and withdraw', () => {
+  it('instant book moves a booked copy and changes no badge', async () => {
+    const { store, raw, result, replies } = setup({ jobs: [other, shift] });
+    const nav = navigator();
+    await act(async () => {
+      const done = result.current.applyInstantJob({ hospitalId: 'h1' }, shift, nav);
+      replies.instant[0].resolve({});
+      await done;
+    });
+    expect(raw.applyInstantShift.applyForInstantShift).toHaveBeenCalledWith({ hospitalId: 'h1' });
+    expect(store.get(FindWorkJobsState).jobs).toEqual([other]);
+    expect(store.get(FindWorkJobsState).bookedJobs).toEqual([{ ...shift, situation: 'booked', booked: true }]);
+    // No increment: the count only follows the booked list, which now holds the one copy.
+    expect(store.get(MyWorkBadgesState).bookedBadges).toBe(1);
+    expect(nav.pop).toHaveBeenCalled();
+  });
+
+  it('a 403 to instant book signs out and also shows a toast', async () => {
+    const { result, replies } = setup();
+    await act(async () => {
+      const done = result.current.applyInstantJob({ hospitalId: 'h1' }, shift, navigator());
+      replies.instant[0].reject(new AccessDeniedError());
+      await done;
+    });
+    expect(mockLogout).toHaveBeenCalledTimes(1);
+    expect(toasts()).toEqual([['error', new AccessDeniedError().message]]);
+  });
+
+  it.each([
+    ['decline', 'invited', DECLINED_TOAST] as const,
+    ['withdraw', 'pendingJobs', WITHDRAWN_TOAST] as const,
+  ])('%s takes the shift out of %s', async (action, list, toast) => {
+    const { store, result, replies } = setup({ [list]: [other, shift] });
+    const nav = navigator();
+    act(() => {
+      if (action === 'decline') result.current.declineJob({ practitionerId: 'p1', jobId: 's1' }, nav);
+      else result.current.withdrawJob({ jobId: 's1' }, nav);
+    });
+    await act(async () => replies[action][0].resolve({}));
+    await waitFor(() => expect(nav.pop).toHaveBeenCalled());
+    expect(store.get(FindWorkJobsState)[list]).toEqual([other]);
+    expect(toasts()).toEqual([['success', toast]]);
+  });
+});
+
+describe('loading the shift', () => {
+  it.each([
+    ['a 500 keeps its message for the page', new UnexpectedError(), new UnexpectedError().message, 0],
+    ['a 403 signs out and keeps no message', new AccessDeniedError(), undefined, 1],
+  ])('%s', async (_case, error, kept, logouts) => {
+    const { result, replies } = setup();
+    let loaded: Job | undefined = shift;
+    await act(async () => {
+      const done = result.current.loadSingleJob();
+      replies.load[0].reject(error);
+      loaded = await done;
+    });
+    expect(loaded).toBeUndefined();
+    expect(result.current.errorLoadingSingleShift).toBe(kept);
+    expect(result.current.loadingSingleShift).toBe(false);
+    expect(mockLogout).toHaveBeenCalledTimes(logouts);
+  });
+
+  it('a new load clears the last error', async () => {
+    const { result, replies } = setup();
+    await act(async () => {
+      const done = result.current.loadSingleJob();
+      replies.load[0].reject(new UnexpectedError());
+      await done;
+    });
+    act(() => void result.current.loadSingleJob());
+    expect(result.current.errorLoadingSingleShift).toBeUndefined();
+    expect(result.current.loadingSingleShift).toBe(true);
+  });
+});
+
+describe('starting an application', () => {
+  const openQuest = { incentiveFriendlyName: 'Start a shift application', incentiveClaimed: 0, incentiveClaimedLimit: 1, incentiveRewardAmount: 250 };
+
+  it('claims the quest, reloads the shift, holds it and opens the application', async () => {
+    const { store, result, replies } = setup({ jobs: [shift, other, shift] });
+    store.set(RewardsState, { quests: [openQuest] });
+    const nav = navigator();
+    let done!: Promise<void>;
+    act(() => {
+      done = result.current.onStartApplication(nav, shift, 'p1');
+    });
+    expect(patchRememberedShifts).toHaveBeenCalledWith('token-1', 'p1', 's1', '');
+    expect(result.current.isLoadingStartApplication).toBe(true);
+    await act(async () => replies.start[0].resolve(undefined));
+    const reloaded = { ...shift, applicationStarted: true };
+    await act(async () => {
+      replies.load[0].resolve(reloaded);
+      await done;
+    });
+    expect(store.get(RewardsState).quests[0].incentiveClaimed).toBe(1);
+    expect(store.get(PractitionerPointsState).balance).toBe(250);
+    expect(mockLoadApplications).toHaveBeenCalled();
+    expect(store.get(FindWorkJobsState).jobs).toEqual([other]);
+    expect(store.get(ShiftDetailsState)).toEqual(reloaded);
+    expect(nav.pop).toHaveBeenCalled();
+    expect(nav.navigate).toHaveBeenCalledWith('StartApplication');
+    expect(result.current.isLoadingStartApplication).toBe(false);
+  });
+
+  it('a 403 to the start shows its toast, does not sign out and frees the button', async () => {
+    const { store, result, replies } = setup();
+    store.set(RewardsState, { quests: [openQuest] });
+    const nav = navigator();
+    await act(async () => {
+      const done = result.current.onStartApplication(nav, shift, 'p1');
+      replies.start[0].reject(new AccessDeniedError());
+      await done;
+    });
+    expect(toasts()).toEqual([['error', START_APPLICATION_FAILED]]);
+    expect(mockLogout).not.toHaveBeenCalled();
+    expect(store.get(PractitionerPointsState).balance).toBe(0);
+    expect(nav.navigate).not.toHaveBeenCalled();
+    expect(result.current.isLoadingStartApplication).toBe(false);
+  });
+
+  it('continuing holds the reloaded shift and opens the application over the page', async () => {
+    const { store, result, replies } = setup({ jobs: [shift] });
+    const nav = navigator();
+    act(() => result.current.onContinueApplication(nav, shift, 'p1'));
+    await act(async () => replies.load[0].resolve(shift));
+    await waitFor(() => expect(nav.navigate).toHaveBeenCalledWith('StartApplication'));
+    expect(nav.pop).not.toHaveBeenCalled();
+    expect(store.get(ShiftDetailsState)).toEqual(shift);
+    expect(store.get(FindWorkJobsState).jobs).toEqual([shift]);
+  });
+});

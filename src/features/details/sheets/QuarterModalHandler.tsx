@@ -1,0 +1,31 @@
+import { useAtom } from 'jotai';
+
+import ShiftShareModal from '@/features/details/share/ShiftShareModal';
+import { ShareShiftModalState } from '@/features/details/share/shareState';
+import QuarterModal from '@/ui/overlays/QuarterModal';
+
+import ConflictInfoModal from './ConflictInfoModal';
+import { ConflictInfoModalState } from './conflictInfoModalState';
+import { useIsShownPage } from './useIsShownPage';
+
+/**
+ * The shift page's one bottom sheet: "Refer and earn" wins over the break rule. Only the page on
+ * top shows it, so stacked shift pages never open a sheet each.
+ */
+export default function QuarterModalHandler() {
+  const [share, setShare] = useAtom(ShareShiftModalState);
+  const [conflict, setConflict] = useAtom(ConflictInfoModalState);
+  const shown = useIsShownPage();
+
+  const onCloseHandler = () => {
+    setShare((previous) => (previous.show ? { show: false } : previous));
+    setConflict((previous) => (previous.show ? { show: false } : previous));
+  };
+
+  const content = share.show ? <ShiftShareModal /> : conflict.show ? <ConflictInfoModal /> : null;
+  return (
+    <QuarterModal isVisible={shown && (share.show || conflict.show)} onClose={onCloseHandler} showClose={false}>
+      {shown ? content : null}
+    </QuarterModal>
+  );
+}

@@ -1,0 +1,66 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import Toast from 'react-native-toast-message';
+
+import * as fileUpload from '@/core/server/fileUpload';
+import { AuthToken, Practitioner_Profile, ProfilePic } from '@/core/signin/atoms';
+import { fakeApi, testToken } from '@/test/fakeApi';
+import { settle } from '@/test/providers';
+import { renderWithState } from '@/test/render';
+
+import ProfilePicture, { UPLOAD_DONE, UPLOAD_FAILED } from './ProfilePicture';
+
+const PRESIGNED = 'GET /file/presigned-url';
+const AVATAR = 'PATCH /practitioners/p1/avatar';
+const GET_URL = 'https://files.test/photo.jpg?sig=r';
+let api: ReturnType<typeof fakeApi>;
+
+const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([arg]) => arg.text1);
+
+async function pickAndUpload(avatarStatus: number) {
+  api = fakeApi({
+    [PRESIGNED]: { status: 200, body: { presignedGetUrl: GET_URL, presignedPutUrl: 'https://files.test/put?sig=w' } },
+    'PUT /https://files.test/put': { status: 200, body: '' },
+    [AVATAR]: { status: avatarStatus, body: { message: 'no' } },
+  });
+  (ImagePicker.launchImageLibraryAsync as jest.Mock).mockResolvedValue({
+    canceled: false,
+    assets: [{ uri: 'file:///photo.jpg', fileName: 'photo.jpg', mimeType: 'image/jpeg' }],
+  });
+  const onCloseModal = jest.fn();
+  const view = renderWithState(<ProfilePicture onCloseModal={onCloseModal} />);
+  view.store.set(AuthToken, testToken());
+  view.store.set(Practitioner_Profile, { personalDetails: { firstName: 'Ada' }, avatar: { fileString: 'old', name: 'x' } });
+  fireEvent.press(screen.getByText('Pick Image from Library'));
+  await settle();
+  fireEvent.press(screen.getByText('Upload'));
+  await waitFor(() => expect(toasts().length).toBe(1));
+  return { ...view, onCloseModal };
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  jest.spyOn(fileUpload, 'uriToBlob').mockResolvedValue(new Blob(['jpeg']));
+});
+afterEach(() => {
+  api?.restore();
+  jest.restoreAllMocks();
+});
+
+describe('the profile picture upload', () => {
+  it('takes the new picture into the profile after the avatar update succeeds', async () => {
+    const { store, onCloseModal } = await pickAndUpload(200);
+    expect(store.get(ProfilePic)).toBe(GET_URL);
+    expect(store.get(Practitioner_Profile)).toMatchObject({ personalDetails: { firstName: 'Ada' }, avatar: { name: 'x' } });
+    expect(toasts()).toEqual([UPLOAD_DONE]);
+    expect(onCloseModal).toHaveBeenCalled();
+  });
+
+  it.each([400, 403, 500])('a refused avatar update (%p) changes nothing and says so', async (status) => {
+    const { store, onCloseModal } = await pickAndUpload(status);
+    expect(store.get(ProfilePic)).toBe('old');
+    expect(toasts()).toEqual([UPLOAD_FAILED]);
+    expect(onCloseModal).not.toHaveBeenCalled();
+  });
+});
