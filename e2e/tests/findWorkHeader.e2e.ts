@@ -3,7 +3,7 @@ import { after, beforeEach, describe, test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { closeBrowser, openApp, resetServer, saveScreenshot } from '../support/browser';
+import { APP_ORIGIN, closeBrowser, openApp, resetServer, saveScreenshot } from '../support/browser';
 import { ShellScreen, SignInScreen } from '../support/pages';
 
 const DEMO = { email: 'demo@quivel.test', password: 'Quivel-demo-2027' };
@@ -13,6 +13,16 @@ const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 
 const WEEK_TITLE = /^(\d{2}) (\w+) - (\d{2}) (\w+)$/;
 
 beforeEach(resetServer);
+
+/** Seeds shifts on a day outside the seeded week, so its list has rows. */
+async function shiftsOnDay(count: number, date: string): Promise<void> {
+  const reply = await fetch(`${APP_ORIGIN}/__control/find-work/shifts-on-day`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ count, date }),
+  });
+  assert.equal(reply.status, 200);
+}
 after(closeBrowser);
 
 /** A casual search sent to the stand-in, with its body. */
@@ -42,10 +52,12 @@ async function shownWeekTitle(page: Page): Promise<string> {
   return titles[1];
 }
 
-function dayOfTitle(title: string, year: number): Date {
-  const [, day, month] = WEEK_TITLE.exec(title) ?? [];
-  return new Date(year, MONTHS.indexOf(month), Number(day));
-}
+const addDays = (day: Date, days: number) => new Date(day.getFullYear(), day.getMonth(), day.getDate() + days);
+
+/** The Monday of the day's week; a Sunday ends its week. */
+const mondayOf = (day: Date) => addDays(day, -((day.getDay() + 6) % 7));
+
+const dayAndMonth = (day: Date) => `${String(day.getDate()).padStart(2, '0')} ${MONTHS[day.getMonth()]}`;
 
 const isoDay = (day: Date) =>
   `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
@@ -65,10 +77,9 @@ describe('choosing the day and the place on Find Work', () => {
 
       // Page to the next week: a swipe of the strip to its third page.
       const thisWeek = await shownWeekTitle(page);
-      const year = Number(first.date.slice(0, 4));
-      const monday = dayOfTitle(thisWeek, year);
       const selected = new Date(Number(first.date.slice(0, 4)), Number(first.date.slice(5, 7)) - 1, Number(first.date.slice(8, 10)));
-      const weekLater = new Date(selected.getFullYear(), selected.getMonth(), selected.getDate() + 7);
+      assert.equal(thisWeek, `${dayAndMonth(mondayOf(selected))} - ${dayAndMonth(addDays(mondayOf(selected), 6))}`);
+      const weekLater = addDays(selected, 7);
       const nextWeekSearch = casualSearch(page, (body) => body.date === isoDay(weekLater));
       await page
         .getByText(thisWeek, { exact: true })
@@ -78,20 +89,21 @@ describe('choosing the day and the place on Find Work', () => {
           while (node && !(node.scrollWidth > node.clientWidth && getComputedStyle(node).overflowX !== 'visible')) {
             node = node.parentElement;
           }
-          node?.scrollTo({ left: node.scrollWidth, behavior: 'instant' });
+          // As a finished swipe leaves it: resting on the last page.
+          if (node) node.scrollLeft = node.scrollWidth - node.clientWidth;
         });
       assert.equal((await replyOf(await nextWeekSearch)).status, 201);
-      const nextMonday = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 7);
-      await page.getByText(WEEK_TITLE).filter({ visible: true }).first().waitFor({ timeout: SHOWN_WITHIN_MS });
-      const nextWeek = await shownWeekTitle(page);
-      assert.equal(dayOfTitle(nextWeek, year).getTime(), nextMonday.getTime(), `the strip shows the next week (${nextWeek})`);
+      const nextMonday = mondayOf(weekLater);
+      const nextWeekTitle = `${dayAndMonth(nextMonday)} - ${dayAndMonth(addDays(nextMonday, 6))}`;
+      await page.getByText(`${dayAndMonth(addDays(nextMonday, 7))} - `).filter({ visible: true }).waitFor({ timeout: SHOWN_WITHIN_MS });
+      assert.equal(await shownWeekTitle(page), nextWeekTitle, 'the strip shows the next week');
 
       // Pick the Sunday of that week: its cell turns navy.
-      const sunday = new Date(nextMonday.getFullYear(), nextMonday.getMonth(), nextMonday.getDate() + 6);
+      const sunday = addDays(nextMonday, 6);
       const sundayCell = page
         .getByRole('button', { name: new RegExp(`^S\\s*${sunday.getDate()}\\b`) })
         .filter({ visible: true })
-        .nth(1);
+        .first();
       await sundayCell.click();
       await page.waitForFunction(
         (day) =>
@@ -103,31 +115,42 @@ describe('choosing the day and the place on Find Work', () => {
       );
 
       // The calendar: the next month's 15th is always later than today.
-      await page.getByRole('button', { name: 'Calendar' }).filter({ visible: true }).click();
-      await page.getByRole('button', { name: 'Next month' }).filter({ visible: true }).click();
+      await page.getByRole('button', { name: 'Calendar', exact: true }).filter({ visible: true }).click();
+      await page.getByRole('button', { name: 'Next month', exact: true }).filter({ visible: true }).click();
       const monthShown = MONTHS[(sunday.getMonth() + 1) % 12];
       await page.getByText(monthShown, { exact: true }).filter({ visible: true }).waitFor({ timeout: SHOWN_WITHIN_MS });
       const calendarDay = new Date(sunday.getFullYear(), sunday.getMonth() + 1, 15);
+      await shiftsOnDay(4, isoDay(calendarDay));
       const calendarSearch = casualSearch(page, (body) => body.date === isoDay(calendarDay));
       await page.getByRole('button', { name: '15', exact: true }).filter({ visible: true }).click();
-      assert.equal((await replyOf(await calendarSearch)).status, 201);
-      await page.getByRole('button', { name: 'Next month' }).filter({ visible: true }).waitFor({ state: 'hidden', timeout: SHOWN_WITHIN_MS }).catch(() => undefined);
+      const dayReply = await replyOf(await calendarSearch);
+      assert.equal(dayReply.status, 201);
+      assert.ok(dayReply.shifts.length >= 4, 'the seeded shifts of that day come back');
+      // The strip follows the picked day's week.
+      const pickedMonday = mondayOf(calendarDay);
+      await page.getByText(`${dayAndMonth(addDays(pickedMonday, 7))} - `).filter({ visible: true }).waitFor({ timeout: SHOWN_WITHIN_MS });
+      assert.equal(await shownWeekTitle(page), `${dayAndMonth(pickedMonday)} - ${dayAndMonth(addDays(pickedMonday, 6))}`);
 
       // A place by its address: the list reloads for its position.
-      await page.getByText('Where', { exact: true }).filter({ visible: true }).first().click();
+      await page.getByText('Shifts', { exact: true }).filter({ visible: true }).first().click();
       const field = page.getByPlaceholder('Location').filter({ visible: true });
       await field.waitFor({ timeout: SHOWN_WITHIN_MS });
+      await field.fill('');
       await field.pressSequentially('Parra', { delay: 40 });
-      await page.getByText(PARRAMATTA.description, { exact: true }).filter({ visible: true }).click();
-      await page.waitForResponse((response) => response.url().endsWith('/find-work/autocomplete/parramatta'), {
+      const coordinates = page.waitForResponse((response) => response.url().endsWith('/find-work/autocomplete/parramatta'), {
         timeout: SHOWN_WITHIN_MS,
       });
+      await page.getByText(PARRAMATTA.description, { exact: true }).filter({ visible: true }).click();
+      assert.equal((await coordinates).status(), 200);
       const placeSearch = casualSearch(page, (body) => body.latitude === PARRAMATTA.latitude && body.longitude === PARRAMATTA.longitude);
       await page.getByText('Search', { exact: true }).filter({ visible: true }).click();
       const reply = await replyOf(await placeSearch);
       assert.equal(reply.status, 201);
+      assert.ok(reply.shifts.length > 0);
       assert.equal(((await placeSearch).postDataJSON() as { date: string }).date, isoDay(calendarDay));
       await page.getByText(PARRAMATTA.description, { exact: true }).filter({ visible: true }).waitFor({ timeout: SHOWN_WITHIN_MS });
+      // The list's heading names the place it was loaded for.
+      await page.getByText(new RegExp(`of ${PARRAMATTA.description}$`)).filter({ visible: true }).waitFor({ timeout: SHOWN_WITHIN_MS });
     } catch (error) {
       await saveScreenshot(page, 'find-work-header').catch(() => undefined);
       throw error;
