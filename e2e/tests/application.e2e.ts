@@ -64,7 +64,7 @@ describe('an onboarding application', () => {
       await screens.header().getByText('Checklist', { exact: true }).click();
       await screens.waitFor(screens.button('Continue'));
       await screens.header().getByText('Details', { exact: true }).click();
-      await shell.placeholder('Find Work').waitFor({ state: 'visible', timeout: 30_000 });
+      await shell.tabPage('Find Work').waitFor({ state: 'visible', timeout: 30_000 });
 
       // A shift whose steps are all done or awaiting review: submitted after the declaration.
       assert.ok(await openApplication(page, ready));
@@ -74,7 +74,7 @@ describe('an onboarding application', () => {
       await screens.button('Apply').click();
       await screens.waitFor(screens.text('You’ve rewarded 250 Tolvo 🎉'));
       await screens.button('Ok').click();
-      await shell.placeholder('Find Work').waitFor({ state: 'visible', timeout: 30_000 });
+      await shell.tabPage('Find Work').waitFor({ state: 'visible', timeout: 30_000 });
 
       const left = (await startedApplications()).map((entry) => entry.shiftID);
       assert.ok(!left.includes(ready.shiftID), 'the submitted application left the started list');
