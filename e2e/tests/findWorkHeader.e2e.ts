@@ -6,6 +6,9 @@ import type { Page, Request } from 'playwright-core';
 import { APP_ORIGIN, closeBrowser, openApp, resetServer, saveScreenshot } from '../support/browser';
 import { ShellScreen, SignInScreen } from '../support/pages';
 
+// The exact text the Where card shows for a refused position, with the settings behind it.
+const ERROR_GRANTED_LOCATION_MESSAGE = 'Please, activate your location on settings';
+
 const DEMO = { email: 'demo@quivel.test', password: 'Quivel-demo-2027' };
 const SHOWN_WITHIN_MS = 30_000;
 const PARRAMATTA = { description: 'Parramatta NSW, Australia', latitude: -33.815, longitude: 151.0011 };
@@ -153,6 +156,38 @@ describe('choosing the day and the place on Find Work', () => {
       await page.getByText(new RegExp(`of ${PARRAMATTA.description}$`)).filter({ visible: true }).waitFor({ timeout: SHOWN_WITHIN_MS });
     } catch (error) {
       await saveScreenshot(page, 'find-work-header').catch(() => undefined);
+      throw error;
+    } finally {
+      await page.context().close();
+    }
+  });
+
+  test('"Use my location" explains a refusal, and searches from the browser’s position once allowed', async () => {
+    const page = await openApp('/');
+    const GEELONG = { latitude: -38.1499, longitude: 144.3617 };
+    try {
+      const signIn = new SignInScreen(page);
+      await signIn.waitUntilReady();
+      const firstSearch = casualSearch(page);
+      await signIn.signIn(DEMO.email, DEMO.password, { rememberMe: false });
+      await new ShellScreen(page).waitUntilShown();
+      await replyOf(await firstSearch);
+
+      await page.getByText('Shifts', { exact: true }).filter({ visible: true }).first().click();
+      const useMyLocation = page.getByText('Use my location', { exact: true }).filter({ visible: true });
+      await page.context().clearPermissions();
+      await useMyLocation.click();
+      await page.getByText(ERROR_GRANTED_LOCATION_MESSAGE, { exact: true }).filter({ visible: true }).waitFor({ timeout: SHOWN_WITHIN_MS });
+
+      await page.context().grantPermissions(['geolocation'], { origin: APP_ORIGIN });
+      await page.context().setGeolocation(GEELONG);
+      await useMyLocation.click();
+      await page.getByText('My Location', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: SHOWN_WITHIN_MS });
+      const fromHere = casualSearch(page, (body) => body.latitude === GEELONG.latitude && body.longitude === GEELONG.longitude);
+      await page.getByText('Search', { exact: true }).filter({ visible: true }).click();
+      assert.equal((await replyOf(await fromHere)).status, 201);
+    } catch (error) {
+      await saveScreenshot(page, 'find-work-my-location').catch(() => undefined);
       throw error;
     } finally {
       await page.context().close();
