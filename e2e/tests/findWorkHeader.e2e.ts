@@ -65,18 +65,24 @@ const dayAndMonth = (day: Date) => `${String(day.getDate()).padStart(2, '0')} ${
 const isoDay = (day: Date) =>
   `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
 
+/** Signs in to the Find Work tab; gives its first search once sent. */
+async function signInToFindWork(page: Page): Promise<Request> {
+  const signIn = new SignInScreen(page);
+  await signIn.waitUntilReady();
+  const firstSearch = casualSearch(page);
+  await signIn.signIn(DEMO.email, DEMO.password, { rememberMe: false });
+  await new ShellScreen(page).waitUntilShown();
+  return firstSearch;
+}
+
 describe('choosing the day and the place on Find Work', () => {
   test('pages to next week, picks a day, picks a later day in the calendar and searches from a typed address', async () => {
     const page = await openApp('/');
     try {
-      const signIn = new SignInScreen(page);
-      await signIn.waitUntilReady();
-      const firstSearch = casualSearch(page);
-      await signIn.signIn(DEMO.email, DEMO.password, { rememberMe: false });
-      await new ShellScreen(page).waitUntilShown();
-      const first = (await firstSearch).postDataJSON() as { date: string };
+      const firstSearch = await signInToFindWork(page);
+      const first = firstSearch.postDataJSON() as { date: string };
       await page.getByText(WEEK_TITLE).first().waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
-      await replyOf(await firstSearch);
+      await replyOf(firstSearch);
 
       // Page to the next week: a swipe of the strip to its third page.
       const thisWeek = await shownWeekTitle(page);
@@ -166,12 +172,7 @@ describe('choosing the day and the place on Find Work', () => {
     const page = await openApp('/');
     const GEELONG = { latitude: -38.1499, longitude: 144.3617 };
     try {
-      const signIn = new SignInScreen(page);
-      await signIn.waitUntilReady();
-      const firstSearch = casualSearch(page);
-      await signIn.signIn(DEMO.email, DEMO.password, { rememberMe: false });
-      await new ShellScreen(page).waitUntilShown();
-      await replyOf(await firstSearch);
+      await replyOf(await signInToFindWork(page));
 
       await page.getByText('Shifts', { exact: true }).filter({ visible: true }).first().click();
       const useMyLocation = page.getByText('Use my location', { exact: true }).filter({ visible: true });
