@@ -1,0 +1,90 @@
+import { useAtomValue } from 'jotai';
+import { Fragment, useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { TrackerView } from '@/core/services/TrackerView';
+import type { Job } from '@/features/find_work/records/job';
+import LoadingComponent from '@/ui/overlays/LoadingComponent';
+import HeadlineText from '@/ui/text/HeadlineText';
+import SubHeadingBoldText from '@/ui/text/SubHeadingBoldText';
+
+import { similarShiftHeadings } from './dayHeadings';
+import { LoadShiftsState, similarShiftsOf } from './loadShiftsState';
+import ShiftSummaryCard from './ShiftSummaryCard';
+import { useSimilarShifts } from './useSimilarShifts';
+
+export interface SimilarShiftsNavigation {
+  push: (route: 'ShiftDetails', params: { job: Job; jobId: string }) => void;
+}
+
+export interface SimilarShiftsDisplayProps {
+  navigation: SimilarShiftsNavigation;
+  route: { params: { jobID: string; type?: string } };
+}
+
+export const NO_MATCHING_JOBS = 'No matching jobs found';
+
+/** The shifts similar to the page's reference shift, under local-day headings; loads when `jobID` changes. */
+export default function SimilarShiftsDisplay({ navigation, route }: SimilarShiftsDisplayProps) {
+  const { jobID, type } = route.params;
+  const { loading, data } = similarShiftsOf(useAtomValue(LoadShiftsState), jobID);
+  const { getShifts } = useSimilarShifts(jobID);
+
+  useEffect(() => {
+    void getShifts();
+  }, [getShifts]);
+
+  const headings = similarShiftHeadings(data);
+  const ids = data.map((job) => job.id ?? '');
+
+  return (
+    <View style={styles.page}>
+      <ScrollView>
+        <View style={{ height: 12 }} />
+        {loading || data.length === 0 ? (
+          <View style={styles.empty}>
+            <SubHeadingBoldText>{NO_MATCHING_JOBS}</SubHeadingBoldText>
+          </View>
+        ) : (
+          data.map((job, index) => (
+            <Fragment key={`${job.id ?? ''}-${index}`}>
+              <View style={styles.block}>
+                {headings[index] !== null ? (
+                  <View style={styles.heading}>
+                    <HeadlineText>{headings[index]}</HeadlineText>
+                  </View>
+                ) : null}
+                <TrackerView
+                  analyticsTag="LoadShifts"
+                  onClickAnalyticsTag="PracCard_Press"
+                  clickData={{
+                    id: job.id ?? '',
+                    collection: 'jobs',
+                    data: { type, clickedID: job.id ?? '', jobIDs: ids, referenceID: jobID },
+                  }}
+                >
+                  <ShiftSummaryCard
+                    job={job}
+                    onPress={
+                      typeof job.id === 'string' && job.id !== ''
+                        ? () => navigation.push('ShiftDetails', { job, jobId: job.id as string })
+                        : undefined
+                    }
+                  />
+                </TrackerView>
+              </View>
+            </Fragment>
+          ))
+        )}
+      </ScrollView>
+      {loading ? <LoadingComponent /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  empty: { alignItems: 'center', marginTop: 50 },
+  block: { margin: 8 },
+  heading: { paddingLeft: 15, paddingBottom: 5 },
+});
