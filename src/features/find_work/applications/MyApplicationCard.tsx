@@ -1,0 +1,120 @@
+import { useStore } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import ShiftSummaryCard from '@/features/details/loadShifts/ShiftSummaryCard';
+import type { Contract } from '@/features/details/records/contract';
+import { ShiftDetailsState } from '@/features/details/state/shiftDetailsState';
+import type { Job } from '@/features/find_work/records/job';
+import type { ChecklistGroup } from '@/features/onboarding/checklist/checklistGroups';
+import { useShiftApplication } from '@/features/onboarding/checklist/useShiftApplication';
+import ChecklistGauge from '@/features/onboarding/completeToApply/ChecklistGauge';
+import { gaugeOf } from '@/features/onboarding/completeToApply/completeToApplyRules';
+import BaseText from '@/ui/text/BaseText';
+import { appTheme } from '@/ui/theme/appTheme';
+import Divider from '@/ui/widgets/Divider';
+import MoreIcon from '@/ui/widgets/MoreIcon';
+
+import { applicationRecord, isContractApplication, type Application } from './application';
+import { applicationChecklist, applicationHeaderDate } from './applicationCard';
+
+export const OPEN_APPLICATION_DELAY_MS = 100;
+
+export interface MyApplicationCardProps {
+  application: Application;
+  navigation: { navigate: (route: 'StartApplication') => void };
+  onTapMore: (record: Job | Contract) => void;
+}
+
+function ContractSummary({ contract }: { contract: Contract }) {
+  return (
+    <View style={styles.contract}>
+      <BaseText fontSize={15} fontWeight="bold" color={appTheme.colors.navyBlue}>
+        {contract.jobName ?? 'Contract'}
+      </BaseText>
+      {contract.hospital?.name ? <BaseText fontSize={13}>{contract.hospital.name}</BaseText> : null}
+      {contract.dateDetails?.startDateString ? (
+        <BaseText fontSize={13} color={appTheme.colors.neutral1}>
+          {[contract.dateDetails.startDateString, contract.dateDetails.endDateString].filter(Boolean).join(' - ')}
+        </BaseText>
+      ) : null}
+    </View>
+  );
+}
+
+/** One application: its checklist progress, its day, the "More" button and the shift or contract. */
+export default function MyApplicationCard({ application, navigation, onTapMore }: MyApplicationCardProps) {
+  const store = useStore();
+  const { getChecklist } = useShiftApplication();
+  const [groups, setGroups] = useState<ChecklistGroup[]>([]);
+  const checklist = applicationChecklist(application);
+  const record = applicationRecord(application);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    setGroups((previous) => getChecklist(previous, checklist));
+    // Rebuilt when the application's checklist changes, not on every new record object.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [JSON.stringify(checklist ?? null), getChecklist]);
+
+  const open = () => {
+    store.set(ShiftDetailsState, record);
+    setTimeout(() => {
+      if (mounted.current) navigation.navigate('StartApplication');
+    }, OPEN_APPLICATION_DELAY_MS);
+  };
+
+  return (
+    <Pressable accessibilityRole="button" style={styles.card} onPress={open}>
+      <View style={styles.header}>
+        <ChecklistGauge {...gaugeOf(groups)} />
+        <View style={styles.date}>
+          <BaseText fontWeight="bold">{applicationHeaderDate(application)}</BaseText>
+        </View>
+        <Pressable accessibilityRole="button" accessibilityLabel="More" onPress={() => onTapMore(record)} hitSlop={8}>
+          <MoreIcon />
+        </Pressable>
+      </View>
+      <Divider />
+      <View style={styles.body}>
+        {isContractApplication(application) && application.contractDetails ? (
+          <ContractSummary contract={application.contractDetails} />
+        ) : (
+          <ShiftSummaryCard job={application.shiftDetails} />
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 12,
+    marginHorizontal: 16,
+    marginBottom: 12,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    backgroundColor: 'white',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
+  date: { flex: 1, marginLeft: 12 },
+  body: { paddingVertical: 12 },
+  contract: { paddingHorizontal: 16, gap: 2 },
+});
