@@ -21,6 +21,7 @@ import { practitionerRoutes } from './routes/practitioners';
 import { registrationRoutes } from './routes/registration';
 import { rewardsRoutes } from './routes/rewards';
 import { shiftActionRoutes } from './routes/shiftActions';
+import { loadShiftsRoutes } from './routes/loadShifts';
 import { timesheetRoutes } from './routes/timesheets';
 import { utilsRoutes } from './routes/utils';
 
@@ -47,6 +48,7 @@ const ROUTE_AREAS: RouteArea[] = [
   onboardingRoutes,
   menuRoutes,
   shiftActionRoutes,
+  loadShiftsRoutes,
 ];
 
 export interface StandInOptions {
