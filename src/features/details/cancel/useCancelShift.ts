@@ -67,7 +67,9 @@ export function useCancelShift(
   const done = useRef(false);
   const mounted = useRef(true);
   const latest = useRef({ job, navigation });
-  latest.current = { job, navigation };
+  useEffect(() => {
+    latest.current = { job, navigation };
+  });
 
   useEffect(() => {
     mounted.current = true;

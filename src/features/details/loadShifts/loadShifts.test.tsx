@@ -15,6 +15,7 @@ import { similarShiftHeadings } from './dayHeadings';
 import { LoadShiftsState, similarShiftsOf } from './loadShiftsState';
 import { RemoteGetSimilarShifts } from './remoteSimilarShifts';
 import { similarShiftsForm } from './SimilarShifts';
+import LoadShiftsPage from './LoadShiftsPage';
 import SimilarShiftsDisplay, { NO_MATCHING_JOBS } from './SimilarShiftsDisplay';
 import { useSimilarShifts } from './useSimilarShifts';
 
@@ -138,5 +139,24 @@ describe('SimilarShiftsDisplay', () => {
     await waitFor(() => expect(screen.getByText('Westmead Hospital')).toBeTruthy());
     expect(screen.getAllByText('Mon 1 Feb')).toHaveLength(1);
     expect(screen.queryByTestId('@Quivel_LoadingComponent')).toBeNull();
+  });
+});
+
+describe('LoadShiftsPage', () => {
+  const shift: Job = { id: 's1', date: '2027-02-05', startTime: '7:00am', situation: 'booked', hospitalName: 'St Vincent’s Hospital' };
+  const navigation = { pop: jest.fn(), push: jest.fn(), isFocused: () => true };
+
+  it.each([
+    ['cancelShift', 'Booked shift', 'Cancel shift'],
+    ['similarShifts', 'Reference shift', NO_MATCHING_JOBS],
+    [undefined, 'Reference shift', NO_MATCHING_JOBS],
+  ])('%p shows the %p card and its body', (type, statusLine, bodyText) => {
+    jest.spyOn(RemoteGetSimilarShifts.prototype, 'getShifts').mockReturnValue(new Promise(() => {}));
+    renderWithState(
+      <LoadShiftsPage navigation={navigation} route={{ params: { headerText: 'Shift', type, jobID: 's1', referenceJob: shift } }} />,
+      { store: signedInStore() },
+    );
+    expect(screen.getByText(statusLine)).toBeTruthy();
+    expect(screen.getByText(bodyText)).toBeTruthy();
   });
 });

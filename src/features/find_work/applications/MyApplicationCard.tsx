@@ -46,8 +46,12 @@ function ContractSummary({ contract }: { contract: Contract }) {
 export default function MyApplicationCard({ application, navigation, onTapMore }: MyApplicationCardProps) {
   const store = useStore();
   const { getChecklist } = useShiftApplication();
-  const [groups, setGroups] = useState<ChecklistGroup[]>([]);
   const checklist = applicationChecklist(application);
+  // Rebuilt when the application's checklist changes, not on every new record object.
+  const checklistKey = JSON.stringify(checklist ?? null);
+  const [built, setBuilt] = useState<{ key: string | null; groups: ChecklistGroup[] }>({ key: null, groups: [] });
+  if (built.key !== checklistKey) setBuilt({ key: checklistKey, groups: getChecklist(built.groups, checklist) });
+  const { groups } = built;
   const record = applicationRecord(application);
   const mounted = useRef(true);
 
@@ -57,12 +61,6 @@ export default function MyApplicationCard({ application, navigation, onTapMore }
       mounted.current = false;
     };
   }, []);
-
-  useEffect(() => {
-    setGroups((previous) => getChecklist(previous, checklist));
-    // Rebuilt when the application's checklist changes, not on every new record object.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [JSON.stringify(checklist ?? null), getChecklist]);
 
   const open = () => {
     store.set(ShiftDetailsState, record);
