@@ -50,7 +50,7 @@ export function withBookedShiftAhead(seed: Seed): Seed {
   return seed;
 }
 
-/** Open shifts like the reference one (same hospital or same time of day), by day, at most six. */
+/** Open shifts from today on like the reference one (same hospital or same time of day), by day, at most six. */
 export function similarShiftsTo(seed: Seed, pracId: string, referenceId: string): Shift[] {
   const reference = seed.shifts.find((shift) => shift.id === referenceId);
   if (!reference) return [];
@@ -60,6 +60,7 @@ export function similarShiftsTo(seed: Seed, pracId: string, referenceId: string)
     .filter(
       (shift) =>
         shift.id !== reference.id &&
+        shift.date >= seed.findWork.busyDay &&
         !taken.has(shift.id) &&
         (shift.hospitalId === reference.hospitalId || shift.timePeriod === reference.timePeriod),
     )
