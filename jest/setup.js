@@ -30,6 +30,10 @@ jest.mock('expo-secure-store', () => {
     __reset: () => items.clear(),
   };
 });
+// Document picker: dismissed unless a test says what is picked (`getDocumentAsync.mockResolvedValueOnce`).
+jest.mock('expo-document-picker', () => ({
+  getDocumentAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));
 // Biometrics: a phone with an enrolled fingerprint whose prompt succeeds; tests override per case.
 jest.mock('expo-local-authentication', () => ({
   hasHardwareAsync: jest.fn(async () => true),
@@ -187,3 +191,8 @@ jest.mock('expo-store-review', () => ({
   storeUrl: jest.fn(() => null),
 }));
 
+
+// The picker and the QR code load on demand in the web build; in tests they load at once, as in
+// the phone bundle.
+jest.mock('@/ui/controls/LazyPickerWheel', () => ({ LazyPickerWheel: require('@/ui/controls/PickerWheel').default }));
+jest.mock('@/ui/widgets/LazyQRCode', () => ({ LazyQRCode: require('react-native-qrcode-svg').default }));

@@ -44,8 +44,17 @@ export interface StoredCharacteristic {
   [field: string]: unknown;
 }
 
+/** One organisation of the facility master list that the work-experience form searches. */
+export interface StandInFacility {
+  _id: string;
+  name: string;
+  suburb: string;
+  state: string;
+}
+
 export interface OnboardingData {
   definitions: StandInDefinition[];
+  facilities: StandInFacility[];
   /** Saved forms by practitioner id. */
   characteristics: Record<string, StoredCharacteristic[]>;
   /** Submitted applications (shift or contract ids) by practitioner id. */
@@ -155,6 +164,34 @@ export function onboardingDefinitions(): StandInDefinition[] {
   ];
 }
 
+/** The facility master list: hospitals and aged-care homes across the states. */
+export function facilityList(): StandInFacility[] {
+  const rows: [string, string, string][] = [
+    ['Royal Prince Alfred Hospital', 'Camperdown', 'NSW'],
+    ['Royal North Shore Hospital', 'St Leonards', 'NSW'],
+    ['Westmead Hospital', 'Westmead', 'NSW'],
+    ['St Vincent\'s Hospital Sydney', 'Darlinghurst', 'NSW'],
+    ['Royal Melbourne Hospital', 'Parkville', 'VIC'],
+    ['The Alfred', 'Melbourne', 'VIC'],
+    ['St Vincent\'s Hospital Melbourne', 'Fitzroy', 'VIC'],
+    ['Royal Brisbane and Women\'s Hospital', 'Herston', 'QLD'],
+    ['Princess Alexandra Hospital', 'Woolloongabba', 'QLD'],
+    ['Royal Adelaide Hospital', 'Adelaide', 'SA'],
+    ['Royal Perth Hospital', 'Perth', 'WA'],
+    ['Fiona Stanley Hospital', 'Murdoch', 'WA'],
+    ['Royal Hobart Hospital', 'Hobart', 'TAS'],
+    ['Canberra Hospital', 'Garran', 'ACT'],
+    ['Royal Darwin Hospital', 'Tiwi', 'NT'],
+    ['Bupa Aged Care Woollahra', 'Woollahra', 'NSW'],
+  ];
+  return rows.map(([name, suburb, state], index) => ({
+    _id: `6903c${String(index + 1).padStart(19, '0')}`,
+    name,
+    suburb,
+    state,
+  }));
+}
+
 const EMPTY_DOCUMENT: StandInDocument = { name: '', relativeUrl: '', url: '' };
 
 function saved(
@@ -177,6 +214,7 @@ export function onboardingData(practitioner: Practitioner): OnboardingData {
   const { personalDetails } = practitioner.profile;
   return {
     definitions,
+    facilities: facilityList(),
     characteristics: {
       [practitioner._id]: [
         saved('6902b0000000000000000001', definitions, 'Contact Details', 'Accepted', {

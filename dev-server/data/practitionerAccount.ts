@@ -67,6 +67,8 @@ export interface PractitionerAccountData {
   rememberedShifts: Record<string, RememberedShifts>;
   /** The file store by storage key; empty until something is uploaded. */
   files: Record<string, StoredFile>;
+  /** Set by a test control: the storage then refuses every upload with 403. */
+  refuseStorageUploads: boolean;
 }
 
 /** Minutes since midnight of "7:00 AM"-style text; null for anything else. */
@@ -101,5 +103,6 @@ export function practitionerAccountData(
     timesheets: { [practitioner._id]: timesheetsFor(week, hospitals, practitioner) },
     rememberedShifts: { [practitioner._id]: { shiftIds: [], contractIds: [] } },
     files: {},
+    refuseStorageUploads: false,
   };
 }

@@ -1,6 +1,6 @@
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 
-import express, { type Request } from 'express';
+import express, { type Request, type Router } from 'express';
 
 import { signedInPractitioner } from '../auth';
 import { sendMessage, textField, type RouteArea, type StandInContext } from '../context';
@@ -58,7 +58,7 @@ export const fileRoutes: RouteArea = {
   registerPublic(router, ctx) {
     router.put('/file/upload/:key', rawBody, (req, res) => {
       const file = fileOf(ctx, req.params.key);
-      if (!file || !sameSignature(req.query.signature, file.writeSignature)) {
+      if (!file || !sameSignature(req.query.signature, file.writeSignature) || ctx.store.data.refuseStorageUploads) {
         sendMessage(res, 403, 'The upload address is not valid.');
         return;
       }
@@ -139,3 +139,16 @@ export const fileRoutes: RouteArea = {
     });
   },
 };
+
+/** Body {refuseUploads}: while true the storage answers every upload with 403, until the next reset. */
+export function registerFileControls(router: Router, ctx: StandInContext): void {
+  router.post('/files/storage', (req, res) => {
+    const refuseUploads = (req.body as { refuseUploads?: unknown } | undefined)?.refuseUploads;
+    if (typeof refuseUploads !== 'boolean') {
+      sendMessage(res, 400, 'Send refuseUploads as true or false.');
+      return;
+    }
+    ctx.store.data.refuseStorageUploads = refuseUploads;
+    res.json({ refuseUploads });
+  });
+}

@@ -80,3 +80,40 @@ describe('submitting an application', () => {
     expect((await requestJson('POST', `${standIn.api}/prac-profile/applications/apply${query}`, token)).status).toBe(status);
   });
 });
+
+describe('reference checks', () => {
+  const pracId = '66d3a9b2c4e5f60718293a4b';
+  const profile = async () => (await call('GET', `/practitioners/${pracId}/profile`)).json;
+  const request = { name: 'Priya Sharma', email: 'priya.sharma@health.nsw.gov.au', hospital: 'Westmead Hospital', ontraportRef: 'referee1', pracId };
+
+  it('adds one to the profile and answers with its entry, then deletes it by a JSON body', async () => {
+    const added = await call('POST', '/prac-profile/referenceCheck', request);
+    expect(added).toMatchObject({ status: 201, json: { referee: { id: expect.any(String), refereeCheckName: 'Priya Sharma', refereeCheckHospital: 'Westmead Hospital', ontraportRef: 'referee1', finalised: false } } });
+    const id = added.json.referee.id;
+    expect((await profile()).referee).toEqual([expect.objectContaining({ id, name: 'Priya Sharma' })]);
+
+    expect((await call('DELETE', '/prac-profile/referenceCheck', { id, pracId: 'someone-else' })).status).toBe(403);
+    expect((await call('DELETE', '/prac-profile/referenceCheck', { id, pracId })).status).toBe(200);
+    expect((await call('DELETE', '/prac-profile/referenceCheck', { id, pracId })).status).toBe(404);
+    expect((await profile()).referee).toEqual([]);
+  });
+
+  it('answers a missing name or e-mail with field messages', async () => {
+    expect(await call('POST', '/prac-profile/referenceCheck', { ...request, name: '', email: 'nope' })).toEqual({
+      status: 400,
+      json: { name: expect.any(String), email: expect.any(String) },
+    });
+  });
+});
+
+describe('the organisation search', () => {
+  it.each([
+    ['royal p', ['Royal Prince Alfred Hospital', 'Royal Perth Hospital']],
+    ['ALFRED', ['Royal Prince Alfred Hospital', 'The Alfred']],
+    ['', []],
+  ])('for %p finds %p', async (name, names) => {
+    const reply = await call('GET', `/facility-list/searchByName?name=${encodeURIComponent(name)}`);
+    expect(reply.status).toBe(200);
+    expect(reply.json.map((facility: any) => facility.name)).toEqual(names);
+  });
+});

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { Response } from 'express';
 
 import { signedInPractitioner } from '../auth';
-import { sendMessage, type RouteArea, type StandInContext } from '../context';
+import { sendMessage, textField, type RouteArea, type StandInContext } from '../context';
 import type { StandInDefinition, StoredCharacteristic } from '../data/onboarding';
 
 const DATE_TEXT = /^\d{4}-\d{2}-\d{2}$/;
@@ -134,6 +134,66 @@ export const onboardingRoutes: RouteArea = {
       }
       records.splice(index, 1);
       res.status(200).json({ message: 'Deleted.' });
+    });
+
+    // Body: the referee's contact and role; the reply carries the new profile entry under referee.
+    router.post('/prac-profile/referenceCheck', (req, res) => {
+      const { pracId } = signedInPractitioner(res);
+      const practitioner = ctx.store.data.practitioners.find((candidate) => candidate._id === pracId);
+      const name = textField(req.body, 'name');
+      const email = textField(req.body, 'email');
+      if (!practitioner) {
+        sendMessage(res, 404, 'Practitioner not found.');
+        return;
+      }
+      if (name === '' || !email.includes('@')) {
+        res.status(400).json({ ...(name === '' ? { name: 'Enter the referee\'s name.' } : {}), ...(email.includes('@') ? {} : { email: 'Enter a valid e-mail address.' }) });
+        return;
+      }
+      const id = newId();
+      const ontraportRef = textField(req.body, 'ontraportRef') || 'referee1';
+      const field = (key: string) => textField(req.body, key);
+      practitioner.profile.referee.push({
+        id, name, email, phone: field('phone'), occupation: field('occupation'), hospital: field('hospital'),
+        position: field('position'), startDate: field('startDate'), endDate: field('endDate'),
+        finalised: false, submitted: false, ontraportRef, file: { name: '', relativeUrl: '', url: '' },
+      });
+      res.status(201).json({
+        referee: {
+          id, finalised: false, submitted: false, ontraportRef,
+          refereeCheckName: name, refereeCheckEmail: email, refereeCheckPhone: field('phone'),
+          refereeCheckOccupation: field('occupation'), refereeCheckHospital: field('hospital'),
+          refereeCheckPosition: field('position'), refereeCheckStartDate: field('startDate'), refereeCheckEndDate: field('endDate'),
+        },
+      });
+    });
+
+    // The JSON body {id, pracId} names the reference check and its practitioner.
+    router.delete('/prac-profile/referenceCheck', (req, res) => {
+      const { pracId } = signedInPractitioner(res);
+      if (textField(req.body, 'pracId') !== pracId) {
+        sendMessage(res, 403, 'You can only remove your own reference checks.');
+        return;
+      }
+      const practitioner = ctx.store.data.practitioners.find((candidate) => candidate._id === pracId);
+      const referees = (practitioner?.profile.referee ?? []) as { id?: unknown }[];
+      const index = referees.findIndex((referee) => referee.id === textField(req.body, 'id'));
+      if (!practitioner || index < 0) {
+        sendMessage(res, 404, 'There is no reference check with this id.');
+        return;
+      }
+      referees.splice(index, 1);
+      res.status(200).json({ message: 'Deleted.' });
+    });
+
+    // Query {name}: the organisations whose name holds it, at most 20.
+    router.get('/facility-list/searchByName', (req, res) => {
+      const wanted = typeof req.query.name === 'string' ? req.query.name.trim().toLowerCase() : '';
+      if (wanted === '') {
+        res.json([]);
+        return;
+      }
+      res.json(ctx.store.data.facilities.filter((facility) => facility.name.toLowerCase().includes(wanted)).slice(0, 20));
     });
 
     // The application leaves the started list once it is submitted.

@@ -22,7 +22,7 @@ describe('the Checklist tab', () => {
       const checklist = new ChecklistScreen(page);
       await checklist.heading.waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
       await checklist.step('Registration').waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
-      assert.ok(await checklist.help.isVisible());
+      assert.ok(await checklist.help.isVisible(), 'the help link shows');
       assert.deepEqual(await checklist.stepTitles(STEPS), STEPS);
       assert.equal(await shownText(page, 'AHPRA Registration').count(), 0, 'steps start collapsed');
 
@@ -33,7 +33,7 @@ describe('the Checklist tab', () => {
       assert.ok(await shownText(page, 'Renew every 1 year').isVisible());
       assert.ok(await shownText(page, 'Renew every 3 years').isVisible());
       assert.equal(await shownText(page, 'Awaiting review').count(), 1);
-      assert.equal(await shownText(page, 'Complete').count(), 2);
+      assert.equal(await shownText(page, 'Complete').count(), 2, 'two complete items');
 
       await checklist.step('Vaccination').click();
       await shownText(page, 'Influenza').waitFor({ state: 'visible' });

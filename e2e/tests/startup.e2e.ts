@@ -99,10 +99,10 @@ describe('pages loaded on demand', () => {
 
       for (const name of ['Find Work', 'Checklist', 'My Work', 'Timesheets']) {
         await shell.tab(name).click();
-        await shell.placeholder(name).waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+        await shell.tabPage(name).waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
       }
       await shownOnly(page, ShellIds.bell).click();
-      await shell.placeholder('Notifications').waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+      await shownOnly(page, 'NotificationsPage').waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
 
       assert.equal(await page.getByText(LOAD_FAILED).count(), 0);
       assert.deepEqual(errors, []);

@@ -2,7 +2,8 @@ import type MockAdapter from 'axios-mock-adapter';
 
 import { tokenStore } from '@/core/signin/tokenStore';
 
-import { FileUpload, STORAGE_KEY_PREFIX, uriToBlob } from './fileUpload';
+import { FileUpload, STORAGE_KEY_PREFIX, uniqueFileName, uriToBlob } from './fileUpload';
+import { localReads } from '@/test/localReads';
 import { mockSharedAxios, sentHeader } from '@/test/testHttp';
 
 jest.mock('@/core/signin/tokenStore', () => jest.requireActual('@/test/testTokenStore').memoryTokenStoreModule());
@@ -12,28 +13,8 @@ const PUT_URL = 'https://files.test/put/obj?X-Signature=write-secret';
 const picked = { name: 'scan.pdf', type: 'application/pdf', uri: 'file:///tmp/scan.pdf' };
 const content = new Blob(['%PDF'], { type: 'application/pdf' });
 
-/** Reads local addresses: those under file:///missing fail like an unreadable file. */
-class FakeLocalRequest {
-  static opened: string[] = [];
-  responseType = '';
-  response: unknown = null;
-  onload: (() => void) | null = null;
-  onerror: (() => void) | null = null;
-  private uri = '';
-  open(method: string, uri: string) {
-    this.uri = uri;
-    FakeLocalRequest.opened.push(`${method} ${uri} ${this.responseType}`);
-  }
-  send() {
-    queueMicrotask(() => {
-      if (this.uri.startsWith('file:///missing')) this.onerror?.();
-      else {
-        this.response = content;
-        this.onload?.();
-      }
-    });
-  }
-}
+// Local addresses under file:///missing fail like an unreadable file.
+const FakeLocalRequest = localReads((uri) => (uri.startsWith('file:///missing') ? null : content));
 
 let mock: MockAdapter;
 let sent: ReturnType<typeof mockSharedAxios>['sent'];
@@ -77,11 +58,29 @@ describe('storage key and file record', () => {
   });
 
   test.each([
-    ['scan.pdf', '237802421-52423132123-scan.pdf'],
-    ['', '237802421-52423132123-'],
-  ])('a file named %p is stored under %p, fixed when the upload is made', (name, key) => {
-    expect(new FileUpload({ ...picked, name }).relativeUrl).toBe(key);
-    expect(new FileUpload({ ...picked, name }).relativeUrl).toBe(key);
+    ['scan.pdf', /^237802421-52423132123-scan_[A-Za-z0-9]{10}\.pdf$/],
+    ['', /^237802421-52423132123-_[A-Za-z0-9]{10}$/],
+  ])('a file named %p is stored under the prefix and its name made unique', (name, key) => {
+    const upload = new FileUpload({ ...picked, name });
+    expect(upload.relativeUrl).toMatch(key);
+    expect(upload.name).toBe(name);
+  });
+
+  test('two files of one name get two keys', () => {
+    expect(new FileUpload(picked).relativeUrl).not.toBe(new FileUpload(picked).relativeUrl);
+  });
+
+  test.each([
+    ['photo.jpg', 'photo_AAAAAAAAAA.jpg'],
+    ['my.photo.png', 'my.photo_AAAAAAAAAA.png'],
+    ['scan', 'scan_AAAAAAAAAA'],
+    ['', '_AAAAAAAAAA'],
+  ])('uniqueFileName puts the random part of %p before its last dot: %p', (name, unique) => {
+    expect(uniqueFileName(name, () => 0)).toBe(unique);
+  });
+
+  test('uniqueFileName draws letters and digits only', () => {
+    expect(uniqueFileName('a', () => 0.9999)).toBe('a_9999999999');
   });
 
   test('without a file, upload sends nothing and gives empty texts', async () => {

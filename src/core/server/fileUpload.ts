@@ -23,9 +23,22 @@ export interface UploadedFileRecord extends UploadResult {
 
 export const STORAGE_KEY_PREFIX = '237802421-52423132123-';
 
+const NAME_CHARACTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+/**
+ * The name with "_" and ten random letters or digits before its last "." (or at its end), so
+ * that two files of one name never share a storage key: photo.jpg becomes photo_Xy3...jpg.
+ */
+export function uniqueFileName(name: string, random: () => number = Math.random): string {
+  let suffix = '_';
+  for (let i = 0; i < 10; i++) suffix += NAME_CHARACTERS[Math.floor(random() * NAME_CHARACTERS.length)];
+  const dot = name.lastIndexOf('.');
+  return dot < 0 ? `${name}${suffix}` : `${name.slice(0, dot)}${suffix}${name.slice(dot)}`;
+}
+
 /** The storage key of one upload; the server and the saved forms know files by this key. */
 function storageKeyFor(name: string): string {
-  return `${STORAGE_KEY_PREFIX}${name}`;
+  return `${STORAGE_KEY_PREFIX}${uniqueFileName(name)}`;
 }
 
 /** The content at a local address, read through a blob request. */

@@ -1,11 +1,9 @@
 /** @jest-environment node */
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
 
 import { tokenStore } from '@/core/signin/tokenStore';
+import { standInForClient } from '@/test/standInForClient';
 
-import { createStandInServer } from '../../../dev-server/app';
 import { DEMO_CREDENTIALS } from '../../../dev-server/data/seed';
 
 import { AccessDeniedError } from './errors';
@@ -40,29 +38,9 @@ interface Entry {
   basePayRate: number;
 }
 
-let server: Server;
-let origin: string;
+const standIn = standInForClient();
 let token = '';
 let pracId = '';
-let log: jest.SpyInstance;
-const defaultBase = sharedAxios.defaults.baseURL;
-
-beforeAll(async () => {
-  server = await new Promise<Server>((resolve) => {
-    const s = createStandInServer().listen(0, '127.0.0.1', () => resolve(s));
-  });
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  sharedAxios.defaults.baseURL = `${origin}/api/v2`;
-  await tokenStore.clear();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterAll(async () => {
-  sharedAxios.defaults.baseURL = defaultBase;
-  log.mockRestore();
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-});
 
 test('signs in and loads profile, phase, sign-up options and feature flags', async () => {
   const login = await serverRequest({
@@ -101,7 +79,7 @@ test('a wrong password is a reply without user', async () => {
 
 test('minimum version, raised through the stand-in\'s control', async () => {
   await expect(getMinMobileVersion()).resolves.toEqual({ major: 2, minor: 0, patch: 0 });
-  await sharedAxios.post(`${origin}/__control/min-version`, { major: 9, minor: 1, patch: 0 });
+  await sharedAxios.post(`${standIn.origin}/__control/min-version`, { major: 9, minor: 1, patch: 0 });
   await expect(getMinMobileVersion()).resolves.toEqual({ major: 9, minor: 1, patch: 0 });
 });
 
@@ -150,7 +128,7 @@ test('after sign-out a protected call fails as an access refusal', async () => {
 });
 
 test('no log line holds the token, the password or a signature', () => {
-  const lines = log.mock.calls.map((call) => call.join(' ')).join('\n');
+  const lines = standIn.log.mock.calls.map((call) => call.join(' ')).join('\n');
   expect(lines).toContain('post 200 ');
   for (const secret of [token, DEMO_CREDENTIALS.password, 'signature=']) expect(lines).not.toContain(secret);
 });

@@ -1,4 +1,3 @@
-import { Picker } from '@react-native-picker/picker';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
@@ -18,6 +17,7 @@ import { Icon } from '@/ui/theme/icons';
 
 import { derivedTestId } from './kitIds';
 import { SplitButtonRow } from './SplitButtonRow';
+import { LazyPickerWheel } from './LazyPickerWheel';
 
 const { colors, fonts } = appTheme;
 
@@ -178,7 +178,7 @@ export function DialogSelect({
           inputStyle,
         ]}
       >
-        <Picker
+        <LazyPickerWheel
           mode="dialog"
           selectedValue={selected}
           onFocus={onFocus}
@@ -191,17 +191,13 @@ export function DialogSelect({
             onChange?.(entry.value);
           }}
           style={styles.dialog}
-        >
-          {entries.map((entry, index) => (
-            <Picker.Item
-              key={index}
-              label={entry.label}
-              value={String(index)}
-              color={entry.color || colors.primary}
-              style={styles.dialogItem}
-            />
-          ))}
-        </Picker>
+          items={entries.map((entry, index) => ({
+            label: entry.label,
+            value: String(index),
+            color: entry.color || colors.primary,
+            style: styles.dialogItem,
+          }))}
+        />
       </View>
       {error ? <Text textColor="error">{error}</Text> : null}
     </View>
@@ -311,17 +307,14 @@ export function SheetSelect({
       <NativeModal {...ids.window} visible={open} animationType="slide" transparent onRequestClose={dismiss}>
         <View {...ids.root} style={styles.sheetRoot}>
           <View style={styles.card}>
-            <Picker
+            <LazyPickerWheel
               testID="@Quivel_Input_Select_Picker"
               selectedValue={pickerKey(entries, pending)}
               onValueChange={turn}
               style={Platform.OS === 'web' ? [styles.wheel, styles.wheelItem, styles.webWheel] : styles.wheel}
               itemStyle={styles.wheelItem}
-            >
-              {entries.map((entry, index) => (
-                <Picker.Item key={index} label={entry.label} value={String(index)} color={entry.color || undefined} />
-              ))}
-            </Picker>
+              items={entries.map((entry, index) => ({ label: entry.label, value: String(index), color: entry.color || undefined }))}
+            />
             <View style={styles.hairline} />
             <SplitButtonRow
               style={styles.buttons}

@@ -1,7 +1,7 @@
-import { Picker } from '@react-native-picker/picker';
 import { StyleSheet } from 'react-native';
 
 import { appTheme } from '@/ui/theme/appTheme';
+import { LazyPickerWheel } from './LazyPickerWheel';
 
 /** The 96 quarter-hour times of a day, 12:00 AM to 11:45 PM. */
 export const quarterHourTimes: readonly string[] = Array.from({ length: 96 }, (_, i) => {
@@ -34,7 +34,7 @@ export function TimeSelect({ value, handleChange }: TimeSelectProps) {
   const offList = entries.length > quarterHourTimes.length;
   const selected = offList ? 0 : entries.indexOf(value as string);
   return (
-    <Picker
+    <LazyPickerWheel
       testID="@Quivel_TimeSelect"
       mode="dropdown"
       selectedValue={String(selected)}
@@ -46,11 +46,8 @@ export function TimeSelect({ value, handleChange }: TimeSelectProps) {
       }}
       style={styles.picker}
       itemStyle={styles.item}
-    >
-      {entries.map((time, index) => (
-        <Picker.Item key={`${index}-${time}`} label={time} value={String(index)} />
-      ))}
-    </Picker>
+      items={entries.map((time, index) => ({ label: time, value: String(index) }))}
+    />
   );
 }
 

@@ -1,10 +1,8 @@
-import type { ComponentProps } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { derivedTestId } from '@/ui/controls/kitIds';
 
-type QRCodeProps = ComponentProps<typeof QRCode>;
+import { LazyQRCode, type QRCodeProps } from './LazyQRCode';
 
 export interface QuickResponseCodeProps extends Omit<QRCodeProps, 'getRef'> {
   /** The text to encode; nothing is drawn until it is a non-empty text. */
@@ -26,7 +24,7 @@ export default function QuickResponseCode(props: QuickResponseCodeProps & { getR
     <View style={[styles.box, style]} testID={testID ?? '@Quivel_QuickResponseCode'}>
       {encodable ? (
         <View testID={derivedTestId(testID, '_Code', '@Quivel_QuickResponseCode_Code')}>
-          <QRCode
+          <LazyQRCode
             {...codeProps}
             value={value}
             // Text too long for a code draws nothing instead of failing the screen.
