@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 
 import { APP_ORIGIN, closeBrowser, openApp, resetServer, screenshotOnFailure } from '../support/browser';
-import { ShellScreen, SignInScreen, TestBridge } from '../support/pages';
+import { FindWorkScreen, ShellScreen, shownText, SignInScreen, TestBridge } from '../support/pages';
 
 const DEMO = { email: 'demo@quivel.test', password: 'Quivel-demo-2027' };
 const REQUEST_KEY = 'devkey0123456789a';
@@ -31,14 +31,18 @@ async function bookShiftAhead(): Promise<string> {
   return ((await reply.json()) as { id: string }).id;
 }
 
-async function signedIn(name: string, run: (page: Awaited<ReturnType<typeof openApp>>, bridge: TestBridge) => Promise<void>) {
+async function signedIn(
+  name: string,
+  run: (page: Awaited<ReturnType<typeof openApp>>, bridge: TestBridge, shell: ShellScreen) => Promise<void>,
+) {
   const page = await openApp('/');
   await screenshotOnFailure(page, name, async () => {
     const signIn = new SignInScreen(page);
     await signIn.waitUntilReady();
     await signIn.signIn(DEMO.email, DEMO.password);
-    await new ShellScreen(page).waitUntilShown();
-    await run(page, new TestBridge(page));
+    const shell = new ShellScreen(page);
+    await shell.waitUntilShown();
+    await run(page, new TestBridge(page), shell);
   });
 }
 
@@ -52,7 +56,12 @@ describe('cancelling a booked shift and similar shifts', () => {
     const shift = booked.find((entry) => entry.id === id);
     assert.ok(shift, 'the shift a week ahead is booked');
 
-    await signedIn('cancel-shift-ahead', async (page, bridge) => {
+    await signedIn('cancel-shift-ahead', async (page, bridge, shell) => {
+      await shell.tab('My Work').click();
+      const cards = FindWorkScreen.shiftCards(page);
+      await cards.nth(1).waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+      assert.equal(await cards.count(), 2, 'the seeded booked shift and the one a week ahead');
+
       await bridge.goTo('LoadShifts', { headerText: 'Cancel Shift', type: 'cancelShift', jobID: id, referenceJob: shift });
       await page.getByText('Your reliability rate', { exact: true }).waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
       // More than 48 hours ahead: the current rate only, no deduction warning.
@@ -70,32 +79,41 @@ describe('cancelling a booked shift and similar shifts', () => {
       // A second press sends nothing more; the page then closes by itself.
       await page.getByText('Cancelled', { exact: true }).click();
       await page.getByText('Your reliability rate', { exact: true }).waitFor({ state: 'detached', timeout: SHOWN_WITHIN_MS });
+
+      // Back on the booked list, the shift is marked cancelled.
+      await shownText(page, 'Cancelled').waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+      assert.equal(await shownText(page, 'Cancelled').count(), 1);
     });
 
     const after = await api<ShiftRecord[]>('GET', '/find-work/booked');
     assert.equal(after.some((entry) => entry.id === id), false);
   });
 
-  test('the similar shifts of an application are listed under their days', async () => {
-    const applications = await api<{ shiftID: string; shiftDetails: ShiftRecord; contractDetails?: unknown }[]>(
+  test('the similar shifts of an application open from its card in My Work', async () => {
+    const applications = await api<{ shiftID: string; contractDetails?: unknown; dateObject?: { startDateUTC?: string } }[]>(
       'POST',
       '/prac-profile/applications/filter',
     );
-    const application = applications.find((entry) => entry.contractDetails === undefined);
-    assert.ok(application, 'a shift application is seeded');
-    const similar = await api<ShiftRecord[]>('GET', `/find-work/similarShifts/${application.shiftID}`);
-    assert.ok(similar.length > 0, 'the seeded shift has similar shifts');
+    const upcoming = applications.filter((entry) => new Date(entry.dateObject?.startDateUTC ?? 0).getTime() >= Date.now());
+    assert.ok(upcoming.length > 0, 'an upcoming application is seeded');
+    const first = upcoming[0];
 
-    await signedIn('similar-shifts', async (page, bridge) => {
-      await bridge.goTo('LoadShifts', {
-        headerText: 'Similar shifts',
-        type: 'similarShifts',
-        jobID: application.shiftID,
-        referenceJob: application.shiftDetails,
-      });
-      await page.getByText('Similar shifts').first().waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
-      await page.getByText('Reference shift').waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
-      await page.getByText(similar[0].hospitalName).first().waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+    await signedIn('similar-shifts', async (page, _bridge, shell) => {
+      await shell.tab('My Work').click();
+      await FindWorkScreen.statusTab(page, 'Applications').click();
+      const more = page.getByRole('button', { name: 'More', exact: true }).and(page.locator(':not([aria-hidden="true"] *)'));
+      await more.first().waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+      assert.equal(await more.count(), upcoming.length);
+
+      const similarRequest = page.waitForRequest((request) => request.url().endsWith(`/find-work/similarShifts/${first.shiftID}`));
+      await more.first().click();
+      await shownText(page, 'See similar shifts').click();
+      await similarRequest;
+      await shownText(page, 'Similar shifts').waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+      await shownText(page, 'Reference shift').waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+      const similar = await api<unknown[]>('GET', `/find-work/similarShifts/${first.shiftID}`);
+      if (similar.length > 0) await FindWorkScreen.shiftCards(page).first().waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+      else await shownText(page, 'No matching jobs found').waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
     });
   });
 });

@@ -9,9 +9,9 @@ import { SafeEdges } from '@/ui/overlays/SafeEdges';
 
 import { LoadShiftsPageRouteEnum } from './loadShiftsState';
 import ShiftSummaryCard from './ShiftSummaryCard';
-import SimilarShiftsDisplay, { type SimilarShiftsNavigation } from './SimilarShiftsDisplay';
+import SimilarShiftsDisplay from './SimilarShiftsDisplay';
 
-export type LoadShiftsNavigation = CancelNavigation & SimilarShiftsNavigation & { pop: () => void };
+export type LoadShiftsNavigation = CancelNavigation & { pop: () => void };
 
 export interface LoadShiftsPageProps {
   navigation: LoadShiftsNavigation;

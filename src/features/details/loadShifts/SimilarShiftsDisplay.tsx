@@ -3,26 +3,22 @@ import { Fragment, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TrackerView } from '@/core/services/TrackerView';
-import type { Job } from '@/features/find_work/records/job';
+import PractitionerShiftCard from '@/features/find_work/cards/PractitionerShiftCard';
+import { NoShiftsMessage } from '@/features/find_work/lists/emptyStates';
 import LoadingComponent from '@/ui/overlays/LoadingComponent';
 import HeadlineText from '@/ui/text/HeadlineText';
-import SubHeadingBoldText from '@/ui/text/SubHeadingBoldText';
 
 import { similarShiftHeadings } from './dayHeadings';
 import { LoadShiftsState, similarShiftsOf } from './loadShiftsState';
-import ShiftSummaryCard from './ShiftSummaryCard';
 import { useSimilarShifts } from './useSimilarShifts';
 
-export interface SimilarShiftsNavigation {
-  push: (route: 'ShiftDetails', params: { job: Job; jobId: string }) => void;
-}
+/** Handed to the cards, which open a shift themselves. */
+export type SimilarShiftsNavigation = unknown;
 
 export interface SimilarShiftsDisplayProps {
   navigation: SimilarShiftsNavigation;
   route: { params: { jobID: string; type?: string } };
 }
-
-export const NO_MATCHING_JOBS = 'No matching jobs found';
 
 /** The shifts similar to the page's reference shift, under local-day headings; loads when `jobID` changes. */
 export default function SimilarShiftsDisplay({ navigation, route }: SimilarShiftsDisplayProps) {
@@ -42,9 +38,7 @@ export default function SimilarShiftsDisplay({ navigation, route }: SimilarShift
       <ScrollView>
         <View style={{ height: 12 }} />
         {loading || data.length === 0 ? (
-          <View style={styles.empty}>
-            <SubHeadingBoldText>{NO_MATCHING_JOBS}</SubHeadingBoldText>
-          </View>
+          <NoShiftsMessage navigation={navigation} subtitle={false} />
         ) : (
           data.map((job, index) => (
             <Fragment key={`${job.id ?? ''}-${index}`}>
@@ -63,14 +57,7 @@ export default function SimilarShiftsDisplay({ navigation, route }: SimilarShift
                     data: { type, clickedID: job.id ?? '', jobIDs: ids, referenceID: jobID },
                   }}
                 >
-                  <ShiftSummaryCard
-                    job={job}
-                    onPress={
-                      typeof job.id === 'string' && job.id !== ''
-                        ? () => navigation.push('ShiftDetails', { job, jobId: job.id as string })
-                        : undefined
-                    }
-                  />
+                  <PractitionerShiftCard job={job} navigation={navigation} />
                 </TrackerView>
               </View>
             </Fragment>
@@ -84,7 +71,6 @@ export default function SimilarShiftsDisplay({ navigation, route }: SimilarShift
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  empty: { alignItems: 'center', marginTop: 50 },
   block: { margin: 8 },
   heading: { paddingLeft: 15, paddingBottom: 5 },
 });

@@ -16,7 +16,9 @@ import { LoadShiftsState, similarShiftsOf } from './loadShiftsState';
 import { RemoteGetSimilarShifts } from './remoteSimilarShifts';
 import { similarShiftsForm } from './SimilarShifts';
 import LoadShiftsPage from './LoadShiftsPage';
-import SimilarShiftsDisplay, { NO_MATCHING_JOBS } from './SimilarShiftsDisplay';
+import SimilarShiftsDisplay from './SimilarShiftsDisplay';
+
+const NO_MATCHING_JOBS = 'No matching jobs found';
 import { useSimilarShifts } from './useSimilarShifts';
 
 jest.mock('@/core/services/toast', () => ({ showToast: jest.fn() }));
@@ -132,11 +134,11 @@ describe('SimilarShiftsDisplay', () => {
     expect(screen.getByTestId('@Quivel_LoadingComponent')).toBeTruthy();
     await act(async () =>
       replies.get('s1')?.[0].resolve([
-        { id: 'a', date: '2027-02-01', startTime: '7:00am', hospitalName: 'Westmead Hospital' },
-        { id: 'b', date: '2027-02-01', startTime: '3:00pm', hospitalName: 'Blacktown Hospital' },
+        { id: 'a', date: '2027-02-01', startTime: '7:00am', department: 'Westmead ICU', specialties: [] },
+        { id: 'b', date: '2027-02-01', startTime: '3:00pm', department: 'Blacktown Emergency', specialties: [] },
       ]),
     );
-    await waitFor(() => expect(screen.getByText('Westmead Hospital')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Westmead ICU')).toBeTruthy());
     expect(screen.getAllByText('Mon 1 Feb')).toHaveLength(1);
     expect(screen.queryByTestId('@Quivel_LoadingComponent')).toBeNull();
   });

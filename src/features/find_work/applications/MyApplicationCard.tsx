@@ -2,16 +2,17 @@ import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import ShiftSummaryCard from '@/features/details/loadShifts/ShiftSummaryCard';
+import { goTo } from '@/core/navigation/goTo';
 import type { Contract } from '@/features/details/records/contract';
 import { ShiftDetailsState } from '@/features/details/state/shiftDetailsState';
+import PractitionerContractCard from '@/features/find_work/cards/PractitionerContractCard';
+import PractitionerShiftCard from '@/features/find_work/cards/PractitionerShiftCard';
 import type { Job } from '@/features/find_work/records/job';
 import type { ChecklistGroup } from '@/features/onboarding/checklist/checklistGroups';
 import { useShiftApplication } from '@/features/onboarding/checklist/useShiftApplication';
 import ChecklistGauge from '@/features/onboarding/completeToApply/ChecklistGauge';
 import { gaugeOf } from '@/features/onboarding/completeToApply/completeToApplyRules';
 import BaseText from '@/ui/text/BaseText';
-import { appTheme } from '@/ui/theme/appTheme';
 import Divider from '@/ui/widgets/Divider';
 import MoreIcon from '@/ui/widgets/MoreIcon';
 
@@ -22,24 +23,8 @@ export const OPEN_APPLICATION_DELAY_MS = 100;
 
 export interface MyApplicationCardProps {
   application: Application;
-  navigation: { navigate: (route: 'StartApplication') => void };
+  navigation?: unknown;
   onTapMore: (record: Job | Contract) => void;
-}
-
-function ContractSummary({ contract }: { contract: Contract }) {
-  return (
-    <View style={styles.contract}>
-      <BaseText fontSize={15} fontWeight="bold" color={appTheme.colors.navyBlue}>
-        {contract.jobName ?? 'Contract'}
-      </BaseText>
-      {contract.hospital?.name ? <BaseText fontSize={13}>{contract.hospital.name}</BaseText> : null}
-      {contract.dateDetails?.startDateString ? (
-        <BaseText fontSize={13} color={appTheme.colors.neutral1}>
-          {[contract.dateDetails.startDateString, contract.dateDetails.endDateString].filter(Boolean).join(' - ')}
-        </BaseText>
-      ) : null}
-    </View>
-  );
 }
 
 /** One application: its checklist progress, its day, the "More" button and the shift or contract. */
@@ -65,7 +50,7 @@ export default function MyApplicationCard({ application, navigation, onTapMore }
   const open = () => {
     store.set(ShiftDetailsState, record);
     setTimeout(() => {
-      if (mounted.current) navigation.navigate('StartApplication');
+      if (mounted.current) goTo('StartApplication');
     }, OPEN_APPLICATION_DELAY_MS);
   };
 
@@ -83,9 +68,9 @@ export default function MyApplicationCard({ application, navigation, onTapMore }
       <Divider />
       <View style={styles.body}>
         {isContractApplication(application) && application.contractDetails ? (
-          <ContractSummary contract={application.contractDetails} />
+          <PractitionerContractCard contract={application.contractDetails} navigation={navigation} showBorder={false} />
         ) : (
-          <ShiftSummaryCard job={application.shiftDetails} />
+          <PractitionerShiftCard job={application.shiftDetails} navigation={navigation} showBorder={false} />
         )}
       </View>
     </Pressable>
@@ -114,5 +99,4 @@ const styles = StyleSheet.create({
   },
   date: { flex: 1, marginLeft: 12 },
   body: { paddingVertical: 12 },
-  contract: { paddingHorizontal: 16, gap: 2 },
 });

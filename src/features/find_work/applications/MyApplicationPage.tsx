@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { LoadShiftsParams } from '@/core/navigation/routeParams';
+import { goTo } from '@/core/navigation/goTo';
 import { LoadShiftsPageRouteEnum } from '@/features/details/loadShifts/loadShiftsState';
 import type { Contract } from '@/features/details/records/contract';
 import { getIDFromShiftDetails } from '@/features/details/state/shiftDetailsState';
+import { NoPendingShiftsMessage } from '@/features/find_work/lists/emptyStates';
 import type { Job } from '@/features/find_work/records/job';
 import QuarterModal from '@/ui/overlays/QuarterModal';
 import BaseText from '@/ui/text/BaseText';
@@ -16,13 +17,11 @@ import LoadingMyApplications from './LoadingMyApplications';
 import MyApplicationCard from './MyApplicationCard';
 import { useMyApplications } from './useMyApplications';
 
-export const NO_APPLICATIONS = "You haven't applied to any shifts yet";
 const DELETE_COLOUR = '#E22474';
 
 export interface MyApplicationPageProps {
-  navigation: {
-    navigate: ((route: 'StartApplication') => void) & ((route: 'LoadShifts', params: LoadShiftsParams) => void);
-  };
+  /** Handed to the cards and the empty-state message; routes open through `goTo`. */
+  navigation?: unknown;
 }
 
 function SheetRow({
@@ -65,7 +64,7 @@ export default function MyApplicationPage({ navigation }: MyApplicationPageProps
   const seeSimilar = () => {
     const { record } = sheet;
     if (!record) return;
-    navigation.navigate('LoadShifts', {
+    goTo('LoadShifts', {
       headerText: 'Similar shifts',
       jobID: getIDFromShiftDetails(record),
       type: LoadShiftsPageRouteEnum.SimilarShifts,
@@ -95,13 +94,7 @@ export default function MyApplicationPage({ navigation }: MyApplicationPageProps
       />
     ));
   } else {
-    content = (
-      <View style={styles.empty}>
-        <BaseText fontWeight="600" color="#333333" textAlign="center">
-          {NO_APPLICATIONS}
-        </BaseText>
-      </View>
-    );
+    content = <NoPendingShiftsMessage navigation={navigation} />;
   }
 
   return (
@@ -129,7 +122,6 @@ export default function MyApplicationPage({ navigation }: MyApplicationPageProps
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   column: { paddingVertical: 12 },
-  empty: { alignItems: 'center', marginTop: 50, paddingHorizontal: 24 },
   sheetRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14 },
   disabled: { opacity: 0.5 },
 });

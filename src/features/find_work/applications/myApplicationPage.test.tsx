@@ -14,9 +14,15 @@ import { mockServerForEachTest } from '@/test/testHttp';
 import type { Application } from './application';
 import { applicationChecklist, applicationHeaderDate, listedApplications } from './applicationCard';
 import MyApplicationCard, { OPEN_APPLICATION_DELAY_MS } from './MyApplicationCard';
-import MyApplicationPage, { NO_APPLICATIONS } from './MyApplicationPage';
+import MyApplicationPage from './MyApplicationPage';
+
+const NO_APPLICATIONS = "You haven't applied to any shifts yet";
 
 jest.mock('@/core/signin/useLogout', () => ({ useLogout: jest.fn(() => jest.fn()) }));
+const mockGoTo = jest.fn((..._args: unknown[]) => true);
+jest.mock('@/core/navigation/goTo', () => ({ goTo: (...args: unknown[]) => mockGoTo(...args) }));
+
+afterEach(() => mockGoTo.mockClear());
 
 const server = mockServerForEachTest();
 
@@ -24,7 +30,7 @@ const now = new Date('2027-01-04T00:00:00.000Z');
 const item = (category: string, status: string) => ({ category, name: `${category} item`, status });
 const shiftApplication = (startDateUTC: string | undefined, extra: Partial<Application> = {}): Application => ({
   shiftID: 's1',
-  shiftDetails: { id: 's1', date: '2027-02-05', hospitalName: 'Royal North Shore Hospital', checklist: [item('Checks', 'Pending')] },
+  shiftDetails: { id: 's1', date: '2027-02-05', department: 'Royal North Shore Emergency', specialties: [], checklist: [item('Checks', 'Pending')] },
   dateObject: { startDateUTC },
   ...extra,
 });
@@ -34,6 +40,7 @@ const contractApplication: Application = {
   contractDetails: {
     _id: 'c1',
     jobName: 'Clinical Nurse - Emergency',
+    hospital: { name: 'Royal Melbourne Hospital' },
     dateDetails: { startDateISO: '2027-03-01T09:00:00+11:00' },
     compliance: { missingRequirements: { checklist: [] } },
   },
@@ -90,21 +97,20 @@ describe('MyApplicationCard', () => {
     jest.useFakeTimers();
     const store = signedInStore();
     store.set(ChecklistState, (previous) => ({ ...previous, checklist: [item('Checks', 'Accepted'), item('Vaccination', 'Missing')] }));
-    const navigation = { navigate: jest.fn() };
-    renderWithState(<MyApplicationCard application={contractApplication} navigation={navigation} onTapMore={jest.fn()} />, { store });
+    renderWithState(<MyApplicationCard application={contractApplication} navigation={{}} onTapMore={jest.fn()} />, { store });
     expect(screen.getByText('1/2')).toBeTruthy();
 
-    fireEvent.press(screen.getByText('Clinical Nurse - Emergency'));
+    fireEvent.press(screen.getByText('Royal Melbourne Hospital'));
     expect(store.get(ShiftDetailsState)).toBe(contractApplication.contractDetails);
     act(() => jest.advanceTimersByTime(OPEN_APPLICATION_DELAY_MS - 1));
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(mockGoTo).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(navigation.navigate).toHaveBeenCalledWith('StartApplication');
+    expect(mockGoTo).toHaveBeenCalledWith('StartApplication');
   });
 
   it('shows an empty ring for a missing checklist', () => {
     renderWithState(
-      <MyApplicationCard application={{ shiftID: 's', shiftDetails: { id: 's' } }} navigation={{ navigate: jest.fn() }} onTapMore={jest.fn()} />,
+      <MyApplicationCard application={{ shiftID: 's', shiftDetails: { id: 's' } }} navigation={{}} onTapMore={jest.fn()} />,
       { store: signedInStore() },
     );
     expect(screen.getByText('0/0')).toBeTruthy();
@@ -115,10 +121,9 @@ describe('MyApplicationPage', () => {
   async function openPage() {
     const store = signedInStore();
     await tokenStore.set(testToken());
-    const navigation = { navigate: jest.fn() };
-    renderWithState(withProviders(store, <MyApplicationPage navigation={navigation} />), { store });
+    renderWithState(withProviders(store, <MyApplicationPage navigation={{}} />), { store });
     await settle();
-    return { store, navigation };
+    return { store };
   }
 
   it('shows the empty message when only past applications are held', async () => {
@@ -129,11 +134,11 @@ describe('MyApplicationPage', () => {
 
   it('opens similar shifts of an application from its sheet', async () => {
     server.mock.onPost(/applications\/filter/).reply(201, [shiftApplication('2099-02-05T20:00:00.000Z')]);
-    const { navigation } = await openPage();
-    await waitFor(() => expect(screen.getByText('Royal North Shore Hospital')).toBeTruthy());
+    await openPage();
+    await waitFor(() => expect(screen.getByText('Royal North Shore Emergency')).toBeTruthy());
     fireEvent.press(screen.getByLabelText('More'));
     fireEvent.press(screen.getByText('See similar shifts'));
-    expect(navigation.navigate).toHaveBeenCalledWith('LoadShifts', {
+    expect(mockGoTo).toHaveBeenCalledWith('LoadShifts', {
       headerText: 'Similar shifts',
       jobID: 's1',
       type: 'similarShifts',
@@ -149,7 +154,7 @@ describe('MyApplicationPage', () => {
       .reply(201, []);
     server.mock.onDelete(/prac-profile\/applications/).reply(200, { message: 'Deleted' });
     await openPage();
-    await waitFor(() => expect(screen.getByText('Clinical Nurse - Emergency')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Royal Melbourne Hospital')).toBeTruthy());
     fireEvent.press(screen.getByLabelText('More'));
     fireEvent.press(screen.getByText('Delete application'));
     await waitFor(() => expect(screen.getByText(NO_APPLICATIONS)).toBeTruthy());

@@ -43,11 +43,6 @@ export function FindWorkPreSetFilters() {
   return null;
 }
 
-/** The practitioner's applications, under the "Applications" status tab. */
-export function MyApplicationPage() {
-  return <Slot name="MyApplications" />;
-}
-
 const styles = StyleSheet.create({
   slot: { paddingVertical: 6, alignItems: 'center' },
   text: { color: appTheme.colors.neutral1, fontSize: 11 },
