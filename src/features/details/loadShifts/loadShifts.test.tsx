@@ -17,13 +17,13 @@ import { RemoteGetSimilarShifts } from './remoteSimilarShifts';
 import { similarShiftsForm } from './SimilarShifts';
 import LoadShiftsPage from './LoadShiftsPage';
 import SimilarShiftsDisplay from './SimilarShiftsDisplay';
-
-const NO_MATCHING_JOBS = 'No matching jobs found';
 import { useSimilarShifts } from './useSimilarShifts';
 
 jest.mock('@/core/services/toast', () => ({ showToast: jest.fn() }));
 const mockLogout = jest.fn();
 jest.mock('@/core/signin/useLogout', () => ({ useLogout: () => mockLogout }));
+
+const NO_MATCHING_JOBS = 'No matching jobs found';
 
 afterEach(() => jest.clearAllMocks());
 
