@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ShiftDetailsDivider } from '@/features/details/contract/contractParts';
+import ShiftDetailsDivider from '@/features/details/info/ShiftDetailsDivider';
 import ReliabilityRating from '@/features/details/reliability/ReliabilityRating';
 import type { Job } from '@/features/find_work/records/job';
 import { Button } from '@/ui/controls/Button';

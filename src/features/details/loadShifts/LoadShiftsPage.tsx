@@ -4,11 +4,11 @@ import type { LoadShiftsParams } from '@/core/navigation/routeParams';
 import { JobTypeStatus } from '@/core/utilities/enums';
 import CancelShiftDisplay from '@/features/details/cancel/CancelShiftDisplay';
 import type { CancelNavigation } from '@/features/details/cancel/useCancelShift';
+import ShiftDetailsInfo from '@/features/details/info/ShiftDetailsInfo';
 import DefaultPageHeader from '@/ui/overlays/DefaultPageHeader';
 import { SafeEdges } from '@/ui/overlays/SafeEdges';
 
 import { LoadShiftsPageRouteEnum } from './loadShiftsState';
-import ShiftSummaryCard from './ShiftSummaryCard';
 import SimilarShiftsDisplay from './SimilarShiftsDisplay';
 
 export type LoadShiftsNavigation = CancelNavigation & { pop: () => void };
@@ -17,9 +17,6 @@ export interface LoadShiftsPageProps {
   navigation: LoadShiftsNavigation;
   route: { params?: Partial<LoadShiftsParams> };
 }
-
-export const statusLineOf = (status: JobTypeStatus) =>
-  status === JobTypeStatus.BOOKED ? 'Booked shift' : 'Reference shift';
 
 /**
  * One reference shift at the top and, under it, its similar shifts or the flow that cancels it.
@@ -37,7 +34,7 @@ export default function LoadShiftsPage({ navigation, route }: LoadShiftsPageProp
     <SafeEdges edges={['top', 'bottom']} style={styles.page}>
       <DefaultPageHeader navigation={navigation} title={params.headerText} />
       <View style={{ height: 8 }} />
-      <ShiftSummaryCard job={job} statusLine={statusLineOf(status)} />
+      <ShiftDetailsInfo job={job} jobStatus={status} referencedCard />
       {/* Keyed by the shift: a new reference shift starts the cancel flow afresh. */}
       {cancelMode ? (
         <CancelShiftDisplay key={jobID} navigation={navigation} job={job} />

@@ -14,7 +14,7 @@ import { FakeHttpClient } from '@/test/testHttp';
 import { similarShiftHeadings } from './dayHeadings';
 import { LoadShiftsState, similarShiftsOf } from './loadShiftsState';
 import { RemoteGetSimilarShifts } from './remoteSimilarShifts';
-import { similarShiftsForm } from './SimilarShifts';
+import { similarShiftsFormOf } from '@/features/details/page/SimilarShifts';
 import LoadShiftsPage from './LoadShiftsPage';
 import SimilarShiftsDisplay from './SimilarShiftsDisplay';
 import { useSimilarShifts } from './useSimilarShifts';
@@ -51,7 +51,7 @@ describe('the form of the similar-shifts entry', () => {
     [{ situation: 'booked' }, undefined, 'row'],
     [{}, JobTypeStatus.UNFULFILLED, 'row'],
   ])('%p with %p gives %p', (job, jobType, form) => {
-    expect(similarShiftsForm(job, jobType)).toBe(form);
+    expect(similarShiftsFormOf(job, jobType)).toBe(form);
   });
 });
 
@@ -149,16 +149,16 @@ describe('LoadShiftsPage', () => {
   const navigation = { pop: jest.fn(), push: jest.fn(), isFocused: () => true };
 
   it.each([
-    ['cancelShift', 'Booked shift', 'Cancel shift'],
-    ['similarShifts', 'Reference shift', NO_MATCHING_JOBS],
-    [undefined, 'Reference shift', NO_MATCHING_JOBS],
+    ['cancelShift', 'Booked Shift', 'Cancel shift'],
+    ['similarShifts', 'Original Shift', NO_MATCHING_JOBS],
+    [undefined, 'Original Shift', NO_MATCHING_JOBS],
   ])('%p shows the %p card and its body', (type, statusLine, bodyText) => {
     jest.spyOn(RemoteGetSimilarShifts.prototype, 'getShifts').mockReturnValue(new Promise(() => {}));
     renderWithState(
       <LoadShiftsPage navigation={navigation} route={{ params: { headerText: 'Shift', type, jobID: 's1', referenceJob: shift } }} />,
       { store: signedInStore() },
     );
-    expect(screen.getByText(statusLine)).toBeTruthy();
+    expect(screen.getByText(new RegExp(statusLine))).toBeTruthy();
     expect(screen.getByText(bodyText)).toBeTruthy();
   });
 });
