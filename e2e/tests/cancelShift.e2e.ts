@@ -53,16 +53,23 @@ describe('cancelling a booked shift and similar shifts', () => {
   test('a shift more than 48 hours away is cancelled at once, with the message typed', async () => {
     const id = await bookShiftAhead();
     const booked = await api<ShiftRecord[]>('GET', '/find-work/booked');
-    const shift = booked.find((entry) => entry.id === id);
-    assert.ok(shift, 'the shift a week ahead is booked');
+    assert.equal(booked[booked.length - 1]?.id, id, 'the shift a week ahead is booked, last by day');
 
-    await signedIn('cancel-shift-ahead', async (page, bridge, shell) => {
+    await signedIn('cancel-shift-ahead', async (page, _bridge, shell) => {
       await shell.tab('My Work').click();
       const cards = FindWorkScreen.shiftCards(page);
       await cards.nth(1).waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
       assert.equal(await cards.count(), 2, 'the seeded booked shift and the one a week ahead');
 
-      await bridge.goTo('LoadShifts', { headerText: 'Cancel Shift', type: 'cancelShift', jobID: id, referenceJob: shift });
+      const cancels: string[] = [];
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && request.url().endsWith('/job/cancel')) cancels.push(request.url());
+      });
+
+      // The shift's details page offers "Cancel shift", which opens the cancel page.
+      await cards.nth(1).click();
+      await shownText(page, 'Cancel shift').click();
+      await shownText(page, 'Cancel Shift').waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
       await page.getByText('Your reliability rate', { exact: true }).waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
       // More than 48 hours ahead: the current rate only, no deduction warning.
       await page.getByText('80%').first().waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
@@ -71,18 +78,20 @@ describe('cancelling a booked shift and similar shifts', () => {
       await page.getByRole('textbox').fill('Sorry, I have a family emergency.');
       await page.getByText('33/150').waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
       const sent = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/job/cancel'));
-      await page.getByText('Cancel shift', { exact: true }).click();
+      await shownText(page, 'Cancel shift').click();
       const request = await sent;
       assert.deepEqual(request.postDataJSON(), { cancelMessage: 'Sorry, I have a family emergency.', j: id });
 
-      await page.getByText('Cancelled', { exact: true }).waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
-      // A second press sends nothing more; the page then closes by itself.
-      await page.getByText('Cancelled', { exact: true }).click();
+      await shownText(page, 'Cancelled').waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+      // A second press sends nothing more; the cancel page and the details page then close by themselves.
+      await shownText(page, 'Cancelled').click();
       await page.getByText('Your reliability rate', { exact: true }).waitFor({ state: 'detached', timeout: SHOWN_WITHIN_MS });
+      await FindWorkScreen.statusTab(page, 'Booked').waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
 
       // Back on the booked list, the shift is marked cancelled.
       await shownText(page, 'Cancelled').waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
       assert.equal(await shownText(page, 'Cancelled').count(), 1);
+      assert.equal(cancels.length, 1);
     });
 
     const after = await api<ShiftRecord[]>('GET', '/find-work/booked');
@@ -110,7 +119,7 @@ describe('cancelling a booked shift and similar shifts', () => {
       await shownText(page, 'See similar shifts').click();
       await similarRequest;
       await shownText(page, 'Similar shifts').waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
-      await shownText(page, 'Reference shift').waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+      await shownText(page, /Original Shift/).waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
       const similar = await api<unknown[]>('GET', `/find-work/similarShifts/${first.shiftID}`);
       if (similar.length > 0) await FindWorkScreen.shiftCards(page).first().waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
       else await shownText(page, 'No matching jobs found').waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
