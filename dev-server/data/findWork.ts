@@ -138,6 +138,19 @@ function gradeMatches(shifts: Shift[], seed: Omit<Seed, 'findWork'>): void {
   }
 }
 
+
+/** The hospital as a contract record carries it. */
+export function contractHospitalOf(hospital: Hospital) {
+  return {
+    name: hospital.name,
+    avatarUrl: hospital.avatar,
+    hospitalStreetAddress: hospital.addressFirstLine,
+    hospitalSuburb: hospital.suburb,
+    hospitalState: hospital.state,
+    hospitalPostcode: hospital.postcode,
+  };
+}
+
 function contract(
   id: string,
   hospital: Hospital,
@@ -151,14 +164,7 @@ function contract(
   return {
     _id: id,
     hospitalId: hospital._id,
-    hospital: {
-      name: hospital.name,
-      avatarUrl: hospital.avatar,
-      hospitalStreetAddress: hospital.addressFirstLine,
-      hospitalSuburb: hospital.suburb,
-      hospitalState: hospital.state,
-      hospitalPostcode: hospital.postcode,
-    },
+    hospital: contractHospitalOf(hospital),
     dateDetails: { startDateISO: start.toISOString(), startDateString: text(start), endDateString: text(end) },
     workingDays: 'Monday to Friday',
     daysOff: 'Saturday and Sunday',

@@ -1,6 +1,7 @@
 import { addDays, addWeeks, format, parse } from 'date-fns';
 
 import type { ChecklistEntry } from './checklist';
+import { contractHospitalOf } from './findWork';
 import type { Hospital, Practitioner, Shift } from './seed';
 
 /** One started application as the server keeps it; a shift application's shift is read at reply time. */
@@ -34,14 +35,7 @@ function contractFor(now: Date, hospital: Hospital, checklist: ChecklistEntry[])
   return {
     _id: '68b1c2d3e4f5a6b7c8d9e0f1',
     jobName: 'Registered Nurse - Intensive Care Unit',
-    hospital: {
-      name: hospital.name,
-      avatarUrl: hospital.avatar,
-      hospitalStreetAddress: hospital.addressFirstLine,
-      hospitalSuburb: hospital.suburb,
-      hospitalState: hospital.state,
-      hospitalPostcode: hospital.postcode,
-    },
+    hospital: contractHospitalOf(hospital),
     dateDetails: {
       startDateISO: start.toISOString(),
       startDateString: format(start, 'yyyy-MM-dd'),

@@ -260,7 +260,7 @@ export function shownText(page: Page, text: string | RegExp): Locator {
   return (typeof text === 'string' ? page.getByText(text, { exact: true }) : page.getByText(text)).and(shown);
 }
 
-/** The Find Work and My Work tabs, found by what they show: their Parts give them no element ids. */
+/** The Find Work and My Work tabs, found by what they show: they carry no element ids. */
 export const FindWorkScreen = {
   /** The pay line of each shift card drawn, "$62.40/hr" or "$64.10 - $68.90/hr". */
   shiftCards: (page: Page): Locator => shownText(page, /^\$[0-9.]+( - \$[0-9.]+)?\/hr$/),
