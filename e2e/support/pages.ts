@@ -239,8 +239,6 @@ export const ShellIds = {
   appHeaderTitle: 'AppHeader.Title',
   drawerMenu: 'DrawerMenu',
   logout: 'DrawerMenu.Logout',
-  placeholder: (route: string) => `Placeholder.${route}`,
-  placeholderParams: 'Placeholder.Params',
 } as const;
 
 export const TAB_NAMES = ['Find Work', 'Checklist', 'My Work', 'Timesheets', 'Menu'] as const;
@@ -355,27 +353,17 @@ export class ShellScreen {
     return this.page.getByTestId(ShellIds.tab(name));
   }
 
-  placeholder(route: string): Locator {
-    return shownOnly(this.page, ShellIds.placeholder(route));
-  }
-
-  /** The page a tab shows: its own page once built, else its placeholder. */
+  /** What shows that a tab's page is drawn. */
   tabPage(name: string): Locator {
     if (name === 'Timesheets') return shownOnly(this.page, TimesheetIds.page);
     if (name === 'Checklist') return new ChecklistScreen(this.page).heading;
     if (name === 'Find Work') return FindWorkScreen.shiftCards(this.page).first();
     if (name === 'My Work') return shownText(this.page, 'Booked');
-    return this.placeholder(name);
+    throw new Error(`no page marker for the tab "${name}"`);
   }
 
   async waitUntilShown(): Promise<void> {
     await this.tabBar.waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
-  }
-
-  /** The parameters a stand-in page shows, read back as a record. */
-  async placeholderParams(route: string): Promise<Record<string, unknown>> {
-    const text = await this.placeholder(route).getByTestId(ShellIds.placeholderParams).innerText();
-    return JSON.parse(text) as Record<string, unknown>;
   }
 
   async signOut(): Promise<void> {
