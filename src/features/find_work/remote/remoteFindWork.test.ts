@@ -96,6 +96,15 @@ describe('the search reply', () => {
     const result = await new RemoteGetPractitionerJobsWithFilters(TABLE_URL, reply(201, { contracts: [] })).getJobs(search);
     expect(result).toEqual({ contracts: [] });
   });
+
+  it.each([
+    ['a record', { shifts: { s1: {} }, distance: 5 }, { distance: 5 }],
+    ['a text', { shifts: 'none', distance: 5 }, { distance: 5 }],
+    ['a list with entries that are no records', { shifts: [null, 'x', 3, [], { id: 's1' }] }, { shifts: [{ id: 's1', matchEnum: 'none' }] }],
+  ])('drops shifts given as %s instead of records', async (_case, body, expected) => {
+    const result = await new RemoteGetPractitionerJobsWithFilters(TABLE_URL, reply(201, body)).getJobs(search);
+    expect(result).toEqual(expected);
+  });
 });
 
 describe('empty and partial bodies', () => {

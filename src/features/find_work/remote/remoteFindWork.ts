@@ -25,12 +25,18 @@ function jobListOf(body: unknown): Job[] | undefined {
   return Array.isArray(body) ? (body as Job[]) : undefined;
 }
 
-/** The reply with each shift tagged by its match level; `shifts` stays absent when the reply has none. */
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The reply with each shift tagged by its match level; `shifts` stays absent when the reply has
+ * no list of them, and entries that are not records are dropped.
+ */
 export function tagMatchLevels(body: unknown): JobSearchReply {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return {};
-  const reply = body as JobSearchReply;
-  if (!Array.isArray(reply.shifts)) return reply;
-  return { ...reply, shifts: reply.shifts.map((shift) => ({ ...shift, matchEnum: matchLevelOf(shift) })) };
+  if (!isRecord(body)) return {};
+  const { shifts, ...reply } = body as JobSearchReply;
+  if (!Array.isArray(shifts)) return reply;
+  return { ...reply, shifts: shifts.filter(isRecord).map((shift) => ({ ...shift, matchEnum: matchLevelOf(shift) })) };
 }
 
 /** The casual search or the contract search, by the path it was built with. */
