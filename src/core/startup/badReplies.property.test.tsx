@@ -1,0 +1,88 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import fc from 'fast-check';
+import { createStore, Provider } from 'jotai';
+
+import { goTo } from '@/core/navigation/goTo';
+import { tokenStore } from '@/core/signin/tokenStore';
+import { anyDistortion, hostileStandInForTests, type Distortion } from '@/test/hostileStandIn';
+import { settle } from '@/test/providers';
+
+import { demoToken } from '../../../dev-server/testing';
+import App from './App';
+
+/** The signed-in pages that draw server records, in the order a practitioner might open them. */
+const WALK: [string, () => boolean][] = [
+  ['Timesheets', () => goTo('Timesheets')],
+  ['Checklist', () => goTo('Checklist')],
+  ['Menu', () => goTo('Menu')],
+  ['Rewards', () => goTo('Rewards')],
+  ['Notifications', () => goTo('Notifications')],
+  ['ContractDetails', () => goTo('ContractDetails', { contractId: '67f0a1b2c3d4e5f601230001' })],
+  ['ContractDetails', () => goTo('ContractDetails', { contractId: '67f0a1b2c3d4e5f601230002' })],
+  ['DrawerMenuItem', () => goTo('DrawerMenuItem', { type: 'Testimonials' })],
+];
+const RUNS = 12;
+
+const standIn = hostileStandInForTests();
+let errors: string[];
+let unhandled: unknown[];
+const onUnhandled = (reason: unknown) => unhandled.push(reason);
+
+beforeEach(() => {
+  errors = [];
+  unhandled = [];
+  process.on('unhandledRejection', onUnhandled);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    errors.push(args.map((arg) => (arg instanceof Error ? arg.message : String(arg))).join(' '));
+  });
+});
+afterEach(() => {
+  process.off('unhandledRejection', onUnhandled);
+  jest.restoreAllMocks();
+});
+
+/** A drawing error, a page lost to its error boundary or a promise nobody caught. */
+function crashes(): string[] {
+  const drawn = screen.queryAllByText('This page could not be loaded.').length > 0 ? ['a page fell to its error boundary'] : [];
+  const logged = errors.filter((line) => /lazyPage|error occurred in|TypeError|RangeError|is not a function|Cannot read/.test(line));
+  return [...drawn, ...logged, ...unhandled.map((reason) => `unhandled: ${String(reason)}`)];
+}
+
+async function walkUnder(distortion: Distortion): Promise<void> {
+  await standIn.reset();
+  standIn.use(distortion);
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('rememberMe', 'true');
+  await tokenStore.set(demoToken());
+  const view = render(
+    <Provider store={createStore()}>
+      <App />
+    </Provider>,
+  );
+  try {
+    await settle();
+    await settle();
+    for (const [page, open] of WALK) {
+      act(() => {
+        open();
+      });
+      await settle();
+      await settle();
+      expect({ page, crashes: crashes() }).toEqual({ page, crashes: [] });
+    }
+  } finally {
+    view.unmount();
+  }
+}
+
+describe('the signed-in pages under distorted replies', () => {
+  it('draw their records, an empty state or an error view; nothing crashes', async () => {
+    await fc.assert(fc.asyncProperty(anyDistortion, walkUnder), { numRuns: RUNS, endOnFailure: true });
+    // The walk reached the pages' own requests, not only the start-up's.
+    expect(standIn.routes.some((route) => route.includes('retrieveJobsForPractitionerAppliedFor'))).toBe(true);
+    expect(standIn.routes.some((route) => route.startsWith('GET /contracts/'))).toBe(true);
+  }, 120_000);
+});
