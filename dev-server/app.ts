@@ -13,6 +13,7 @@ import { fileRoutes } from './routes/files';
 import { myApplicationsRoutes } from './routes/myApplications';
 import { findWorkRoutes } from './routes/findWork';
 import { menuRoutes } from './routes/menu';
+import { notificationPreferenceRoutes } from './routes/notificationPreferences';
 import { notificationRoutes } from './routes/notifications';
 import { onboardingRoutes } from './routes/onboarding';
 import { pointsIncentiveRoutes } from './routes/pointsIncentive';
@@ -48,6 +49,7 @@ const ROUTE_AREAS: RouteArea[] = [
   onboardingRoutes,
   menuRoutes,
   shiftActionRoutes,
+  notificationPreferenceRoutes,
 ];
 
 export interface StandInOptions {

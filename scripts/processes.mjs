@@ -70,3 +70,17 @@ export async function stopChild(child, graceMs = 5000) {
   await exited;
   clearTimeout(timer);
 }
+
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** The browser context of the benchmarks: a phone in Sydney. */
+export const PHONE_CONTEXT = {
+  isMobile: true,
+  hasTouch: true,
+  locale: 'en-AU',
+  timezoneId: 'Australia/Sydney',
+};

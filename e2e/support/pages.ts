@@ -254,6 +254,20 @@ export function shownOnly(page: Page, testId: string): Locator {
   return page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
 }
 
+/** The smallest element showing exactly `text`, outside the screens hidden under others. */
+export function shownText(page: Page, text: string | RegExp): Locator {
+  const shown = page.locator(':not([aria-hidden="true"] *)');
+  return (typeof text === 'string' ? page.getByText(text, { exact: true }) : page.getByText(text)).and(shown);
+}
+
+/** The Find Work and My Work tabs, found by what they show: their Parts give them no element ids. */
+export const FindWorkScreen = {
+  /** The pay line of each shift card drawn, "$62.40/hr" or "$64.10 - $68.90/hr". */
+  shiftCards: (page: Page): Locator => shownText(page, /^\$[0-9.]+( - \$[0-9.]+)?\/hr$/),
+  statusTab: (page: Page, name: 'Applications' | 'Pending' | 'Booked'): Locator =>
+    page.locator(`[role="tab"]:not([aria-hidden="true"] *)`, { has: shownText(page, name) }),
+};
+
 /** Element ids of the Timesheets tab. */
 export const TimesheetIds = {
   page: 'Timesheets_Page',
@@ -288,11 +302,6 @@ export async function signInAsDemo(page: Page, options: { rememberMe?: boolean }
   const shell = new ShellScreen(page);
   await shell.waitUntilShown();
   return shell;
-}
-
-/** A text outside the screens the navigator keeps hidden (see `shownOnly`). */
-export function shownText(page: Page, text: string | RegExp): Locator {
-  return page.getByText(text, { exact: true }).and(page.locator(':not([aria-hidden="true"] *)'));
 }
 
 /** The "Checklist" tab, read by its texts: the page carries no element ids of its own. */
@@ -346,6 +355,8 @@ export class ShellScreen {
   tabPage(name: string): Locator {
     if (name === 'Timesheets') return shownOnly(this.page, TimesheetIds.page);
     if (name === 'Checklist') return new ChecklistScreen(this.page).heading;
+    if (name === 'Find Work') return FindWorkScreen.shiftCards(this.page).first();
+    if (name === 'My Work') return shownText(this.page, 'Booked');
     return this.placeholder(name);
   }
 

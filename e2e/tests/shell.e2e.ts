@@ -73,7 +73,7 @@ describe('the navigation shell', () => {
       for (const name of TAB_NAMES) assert.ok(await shell.tab(name).isVisible(), `the "${name}" tab shows`);
       assert.equal((await shell.headerTitle.innerText()).trim(), 'Find Work');
       assert.ok(await shownOnly(page, ShellIds.bell).isVisible());
-      assert.ok(await shell.placeholder('Find Work').isVisible());
+      await shell.tabPage('Find Work').waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
 
       for (const name of ['Checklist', 'My Work', 'Timesheets', 'Find Work']) {
         await shell.tab(name).click();

@@ -13,11 +13,11 @@ export const shellPages = {
   SignIn: SignInScreen as Page,
   PasswordReset: PasswordResetScreen as Page,
   /** Serves both "Find Work" and "My Work"; its `tab` parameter tells which. */
-  FindWork: lazyPage(() => import('./PlaceholderPage')),
+  FindWork: lazyPage(() => import('@/features/find_work/page/FindWorkPage')) as Page,
   Checklist: lazyPage(() => import('@/features/onboarding/checklistTab/ChecklistPage')),
   Timesheets: lazyPage(() => import('@/features/timesheets/PracTimesheet')),
   Notifications: lazyPage(() => import('@/features/menu/notifications/NotificationsPage')),
-  Preferences: lazyPage(() => import('./PlaceholderPage')),
+  Preferences: lazyPage(() => import('@/features/menu/preferences/NotificationPreferencePage')),
   ShiftDetails: lazyPage(() => import('./PlaceholderPage')),
   ContractDetails: lazyPage(() => import('@/features/details/contract/ContractDetailsPage')) as Page,
   FindWorkFilters: lazyPage(() => import('./PlaceholderPage')),

@@ -3,8 +3,7 @@ import { createStore } from 'jotai';
 import { Platform } from 'react-native';
 
 import { TabsState } from '@/core/signin/atoms';
-import { FindWorkScrollState, ShiftsStatusMenuState } from '@/features/find_work/state/findWorkState';
-import { MyWorkBadgesState } from '@/features/find_work/state/myWorkBadgesState';
+import { FindWorkJobsState, FindWorkScrollState, ShiftsStatusMenuState } from '@/features/find_work/state/findWorkState';
 import { currentRoute, drawerIsOpen, renderShell, settle, stackRoutes } from '@/test/shell';
 
 import { BranchDeferredDeepLink } from './deepLinkState';
@@ -87,7 +86,9 @@ describe('the tab bar', () => {
     [9, '9'],
   ])('a My Work total of %p shows %p', async (total, shown) => {
     const store = createStore();
-    store.set(MyWorkBadgesState, { pendingBadges: total - 2, applicationBadges: 1, bookedBadges: 1 });
+    // The tab bar counts the lists themselves when it mounts.
+    const jobs = (count: number) => Array.from({ length: count }, (_, index) => ({ id: `job-${index}` }));
+    store.set(FindWorkJobsState, (state) => ({ ...state, pendingJobs: jobs(total - 1), bookedJobs: jobs(1) }));
     await signedInShell(store);
     expect(within(screen.getByTestId('TabBar.My Work.Badge')).getByText(shown)).toBeTruthy();
   });

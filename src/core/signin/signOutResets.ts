@@ -10,6 +10,7 @@ import {
 } from '@/features/find_work/state/findWorkState';
 import { MyWorkBadgesState } from '@/features/find_work/state/myWorkBadgesState';
 import { NotificationsState } from '@/features/menu/notifications/notificationsState';
+import { NotificationsModalState } from '@/features/menu/preferences/notificationPreferences';
 import { ApplicationFormState, PracCharacteristicsState } from '@/features/onboarding/state/applicationFormState';
 import { DefinitionsState } from '@/features/onboarding/state/definitionsState';
 import { PractitionerPointsState, RewardsState } from '@/features/rewards/rewardsState';
@@ -65,6 +66,7 @@ export const signOutResets: readonly AnyResettable[] = [
   RewardsState,
   NotificationsState,
   ShiftPushNotificationState,
+  NotificationsModalState,
 ];
 
 /**

@@ -359,6 +359,7 @@ describe('push messages', () => {
   });
 
   it('an opened shift push hands its cleaned payload to Find Work', async () => {
+    jest.spyOn(AsyncStorage, 'setItem');
     const { store } = await startSignedIn();
     act(() => store.set(TabsState, 'Timesheets'));
     const additionalData = { jobID: ' j9 ', dateString: '2026-03-20', jobType: 'INVITED', extra: { html: '<b>' } };
@@ -367,9 +368,12 @@ describe('push messages', () => {
       expect(store.get(ShiftPushNotificationState)).toEqual({ jobID: 'j9', dateString: '2026-03-20', jobType: 'INVITED' }),
     );
     expect(store.get(TabsState)).toBe('Find Work');
-    expect(JSON.parse((await AsyncStorage.getItem(ANALYTICS_STORAGE_KEY)) ?? '{}')).toMatchObject({
-      component: 'push_shift',
-    });
+    // The search the opened shift starts consumes the record, so read what was written.
+    const written = jest
+      .mocked(AsyncStorage.setItem)
+      .mock.calls.filter(([key]) => key === ANALYTICS_STORAGE_KEY)
+      .map(([, value]) => JSON.parse(value));
+    expect(written).toContainEqual(expect.objectContaining({ component: 'push_shift' }));
   });
 
   it.each([['../admin'], ['j/1'], ['j 1']])('an opened push with the job id %p opens no shift', async (jobID) => {

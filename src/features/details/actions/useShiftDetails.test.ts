@@ -30,6 +30,8 @@ jest.mock('@/core/server/practitionerApi', () => ({ patchRememberedShifts: jest.
 const mockLoadApplications = jest.fn(() => Promise.resolve());
 jest.mock('@/features/find_work/applications/useMyApplications', () => ({
   useLoadApplications: () => ({ isLoadingMyApplications: false, loadMyApplications: mockLoadApplications }),
+  // The My Work badges load the applications when they mount.
+  useMyApplications: () => ({ myApplications: { applications: [] } }),
 }));
 jest.mock('@/ui/widgets/VibrationService', () => ({ __esModule: true, default: { shortVibrate: jest.fn() } }));
 
@@ -212,7 +214,8 @@ describe('instant book, decline and withdraw', () => {
     expect(raw.applyInstantShift.applyForInstantShift).toHaveBeenCalledWith({ hospitalId: 'h1' });
     expect(store.get(FindWorkJobsState).jobs).toEqual([other]);
     expect(store.get(FindWorkJobsState).bookedJobs).toEqual([{ ...shift, situation: 'booked', booked: true }]);
-    expect(store.get(MyWorkBadgesState).bookedBadges).toBe(0);
+    // No increment: the count only follows the booked list, which now holds the one copy.
+    expect(store.get(MyWorkBadgesState).bookedBadges).toBe(1);
     expect(nav.pop).toHaveBeenCalled();
   });
 

@@ -18,6 +18,8 @@ jest.mock('@/core/services/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/ui/widgets/VibrationService', () => ({ __esModule: true, default: { shortVibrate: jest.fn() } }));
 jest.mock('@/features/find_work/applications/useMyApplications', () => ({
   useLoadApplications: () => ({ isLoadingMyApplications: false, loadMyApplications: jest.fn() }),
+  // The My Work badges load the applications when they mount.
+  useMyApplications: () => ({ myApplications: { applications: [] } }),
 }));
 
 const shift: Job = { id: 's1', hospitalId: 'h1', hospitalName: 'Gold Coast University Hospital' };

@@ -1,50 +1,41 @@
-import { useAtomValue, useSetAtom } from 'jotai';
-import { useCallback } from 'react';
+import { useAtomValue } from 'jotai';
+import { useState } from 'react';
 
-import {
-  BADGE_FIELDS,
-  MyWorkBadgesState,
-  type MyWorkBadges,
-  type MyWorkBadgesEnum,
-} from '@/features/find_work/state/myWorkBadgesState';
+import { useMyApplications } from '@/features/find_work/applications/useMyApplications';
+import { MyWorkBadgesState, type MyWorkBadges } from '@/features/find_work/state/myWorkBadgesState';
 
-export interface MyWorkBadgeCounts {
+import { makeLocalStorage, wholeCount } from './badgeCounts';
+import { useMyWorkBadges, type MyWorkBadgeActions } from './useMyWorkBadges';
+
+export interface MyWorkBadgeCounts extends MyWorkBadgeActions {
   myWorkBadges: MyWorkBadges;
   /** Applications, pending and booked together: the count on the "My Work" tab. */
   getTotalBadges: number;
   getPendingsBadges: number;
   getBookedBadges: number;
   getApplicationBadges: number;
-  /** Raises one counter by one when a job or contract has moved into its list. */
-  incrementBadges: (badge: MyWorkBadgesEnum) => Promise<void>;
 }
 
-function count(value: number): number {
-  return Number.isFinite(value) && value > 0 ? value : 0;
-}
-
-/** The My Work badge counts. */
+/**
+ * The My Work badge counts and the operations on them. Each user recounts from the lists and
+ * loads the applications when it mounts.
+ */
 export function useMyWork(): { badges: MyWorkBadgeCounts } {
+  const [storage] = useState(makeLocalStorage);
+  const actions = useMyWorkBadges(storage);
+  useMyApplications();
   const myWorkBadges = useAtomValue(MyWorkBadgesState);
-  const setBadges = useSetAtom(MyWorkBadgesState);
-  const incrementBadges = useCallback(
-    async (badge: MyWorkBadgesEnum) => {
-      const field = BADGE_FIELDS[badge];
-      setBadges((previous) => ({ ...previous, [field]: count(previous[field]) + 1 }));
-    },
-    [setBadges],
-  );
-  const pending = count(myWorkBadges.pendingBadges);
-  const booked = count(myWorkBadges.bookedBadges);
-  const applications = count(myWorkBadges.applicationBadges);
+  const pending = wholeCount(myWorkBadges.pendingBadges);
+  const booked = wholeCount(myWorkBadges.bookedBadges);
+  const applications = wholeCount(myWorkBadges.applicationBadges);
   return {
     badges: {
+      ...actions,
       myWorkBadges,
       getTotalBadges: applications + booked + pending,
       getPendingsBadges: pending,
       getBookedBadges: booked,
       getApplicationBadges: applications,
-      incrementBadges,
     },
   };
 }

@@ -1,0 +1,186 @@
+import type { Contract } from '@/features/details/records/contract';
+import type { Job } from '@/features/find_work/records/job';
+import { CASUAL_WORK_TYPE, type JobSearchFilters } from '@/features/find_work/state/findWorkState';
+
+import {
+  calendarDayOf,
+  checklistIncomplete,
+  collapsesHeader,
+  emptyMessageKind,
+  jobsOfDay,
+  listedContracts,
+  matchingCountLine,
+  otherJobsLabel,
+  resultRows,
+  type ResultRowsInput,
+} from './resultRows';
+
+const day = new Date(2027, 0, 4);
+const job = (id: string, extra: Partial<Job> = {}): Job => ({ id, date: '2027-01-04', ...extra });
+
+const filters = (description = 'Sydney NSW, Australia', distance = 25, workType = { ...CASUAL_WORK_TYPE }) =>
+  ({
+    what: { workType, shiftHours: { min: 2, max: 12, count: 0 }, anySpeciality: false },
+    where: { useMyLocation: false, distance, anyHospital: false, states: [], location: { description, placeId: 'p' } },
+    selectedDate: day,
+  }) as unknown as Pick<JobSearchFilters, 'what' | 'where' | 'selectedDate'>;
+
+function input(extra: Partial<ResultRowsInput>): ResultRowsInput {
+  return {
+    menuItem: 'Available',
+    jobs: [],
+    contracts: [],
+    bookedJobs: [],
+    pendingJobs: [],
+    loading: false,
+    loadedWorkType: 'casual',
+    filters: filters(),
+    practitionerId: 'prac-1',
+    headingOf: (startDate) => `heading ${String(startDate)}`,
+    ...extra,
+  };
+}
+
+const kinds = (rows: { kind: string }[]) => rows.map((row) => row.kind);
+
+describe('count and other-jobs lines', () => {
+  it.each([
+    [1, 'Sydney NSW, Australia', 25, '1 shift within 25 km of Sydney NSW, Australia'],
+    [3, 'Sydney NSW, Australia', 25, '3 shifts within 25 km of Sydney NSW, Australia'],
+    [2, 'Where', 5000, '2 shifts within 5000 km'],
+  ])('%i matching, %s, %i km', (count, description, distance, text) => {
+    expect(matchingCountLine(count, filters(description, distance))).toBe(text);
+  });
+
+  it('uses another work type label unchanged', () => {
+    expect(matchingCountLine(2, filters('Where', 25, { label: 'Term contracts', value: 'fixed_term' }))).toBe(
+      '2 Term contracts within 25 km',
+    );
+  });
+
+  it.each([
+    [1, '1 other job available'],
+    [2, '2 other jobs available'],
+  ])('%i other', (count, text) => expect(otherJobsLabel(count)).toBe(text));
+});
+
+describe('day of a job', () => {
+  it.each([
+    ['2027-01-04', '2027-01-04'],
+    ['2027-01-04T00:00:00.000Z', '2027-01-04'],
+    [new Date(2027, 0, 4, 23, 30), '2027-01-04'],
+    ['nonsense', undefined],
+    [undefined, undefined],
+  ])('%j is %j', (value, dayText) => expect(calendarDayOf(value)).toBe(dayText));
+
+  it('keeps the jobs of the selected day in server order', () => {
+    const jobs = [job('b'), job('x', { date: '2027-01-05' }), job('a'), job('u', { date: undefined })];
+    expect(jobsOfDay(jobs, day).map((entry) => entry.id)).toEqual(['b', 'a']);
+  });
+});
+
+describe('day list', () => {
+  it('matching jobs with their count line, then the other jobs under the rule and the panel', () => {
+    const jobs = [job('m1', { meetsPreferences: true }), job('o1'), job('m2', { meetsPreferences: true })];
+    const rows = resultRows(input({ jobs }));
+    expect(kinds(rows)).toEqual(['countLine', 'shift', 'shift', 'otherJobs', 'shareAndEarn', 'shift']);
+    expect(rows[0]).toMatchObject({ text: '2 shifts within 25 km of Sydney NSW, Australia' });
+    expect(rows[3]).toMatchObject({ text: '1 other job available' });
+  });
+
+  it('only other jobs: no count line, no empty message', () => {
+    expect(kinds(resultRows(input({ jobs: [job('o1'), job('o2')] })))).toEqual(['otherJobs', 'shareAndEarn', 'shift', 'shift']);
+  });
+
+  it('a day without jobs shows the no-results message and no panel', () => {
+    expect(resultRows(input({ jobs: [job('x', { date: '2027-01-05' })] }))).toEqual([
+      { kind: 'empty', key: 'empty:noShifts', message: 'noShifts' },
+    ]);
+  });
+
+  it('draws nothing of the day while a search loads', () => {
+    expect(resultRows(input({ jobs: [job('a')], loading: true }))).toEqual([]);
+  });
+
+  it('keys rows uniquely even when ids are missing or repeated across groups', () => {
+    const rows = resultRows(input({ jobs: [job('a', { meetsPreferences: true }), { date: '2027-01-04' }, { date: '2027-01-04' }] }));
+    expect(new Set(rows.map((row) => row.key)).size).toBe(rows.length);
+  });
+
+  it.each([
+    [1, 500, false],
+    [2, 21, true],
+    [2, 20, false],
+  ])('with %i job(s) of the day, offset %i collapses the header: %s', (count, offset, collapses) => {
+    expect(collapsesHeader(offset, 'Available', count)).toBe(collapses);
+  });
+
+  it('never collapses the header on a My Work list', () => {
+    expect(collapsesHeader(500, 'Booked', 10)).toBe(false);
+  });
+});
+
+describe('contracts', () => {
+  const mine = (status: string): Contract => ({ _id: status, applicants: [{ pracId: 'prac-1', status }] });
+  const others: Contract = { _id: 'theirs', applicants: [{ pracId: 'prac-2', status: 'withdrawn' }] };
+
+  it('hides a contract the practitioner withdrew from, not one another applicant withdrew from', () => {
+    expect(listedContracts([mine('withdrawn'), mine('to_review'), others], 'prac-1').map((c) => c._id)).toEqual([
+      'to_review',
+      'theirs',
+    ]);
+  });
+
+  it('lists the contracts, or "No matching jobs found" when every one is withdrawn', () => {
+    const contractInput = { loadedWorkType: 'fixed_term', filters: filters('Where', 25, { label: 'Term contracts', value: 'fixed_term' }) };
+    expect(kinds(resultRows(input({ ...contractInput, contracts: [others], loading: true })))).toEqual(['contract']);
+    expect(kinds(resultRows(input({ ...contractInput, contracts: [mine('withdrawn')] })))).toEqual(['empty']);
+  });
+});
+
+describe('My Work lists', () => {
+  it('heads each booked job with its date and passes its booked flag', () => {
+    const rows = resultRows(
+      input({ menuItem: 'Booked', bookedJobs: [job('b1', { startDate: 'd1', booked: true }), job('b2', { startDate: 'd2' })] }),
+    );
+    expect(rows).toMatchObject([
+      { kind: 'datedShift', heading: 'heading d1', isBooked: true },
+      { kind: 'datedShift', heading: 'heading d2', isBooked: false },
+    ]);
+  });
+
+  it.each([
+    ['Booked', 'noBooked'],
+    ['Pending', 'noPending'],
+  ] as const)('an empty %s list shows its message, whatever the work type', (menuItem, message) => {
+    const rows = resultRows(input({ menuItem, filters: filters('Where', 25, { label: 'Term contracts', value: 'fixed_term' }) }));
+    expect(rows).toMatchObject([{ kind: 'empty', message }]);
+  });
+
+  it('the applications item shows the applications page', () => {
+    expect(kinds(resultRows(input({ menuItem: 'Applications' })))).toEqual(['applications']);
+  });
+});
+
+describe('empty-state choice', () => {
+  const base = { bookedJobs: [], pendingJobs: [], contracts: [] as Contract[], filteredJobsLength: 0 };
+  it.each([
+    [{ ...base, menuItem: 'Available', workType: 'casual' }, 'noShifts'],
+    [{ ...base, menuItem: 'Available', workType: 'casual', filteredJobsLength: 2 }, undefined],
+    [{ ...base, menuItem: 'Available', workType: 'fixed_term', filteredJobsLength: 3 }, 'noShifts'],
+    [{ ...base, menuItem: 'Available', workType: 'fixed_term', contracts: [{ _id: 'c' }] }, undefined],
+    [{ ...base, menuItem: 'Booked', workType: 'casual' }, 'noBooked'],
+    [{ ...base, menuItem: 'Pending', workType: 'casual', pendingJobs: [job('p')] }, undefined],
+    [{ ...base, menuItem: 'Applications', workType: 'casual' }, undefined],
+  ] as const)('%j', (choice, kind) => {
+    expect(emptyMessageKind(choice as Parameters<typeof emptyMessageKind>[0])).toBe(kind);
+  });
+
+  it.each([
+    [[], false],
+    [[{ category: 'c', name: 'n', status: 'Accepted' }], false],
+    [[{ category: 'c', name: 'n', status: 'Expired' }], true],
+  ])('checklist %j incomplete: %s', (checklist, incomplete) => {
+    expect(checklistIncomplete(checklist)).toBe(incomplete);
+  });
+});

@@ -1,0 +1,66 @@
+import { useAtom } from 'jotai';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { TrackerView } from '@/core/services/TrackerView';
+import { ShiftsStatusMenuState, type ShiftsMenuItem } from '@/features/find_work/state/findWorkState';
+import { appTheme } from '@/ui/theme/appTheme';
+
+import BadgeLabel from './BadgeLabel';
+import { useMyWork } from './useMyWork';
+
+const TABS: readonly { name: ShiftsMenuItem; badge: 'getApplicationBadges' | 'getPendingsBadges' | 'getBookedBadges' }[] = [
+  { name: 'Applications', badge: 'getApplicationBadges' },
+  { name: 'Pending', badge: 'getPendingsBadges' },
+  { name: 'Booked', badge: 'getBookedBadges' },
+];
+
+/** The three My Work status tabs, each with its count; a press is recorded for analytics before it selects. */
+export default function FindWorkJobStatusFilters() {
+  const [{ selectedShiftsMenuItem }, setMenu] = useAtom(ShiftsStatusMenuState);
+  const { badges } = useMyWork();
+  return (
+    <View style={styles.bar}>
+      <TrackerView analyticsTag="find_work_filter">
+      {TABS.map(({ name, badge }) => {
+        const selected = name === selectedShiftsMenuItem;
+        return (
+          <Pressable
+            key={name}
+            style={styles.tab}
+            onPress={() => setMenu({ selectedShiftsMenuItem: name })}
+            accessibilityRole="tab"
+            aria-selected={selected}
+          >
+            <View>
+              <Text style={[styles.text, selected && styles.selectedText]}>{name}</Text>
+              <BadgeLabel
+                badges={badges[badge]}
+                style={name === 'Applications' ? styles.applicationsBubble : styles.cornerBubble}
+              />
+            </View>
+            {selected ? <View style={styles.underline} /> : null}
+          </Pressable>
+        );
+      })}
+      </TrackerView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', width: '100%', height: 46, backgroundColor: appTheme.colors.white },
+  tab: { width: '33.33%', alignItems: 'center', justifyContent: 'center' },
+  text: { fontFamily: appTheme.fonts.SemiBold, fontSize: 16, color: appTheme.colors.navyBlue, textAlign: 'center' },
+  selectedText: { color: appTheme.colors.blue200 },
+  underline: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 3,
+    borderRadius: 2,
+    backgroundColor: appTheme.colors.blue200,
+  },
+  applicationsBubble: { position: 'absolute', top: -10, right: -24, zIndex: 2 },
+  cornerBubble: { position: 'absolute', top: -10, right: -18, zIndex: 2 },
+});
