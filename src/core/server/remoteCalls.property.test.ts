@@ -41,6 +41,7 @@ import {
   RemotePutPostCharacteristic,
   RemoteSearchFacilityByName,
 } from '@/features/onboarding/server/remoteCharacteristics';
+import { RemoteGetPractitionerPreferences, RemotePostPractitionerPreferences } from '@/features/menu/preferences/remotePreferences';
 import { RemoteGetPointsIncentive } from '@/features/rewards/remotePointsIncentive';
 import { RemoteGetReferrals, RemotePostRedeem, RemotePostReferral } from '@/features/rewards/remoteRewards';
 import { anyResponse, anySuccess, REPLY_RUNS } from '@/test/replyArbitraries';
@@ -101,6 +102,8 @@ const CALLS: CallCase[] = [
   { name: 'organisation search', sample: [{ _id: 'f1', name: 'Box Hill Hospital' }], call: (c) => new RemoteSearchFacilityByName(URL, c).searchFacilityByName({ name: 'Box' }), gives: isList },
   { name: 'register', call: (c) => new RemotePostAtomRegistration(URL, c).postAtomRegistration({}), gives: anything },
   { name: 'unregister', call: (c) => new RemoteDeleteAtomRegistration(URL, c).deleteAtomRegistration({}), gives: nothing },
+  { name: 'notification preferences', sample: { sms: { shiftBooked: false } }, call: (c) => new RemoteGetPractitionerPreferences(URL, c).get(), gives: anything },
+  { name: 'change a preference', call: (c) => new RemotePostPractitionerPreferences(URL, c).post('shiftBooked' as never, 'sms' as never, true), gives: anything },
   { name: 'quests', sample: { incentives: [{ _id: 'q1', points: 100 }] }, call: (c) => new RemoteGetPointsIncentive(URL, c).getPointsIncentive(), gives: isList },
   { name: 'cash out', call: (c) => new RemotePostRedeem(URL, c).postRedeem({}), gives: nothing },
   { name: 'refer a friend', call: (c) => new RemotePostReferral(URL, c).postReferral('a@b.au'), gives: nothing },

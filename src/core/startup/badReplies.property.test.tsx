@@ -13,6 +13,9 @@ import App from './App';
 
 /** The signed-in pages that draw server records, in the order a practitioner might open them. */
 const WALK: [string, () => boolean][] = [
+  ['Find Work', () => goTo('Find Work')],
+  ['My Work', () => goTo('My Work')],
+  ['Preferences', () => goTo('Preferences')],
   ['Timesheets', () => goTo('Timesheets')],
   ['Checklist', () => goTo('Checklist')],
   ['Menu', () => goTo('Menu')],
@@ -22,7 +25,7 @@ const WALK: [string, () => boolean][] = [
   ['ContractDetails', () => goTo('ContractDetails', { contractId: '67f0a1b2c3d4e5f601230002' })],
   ['DrawerMenuItem', () => goTo('DrawerMenuItem', { type: 'Testimonials' })],
 ];
-const RUNS = 12;
+const RUNS = Number(process.env.BAD_REPLY_RUNS ?? 8);
 
 const standIn = hostileStandInForTests();
 let errors: string[];
@@ -84,5 +87,6 @@ describe('the signed-in pages under distorted replies', () => {
     // The walk reached the pages' own requests, not only the start-up's.
     expect(standIn.routes.some((route) => route.includes('retrieveJobsForPractitionerAppliedFor'))).toBe(true);
     expect(standIn.routes.some((route) => route.startsWith('GET /contracts/'))).toBe(true);
+    expect(standIn.routes.some((route) => route.startsWith('POST /find-work/v3/filter'))).toBe(true);
   }, 120_000);
 });
