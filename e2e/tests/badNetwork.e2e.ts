@@ -1,0 +1,150 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { APP_ORIGIN, closeBrowser, openApp, resetServer, saveScreenshot } from '../support/browser';
+import { DEMO_ACCOUNT, FindWorkScreen, ShellScreen, shownOnly, SignInScreen, TimesheetIds as ids } from '../support/pages';
+
+// Beyond the e2e build's request time limit (8 s), with room for the error view to draw.
+const ERROR_WITHIN_MS = 20_000;
+const SHOWN_WITHIN_MS = 30_000;
+const SLOW_DELAY_MS = 1500;
+const LOADING = '@Quivel_LoadingComponent';
+const ERROR_VIEW = '@Quivel_ErrorLoading';
+const RETRY = '@Quivel_ErrorLoading_Button';
+const UNREACHABLE = 'The server could not be reached. Please try again later.';
+
+type Mode = { mode: 'normal' } | { mode: 'no reply' } | { mode: 'slow'; delayMs: number };
+
+async function setMode(mode: Mode): Promise<void> {
+  const reply = await fetch(`${APP_ORIGIN}/__control/replies`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(mode),
+  });
+  if (!reply.ok) throw new Error(`setting the reply mode failed with ${reply.status}`);
+}
+
+beforeEach(resetServer);
+after(closeBrowser);
+
+async function signIn(page: Page): Promise<ShellScreen> {
+  const screen = new SignInScreen(page);
+  await screen.waitUntilReady();
+  await screen.signIn(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+  await screen.waitUntilSignedIn();
+  return new ShellScreen(page);
+}
+
+async function walk(page: Page, name: string, run: () => Promise<void>): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    await saveScreenshot(page, name).catch(() => undefined);
+    throw error;
+  }
+}
+
+describe('a server that never answers', () => {
+  test('sign-in keeps what was typed, says the server was not reached, and signs in once it answers', async () => {
+    const page = await openApp('/');
+    await walk(page, 'no-reply-sign-in', async () => {
+      const screen = new SignInScreen(page);
+      await screen.waitUntilReady();
+      await setMode({ mode: 'no reply' });
+      await screen.signIn(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+      await page.getByText(UNREACHABLE).first().waitFor({ state: 'visible', timeout: ERROR_WITHIN_MS });
+      assert.equal(await screen.email.inputValue(), DEMO_ACCOUNT.email);
+      assert.equal(await screen.password.inputValue(), DEMO_ACCOUNT.password);
+
+      await setMode({ mode: 'normal' });
+      await screen.login.click();
+      await screen.waitUntilSignedIn();
+    });
+  });
+
+  test('the Timesheets tab and the My Work lists show loading, then an error view whose retry recovers', async () => {
+    const page = await openApp('/');
+    await walk(page, 'no-reply-lists', async () => {
+      const shell = await signIn(page);
+      await setMode({ mode: 'no reply' });
+
+      await shell.tab('Timesheets').click();
+      await shownOnly(page, LOADING).first().waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+      const error = shownOnly(page, ERROR_VIEW).first();
+      await error.waitFor({ state: 'visible', timeout: ERROR_WITHIN_MS });
+      await setMode({ mode: 'normal' });
+      await shownOnly(page, RETRY).first().click();
+      await shownOnly(page, ids.list).waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+      assert.ok((await shownOnly(page, ids.row).count()) > 0);
+
+      await setMode({ mode: 'no reply' });
+      await shell.tab('My Work').click();
+      await FindWorkScreen.statusTab(page, 'Booked').click();
+      await shownOnly(page, ERROR_VIEW).first().waitFor({ state: 'visible', timeout: ERROR_WITHIN_MS });
+      await setMode({ mode: 'normal' });
+      await shownOnly(page, RETRY).first().click();
+      await FindWorkScreen.shiftCards(page).first().waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+    });
+  });
+
+  test('a timesheet sign-off that got no answer keeps the rating and the review, and posts once the server answers', async () => {
+    const page = await openApp('/');
+    await walk(page, 'no-reply-sign-off', async () => {
+      const shell = await signIn(page);
+      await shell.tab('Timesheets').click();
+      const list = shownOnly(page, ids.list);
+      await list.waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+      await list.getByTestId(ids.row).first().getByTestId(ids.signOff).click();
+      const edit = shownOnly(page, ids.editDialog);
+      await edit.waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+      await edit.getByTestId(ids.next).click();
+      const rating = shownOnly(page, ids.ratingDialog);
+      await rating.waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+      await rating.getByTestId(ids.star(4)).click();
+      const review = 'Busy night, good support from the team leader.';
+      await rating.getByTestId(ids.review).fill(review);
+
+      await setMode({ mode: 'no reply' });
+      await rating.getByTestId(ids.post).click();
+      // The post fails after the time limit; the dialog stays with what was entered.
+      await page.waitForTimeout(10_000);
+      await rating.waitFor({ state: 'visible' });
+      assert.equal(await rating.getByTestId(ids.review).inputValue(), review);
+
+      await setMode({ mode: 'normal' });
+      await rating.getByTestId(ids.post).click();
+      await rating.waitFor({ state: 'detached', timeout: SHOWN_WITHIN_MS });
+    });
+  });
+});
+
+describe('a slow server', () => {
+  test('every screen of the walk shows its loading view and then its records', async () => {
+    const page = await openApp('/');
+    await walk(page, 'slow-walk', async () => {
+      const screen = new SignInScreen(page);
+      await screen.waitUntilReady();
+      await setMode({ mode: 'slow', delayMs: SLOW_DELAY_MS });
+      await screen.signIn(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+      await screen.waitUntilSignedIn();
+      const shell = new ShellScreen(page);
+      await FindWorkScreen.shiftCards(page).first().waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+
+      await shell.tab('Timesheets').click();
+      await shownOnly(page, LOADING).first().waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+      const list = shownOnly(page, ids.list);
+      await list.waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+      await list.getByTestId(ids.row).first().getByTestId(ids.signOff).click();
+      const edit = shownOnly(page, ids.editDialog);
+      await edit.waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+      await edit.getByTestId(ids.next).click();
+      const rating = shownOnly(page, ids.ratingDialog);
+      await rating.waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+      await rating.getByTestId(ids.star(5)).click();
+      await rating.getByTestId(ids.post).click();
+      await rating.waitFor({ state: 'detached', timeout: SHOWN_WITHIN_MS });
+    });
+  });
+});
