@@ -39,6 +39,18 @@ import {
   makeRemotePostReferenceCheck,
   makeRemotePutPostCharacteristic,
 } from '@/features/onboarding/server/remoteCharacteristics';
+import { useNotificationsPage } from '@/features/menu/notifications/useNotificationsPage';
+import {
+  makeRemoteGetPracShiftDetailsList,
+  makeRemoteGetPractitionerBookedJobs,
+  makeRemoteGetPractitionerJobFilters,
+  makeRemoteGetPractitionerJobs,
+  makeRemoteGetPractitionerJobsV2,
+  makeRemoteGetPractitionerPendingJobs,
+  makeRemotePostPractitionerJobFilters,
+} from '@/features/find_work/remote/remoteFindWork';
+import { defaultFindWorkFiltersState } from '@/features/find_work/state/findWorkState';
+import { useFindWork } from '@/features/find_work/search/useFindWork';
 import { makeRemotePostRedeem, makeRemotePostReferral } from '@/features/rewards/remoteRewards';
 import { useRewards } from '@/features/rewards/useRewards';
 import { useSignOff } from '@/features/timesheets/useSignOff';
@@ -47,6 +59,8 @@ import { settle } from '@/test/providers';
 import { renderHookWithState } from '@/test/render';
 
 jest.mock('@/core/signin/useLogout', () => ({ useLogout: jest.fn(() => jest.fn()) }));
+// The notifications page reloads on focus; here only its tap is pressed.
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useFocusEffect: jest.fn() }));
 
 const JOB = { id: 'job-1', hospitalId: 'h1', date: '2027-01-11', hospitalName: 'Westmead Hospital' };
 const CONTRACT = { _id: 'c1', jobName: 'Registered Nurse - ICU', applicants: [] };
@@ -82,6 +96,18 @@ function contractActions() {
     withdrawContract: makeRemoteWithdrawContract(),
     startApplication: makeRemotePostStartApplication(),
   });
+}
+
+function findWork() {
+  return useFindWork(
+    makeRemoteGetPractitionerJobs(),
+    makeRemoteGetPractitionerJobsV2(),
+    makeRemoteGetPractitionerBookedJobs('/find-work/booked'),
+    makeRemoteGetPractitionerPendingJobs(),
+    makeRemotePostPractitionerJobFilters(),
+    makeRemoteGetPractitionerJobFilters(),
+    makeRemoteGetPracShiftDetailsList(),
+  );
 }
 
 const rewards = () => useRewards({ postReferral: makeRemotePostReferral(), postRedeem: makeRemotePostRedeem() });
@@ -120,6 +146,8 @@ const ACTIONS: Action<unknown>[] = [
   action({ name: 'apply for a contract', hook: contractActions, press: (h) => h.ApplyContract(CONTRACT as never, 'RN', navigation()), request: 'POST /contracts/c1/apply' }),
   action({ name: 'withdraw from a contract', hook: contractActions, press: (h) => h.WithdrawContract(CONTRACT as never, navigation()), request: 'POST /contracts/c1/withdraw' }),
   action({ name: "start a contract's application", hook: contractActions, press: (h) => h.onStartApplication(navigation(), CONTRACT as never, 'p1'), request: 'POST /prac-profile/applications' }),
+  action({ name: 'mark a notification read', hook: useNotificationsPage, press: (h) => h.read('n1'), request: 'GET /notification-log/read/n1' }),
+  action({ name: 'save the search filters', hook: findWork, press: (h) => h.saveFilters(defaultFindWorkFiltersState).catch(() => undefined), request: 'POST /find-work/v2/filters' }),
   action({ name: 'turn a notification switch', hook: preferences, press: (h) => h.postPrefs('surgePricing' as never, 'push' as never, true), request: 'PATCH /prac-profile/notifications' }),
 ];
 
