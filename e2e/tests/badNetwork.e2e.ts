@@ -14,6 +14,7 @@ const LOADING = '@Quivel_LoadingComponent';
 const ERROR_VIEW = '@Quivel_ErrorLoading';
 const RETRY = '@Quivel_ErrorLoading_Button';
 const UNREACHABLE = 'The server could not be reached. Please try again later.';
+const SIGN_OFF_FAILED = 'Sorry, your sign-off could not be sent. Please try again.';
 
 type Mode = { mode: 'normal' } | { mode: 'no reply' } | { mode: 'slow'; delayMs: number };
 
@@ -109,7 +110,7 @@ describe('a server that never answers', () => {
       await setMode({ mode: 'no reply' });
       await rating.getByTestId(ids.post).click();
       // The post fails after the time limit; the dialog stays with what was entered.
-      await page.waitForTimeout(10_000);
+      await page.getByText(SIGN_OFF_FAILED).first().waitFor({ state: 'visible', timeout: ERROR_WITHIN_MS });
       await rating.waitFor({ state: 'visible' });
       assert.equal(await rating.getByTestId(ids.review).inputValue(), review);
 
@@ -143,6 +144,7 @@ describe('a slow server', () => {
       const rating = shownOnly(page, ids.ratingDialog);
       await rating.waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
       await rating.getByTestId(ids.star(5)).click();
+      await rating.getByTestId(ids.review).fill('Clear handover and a well-stocked ward.');
       await rating.getByTestId(ids.post).click();
       await rating.waitFor({ state: 'detached', timeout: SHOWN_WITHIN_MS });
     });
