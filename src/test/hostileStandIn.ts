@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { sharedAxios } from '@/core/server/sharedAxios';
 

@@ -1,5 +1,5 @@
 // Hostile links and push payloads for property tests (imported by tests only).
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 /** Runs per property: enough for every kind of link, few enough to keep the suite quick. */
 export const LINK_RUNS = 200;

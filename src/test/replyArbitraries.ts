@@ -1,5 +1,5 @@
 // Hostile server replies for property tests (imported by tests only).
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import type { HttpResponse } from '@/core/server/httpClient';
 

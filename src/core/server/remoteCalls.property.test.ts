@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { AccessDeniedError, BadRequestError, UnexpectedError } from '@/core/server/errors';
 import type { HttpClient, HttpResponse } from '@/core/server/httpClient';

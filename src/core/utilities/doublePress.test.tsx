@@ -67,7 +67,7 @@ const CONTRACT = { _id: 'c1', jobName: 'Registered Nurse - ICU', applicants: [] 
 const FORM = { id: 'ch1', definitionId: 'd1', data: { name: 'Alex' } };
 const navigation = () => ({ pop: jest.fn(), navigate: jest.fn(), replace: jest.fn(), isFocused: jest.fn(() => true), closeDrawer: jest.fn() });
 
-function characteristics() {
+function useCharacteristicsOfTest() {
   return useCharacteristics(
     makeRemoteGetCharacteristics(),
     makeRemotePutPostCharacteristic(),
@@ -78,7 +78,7 @@ function characteristics() {
   );
 }
 
-function shiftActions() {
+function useShiftActionsOfTest() {
   return useShiftDetails({
     applyShift: makeRemoteApplyShift(),
     declineShift: makeRemoteDeclineShift({ practitionerId: 'p1', jobId: 'job-1' }),
@@ -89,7 +89,7 @@ function shiftActions() {
   });
 }
 
-function contractActions() {
+function useContractActionsOfTest() {
   return useContractDetails({
     applyContract: makeRemoteApplyContract(),
     getContract: makeRemoteGetContract(),
@@ -98,7 +98,7 @@ function contractActions() {
   });
 }
 
-function findWork() {
+function useFindWorkOfTest() {
   return useFindWork(
     makeRemoteGetPractitionerJobs(),
     makeRemoteGetPractitionerJobsV2(),
@@ -110,9 +110,11 @@ function findWork() {
   );
 }
 
-const rewards = () => useRewards({ postReferral: makeRemotePostReferral(), postRedeem: makeRemotePostRedeem() });
-const settings = () => useSettings({ deleteAccount: makeRemoteDeleteAccount(), navigation: navigation() });
-const preferences = () => useNotificationPreferences(makeRemoteGetPreferences(), makeRemotePostPreferences());
+const useApplyOfTest = () => useApplyApplication(makeRemotePostApplyApplication());
+const useDeleteApplicationOfTest = () => useDeleteApplication(makeRemoteDeleteApplication());
+const useRewardsOfTest = () => useRewards({ postReferral: makeRemotePostReferral(), postRedeem: makeRemotePostRedeem() });
+const useSettingsOfTest = () => useSettings({ deleteAccount: makeRemoteDeleteAccount(), navigation: navigation() });
+const usePreferencesOfTest = () => useNotificationPreferences(makeRemoteGetPreferences(), makeRemotePostPreferences());
 
 interface Action<R> {
   name: string;
@@ -128,27 +130,27 @@ const action = <R,>(row: Action<R>) => row as unknown as Action<unknown>;
 
 const ACTIONS: Action<unknown>[] = [
   action({ name: 'sign off a timesheet', hook: useSignOff, press: (h) => h.signOff('t1', { rating: 5 } as never), request: 'POST /practitioners/jobChangeState' }),
-  action({ name: 'cash out points', hook: rewards, press: (h) => h.onPostRedeem(), request: 'POST /prac-profile/points/redeem' }),
-  action({ name: 'delete the account', hook: settings, press: (h) => h.onDeleteAccount(), request: 'DELETE /prac-profile/details' }),
-  action({ name: 'submit an application', hook: () => useApplyApplication(makeRemotePostApplyApplication()), press: (h) => h.onApplyApplication('job-1'), request: 'POST /prac-profile/applications/apply' }),
-  action({ name: 'withdraw an application', hook: () => useDeleteApplication(makeRemoteDeleteApplication()), press: (h) => h.onDeleteApplication('job-1', () => undefined), request: 'DELETE /prac-profile/applications' }),
-  action({ name: 'update a saved form', hook: characteristics, press: (h) => h.putCharacteristics(FORM as never, 'Contact details', 'Profile', navigation()), request: 'PUT /prac-profile/characteristic' }),
-  action({ name: 'create a saved form', hook: characteristics, press: (h) => h.postCharacteristics(FORM as never, 'Contact details', 'Profile', navigation()), request: 'POST /prac-profile/characteristic' }),
-  action({ name: 'create several saved forms', hook: characteristics, press: (h) => h.postMultipleCharacteristics([FORM as never], 'Emergency contacts', 'Profile', navigation()), request: 'POST /prac-profile/characteristic/multiple' }),
-  action({ name: 'delete a saved form', hook: characteristics, press: (h) => h.onDeletePractitionerCharacteristic('ch1', navigation()), request: 'DELETE /prac-profile/characteristic' }),
-  action({ name: 'add a referee', hook: characteristics, press: (h) => h.onPostReferenceCheck({ name: 'Sam Lee', email: 'sam@example.com.au' } as never, () => undefined), request: 'POST /prac-profile/referenceCheck' }),
-  action({ name: 'delete a referee', hook: characteristics, press: (h) => h.onDeletePractitionerReferenceCheck('r1'), request: 'DELETE /prac-profile/referenceCheck' }),
-  action({ name: 'apply for a shift', hook: shiftActions, press: (h) => h.applyJob({ jobId: 'job-1' }, false, JOB as never, navigation()), request: 'PUT /place-work/apply' }),
-  action({ name: 'book an instant shift', hook: shiftActions, press: (h) => h.applyInstantJob({ hospitalId: 'h1' }, JOB as never, navigation()), request: 'POST /practitioners/p1/jobs/job-1/take-shift' }),
-  action({ name: 'decline an invitation', hook: shiftActions, press: (h) => h.declineJob({ practitionerId: 'p1', jobId: 'job-1' }, navigation()), request: 'PATCH /practitioners/p1/jobs/job-1/invited/decline' }),
-  action({ name: 'withdraw from a shift', hook: shiftActions, press: (h) => h.withdrawJob({ jobId: 'job-1' }, navigation()), request: 'PUT /place-work/cancel' }),
-  action({ name: "start a shift's application", hook: shiftActions, press: (h) => h.onStartApplication(navigation(), JOB as never, 'p1'), request: 'POST /prac-profile/applications' }),
-  action({ name: 'apply for a contract', hook: contractActions, press: (h) => h.ApplyContract(CONTRACT as never, 'RN', navigation()), request: 'POST /contracts/c1/apply' }),
-  action({ name: 'withdraw from a contract', hook: contractActions, press: (h) => h.WithdrawContract(CONTRACT as never, navigation()), request: 'POST /contracts/c1/withdraw' }),
-  action({ name: "start a contract's application", hook: contractActions, press: (h) => h.onStartApplication(navigation(), CONTRACT as never, 'p1'), request: 'POST /prac-profile/applications' }),
+  action({ name: 'cash out points', hook: useRewardsOfTest, press: (h) => h.onPostRedeem(), request: 'POST /prac-profile/points/redeem' }),
+  action({ name: 'delete the account', hook: useSettingsOfTest, press: (h) => h.onDeleteAccount(), request: 'DELETE /prac-profile/details' }),
+  action({ name: 'submit an application', hook: useApplyOfTest, press: (h) => h.onApplyApplication('job-1'), request: 'POST /prac-profile/applications/apply' }),
+  action({ name: 'withdraw an application', hook: useDeleteApplicationOfTest, press: (h) => h.onDeleteApplication('job-1', () => undefined), request: 'DELETE /prac-profile/applications' }),
+  action({ name: 'update a saved form', hook: useCharacteristicsOfTest, press: (h) => h.putCharacteristics(FORM as never, 'Contact details', 'Profile', navigation()), request: 'PUT /prac-profile/characteristic' }),
+  action({ name: 'create a saved form', hook: useCharacteristicsOfTest, press: (h) => h.postCharacteristics(FORM as never, 'Contact details', 'Profile', navigation()), request: 'POST /prac-profile/characteristic' }),
+  action({ name: 'create several saved forms', hook: useCharacteristicsOfTest, press: (h) => h.postMultipleCharacteristics([FORM as never], 'Emergency contacts', 'Profile', 1, () => undefined), request: 'POST /prac-profile/characteristic/multiple' }),
+  action({ name: 'delete a saved form', hook: useCharacteristicsOfTest, press: (h) => h.onDeletePractitionerCharacteristic('ch1', navigation()), request: 'DELETE /prac-profile/characteristic' }),
+  action({ name: 'add a referee', hook: useCharacteristicsOfTest, press: (h) => h.onPostReferenceCheck({ name: 'Sam Lee', email: 'sam@example.com.au' } as never, () => undefined), request: 'POST /prac-profile/referenceCheck' }),
+  action({ name: 'delete a referee', hook: useCharacteristicsOfTest, press: (h) => h.onDeletePractitionerReferenceCheck('r1'), request: 'DELETE /prac-profile/referenceCheck' }),
+  action({ name: 'apply for a shift', hook: useShiftActionsOfTest, press: (h) => h.applyJob({ jobId: 'job-1' }, false, JOB as never, navigation()), request: 'PUT /place-work/apply' }),
+  action({ name: 'book an instant shift', hook: useShiftActionsOfTest, press: (h) => h.applyInstantJob({ hospitalId: 'h1' }, JOB as never, navigation()), request: 'POST /practitioners/p1/jobs/job-1/take-shift' }),
+  action({ name: 'decline an invitation', hook: useShiftActionsOfTest, press: (h) => h.declineJob({ practitionerId: 'p1', jobId: 'job-1' }, navigation()), request: 'PATCH /practitioners/p1/jobs/job-1/invited/decline' }),
+  action({ name: 'withdraw from a shift', hook: useShiftActionsOfTest, press: (h) => h.withdrawJob({ jobId: 'job-1' }, navigation()), request: 'PUT /place-work/cancel' }),
+  action({ name: "start a shift's application", hook: useShiftActionsOfTest, press: (h) => h.onStartApplication(navigation(), JOB as never, 'p1'), request: 'POST /prac-profile/applications' }),
+  action({ name: 'apply for a contract', hook: useContractActionsOfTest, press: (h) => h.ApplyContract(CONTRACT as never, 'RN', navigation()), request: 'POST /contracts/c1/apply' }),
+  action({ name: 'withdraw from a contract', hook: useContractActionsOfTest, press: (h) => h.WithdrawContract(CONTRACT as never, navigation()), request: 'POST /contracts/c1/withdraw' }),
+  action({ name: "start a contract's application", hook: useContractActionsOfTest, press: (h) => h.onStartApplication(navigation(), CONTRACT as never, 'p1'), request: 'POST /prac-profile/applications' }),
   action({ name: 'mark a notification read', hook: useNotificationsPage, press: (h) => h.read('n1'), request: 'GET /notification-log/read/n1' }),
-  action({ name: 'save the search filters', hook: findWork, press: (h) => h.saveFilters(defaultFindWorkFiltersState).catch(() => undefined), request: 'POST /find-work/v2/filters' }),
-  action({ name: 'turn a notification switch', hook: preferences, press: (h) => h.postPrefs('surgePricing' as never, 'push' as never, true), request: 'PATCH /prac-profile/notifications' }),
+  action({ name: 'save the search filters', hook: useFindWorkOfTest, press: (h) => h.saveFilters(defaultFindWorkFiltersState).catch(() => undefined), request: 'POST /find-work/v2/filters' }),
+  action({ name: 'turn a notification switch', hook: usePreferencesOfTest, press: (h) => h.postPrefs('surgePricing' as never, 'push' as never, true), request: 'PATCH /prac-profile/notifications' }),
 ];
 
 let mock: MockAdapter;
