@@ -27,6 +27,11 @@ function validationErrors(definition: StandInDefinition, data: Record<string, un
       errors[key] = 'Enter a valid e-mail address.';
     }
   }
+  // A role cannot end before it began (both days are "yyyy-MM-dd", so they compare as text).
+  const { startDate, endDate } = data;
+  if (typeof startDate === 'string' && typeof endDate === 'string' && DATE_TEXT.test(startDate) && DATE_TEXT.test(endDate) && endDate < startDate) {
+    errors.endDate = 'The end date is before the start date.';
+  }
   return errors;
 }
 

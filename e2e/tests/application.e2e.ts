@@ -1,24 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 
-import { APP_ORIGIN, closeBrowser, openApp, resetServer, screenshotOnFailure } from '../support/browser';
+import { closeBrowser, openApp, resetServer, screenshotOnFailure } from '../support/browser';
+import { DEMO, startedApplications } from '../support/applications';
 import { ApplicationScreens, openApplication, ShellScreen, SignInScreen } from '../support/pages';
-
-const DEMO = { email: 'demo@quivel.test', password: 'Quivel-demo-2027' };
-const API = `${APP_ORIGIN}/api/v2`;
-const REQUEST_KEY = process.env.QUIVEL_REQUEST_KEY ?? 'devkey0123456789a';
-
-/** The demo practitioner's started applications, as the server lists them. */
-async function startedApplications(): Promise<Record<string, any>[]> {
-  const login = await fetch(`${API}/prac/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ e: DEMO.email, p: DEMO.password, im: '2.0.0', k: REQUEST_KEY }),
-  });
-  const { t } = (await login.json()) as { t: string };
-  const reply = await fetch(`${API}/prac-profile/applications/filter`, { method: 'POST', headers: { authorization: `Bearer ${t}` } });
-  return (await reply.json()) as Record<string, any>[];
-}
 
 beforeEach(resetServer);
 after(closeBrowser);
@@ -64,7 +49,7 @@ describe('an onboarding application', () => {
       await screens.header().getByText('Checklist', { exact: true }).click();
       await screens.waitFor(screens.button('Continue'));
       await screens.header().getByText('Details', { exact: true }).click();
-      await shell.placeholder('Find Work').waitFor({ state: 'visible', timeout: 30_000 });
+      await shell.tabPage('Find Work').waitFor({ state: 'visible', timeout: 30_000 });
 
       // A shift whose steps are all done or awaiting review: submitted after the declaration.
       assert.ok(await openApplication(page, ready));
@@ -74,7 +59,7 @@ describe('an onboarding application', () => {
       await screens.button('Apply').click();
       await screens.waitFor(screens.text('You’ve rewarded 250 Tolvo 🎉'));
       await screens.button('Ok').click();
-      await shell.placeholder('Find Work').waitFor({ state: 'visible', timeout: 30_000 });
+      await shell.tabPage('Find Work').waitFor({ state: 'visible', timeout: 30_000 });
 
       const left = (await startedApplications()).map((entry) => entry.shiftID);
       assert.ok(!left.includes(ready.shiftID), 'the submitted application left the started list');

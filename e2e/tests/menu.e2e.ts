@@ -75,7 +75,7 @@ describe('the menu and the notifications', () => {
       // The testimonials open a facility's page in the same web view.
       await page.getByTestId(MenuIds.testimonials).click();
       await shownOnly(page, MenuIds.testimonialsPage).waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
-      await page.getByText('Royal Melbourne Hospital').click();
+      await shownOnly(page, MenuIds.testimonialsPage).getByText('Royal Melbourne Hospital').click();
       await webView.frame.waitFor({ state: 'attached', timeout: SHOWN_WITHIN_MS });
       assert.match((await webView.frame.getAttribute('src')) ?? '', /\/practitioner\/facility\/64a1f0c2b3d4e5f601234503$/);
       await webView.close.click();

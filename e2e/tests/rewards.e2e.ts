@@ -3,6 +3,7 @@ import { after, beforeEach, describe, test } from 'node:test';
 
 import { closeBrowser, openApp, resetServer, screenshotOnFailure } from '../support/browser';
 import { returnToForeground, ShellScreen, SignInScreen } from '../support/pages';
+import { FindWorkFiltersScreen } from '../support/findWorkFilters';
 import { grantedRedemptions, RewardsIds, RewardsScreen, setDemoPoints } from '../support/rewards';
 
 const DEMO = { email: 'demo@quivel.test', password: 'Quivel-demo-2027' };
@@ -75,7 +76,7 @@ describe('the rewards page', () => {
       await rewards.waitUntilShown();
       await rewards.openSection('Tolvo Quests');
       await page.getByText('Save your filters', { exact: true }).click();
-      await shell.placeholder('FindWorkFilters').waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+      await new FindWorkFiltersScreen(page).waitUntilShown();
     });
   });
 });

@@ -69,6 +69,7 @@ export function RootStack({ signedIn, loading }: RootStackProps) {
             name="FindWorkFilters"
             component={shellPages.FindWorkFilters}
             options={{ headerShown: false, animation: 'slide_from_left' }}
+            getId={({ params }) => String(params?.showResultsButton ?? true)}
           />
           <Stack.Screen name="Rewards" component={shellPages.Rewards} options={fromRight} />
           <Stack.Screen name="LoadShifts" component={shellPages.LoadShifts} options={fromRight} />

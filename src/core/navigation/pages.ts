@@ -20,11 +20,11 @@ export const shellPages = {
   Preferences: lazyPage(() => import('@/features/menu/preferences/NotificationPreferencePage')),
   ShiftDetails: lazyPage(() => import('./PlaceholderPage')),
   ContractDetails: lazyPage(() => import('@/features/details/contract/ContractDetailsPage')) as Page,
-  FindWorkFilters: lazyPage(() => import('./PlaceholderPage')),
+  FindWorkFilters: lazyPage(() => import('@/features/find_work/filters/FindWorkFilters')),
   Rewards: lazyPage(() => import('@/features/rewards/page/RewardsPage')),
   LoadShifts: lazyPage(() => import('./PlaceholderPage')),
   StartApplication: lazyPage(() => import('@/features/onboarding/application/StartApplicationPage')),
   ApplicationProgress: lazyPage(() => import('@/features/onboarding/progress/ApplicationProgressPage')),
-  ApplicationForm: lazyPage(() => import('./PlaceholderPage')),
+  ApplicationForm: lazyPage(() => import('@/features/onboarding/form/page/ApplicationFormPage')),
   DrawerMenuItem: lazyPage(() => import('@/features/menu/drawer/DrawerMenuItemPage')),
 };

@@ -27,6 +27,8 @@ export const buildSettings = {
   quivelWebsite: setting(process.env.EXPO_PUBLIC_QUIVEL_URL, 'https://www.quivel.com.au').replace(/\/+$/, ''),
   /** The Tolvo FAQ page on the member web site. */
   tolvoFaqUrl: setting(process.env.EXPO_PUBLIC_TOLVO_FAQ_URL, 'https://www.quivel.com.au/tolvo-faq'),
+  /** The outside scheduling service's page where a practitioner books the onboarding interview. */
+  interviewBookingUrl: setting(process.env.EXPO_PUBLIC_INTERVIEW_BOOKING_URL, 'https://www.quivel.com.au/book-interview'),
   /** The maker's pages and contacts that the drawer menu opens. */
   menuLinks: {
     privacyPolicyUrl: setting(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, 'https://www.quivel.com.au/privacy-policy'),

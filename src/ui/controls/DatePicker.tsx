@@ -11,10 +11,12 @@ export interface DatePickerProps {
   onCancel: () => void;
   testID: string;
   textColor: ColorValue;
+  /** The picker's heading, where the platform shows one. */
+  title?: string;
 }
 
 /** The phone's modal date wheel. */
-export default function DatePicker({ visible, date, minimumDate, maximumDate, onConfirm, onCancel, testID, textColor }: DatePickerProps) {
+export default function DatePicker({ visible, date, minimumDate, maximumDate, onConfirm, onCancel, testID, textColor, title }: DatePickerProps) {
   return (
     <DateTimePickerModal
       isVisible={visible}
@@ -28,6 +30,7 @@ export default function DatePicker({ visible, date, minimumDate, maximumDate, on
       onCancel={onCancel}
       testID={testID}
       textColor={String(textColor)}
+      title={title}
     />
   );
 }

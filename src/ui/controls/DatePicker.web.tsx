@@ -15,7 +15,7 @@ const { colors, fonts } = appTheme;
 
 const shownDay = (date: Date) => format(date, 'dd MMM yyyy', { locale: enAU });
 
-type BodyProps = Omit<DatePickerProps, 'visible'>;
+type BodyProps = Omit<DatePickerProps, 'visible' | 'title'>;
 
 /** What the picker holds while open; built afresh at each opening, on the date it opens on. */
 function WebDateBody({ date, minimumDate, maximumDate, onConfirm, onCancel, testID, textColor }: BodyProps) {
@@ -64,9 +64,9 @@ function WebDateBody({ date, minimumDate, maximumDate, onConfirm, onCancel, test
 }
 
 /** The browser's date input in a kit modal, with the phone picker's Cancel and Confirm. */
-export default function DatePicker({ visible, ...body }: DatePickerProps) {
+export default function DatePicker({ visible, title, ...body }: DatePickerProps) {
   return (
-    <Modal type="default" visible={visible} close={body.onCancel} hideCloseButton modalTitle="Choose a date">
+    <Modal type="default" visible={visible} close={body.onCancel} hideCloseButton modalTitle={title || 'Choose a date'}>
       <WebDateBody key={visible ? 'open' : 'closed'} {...body} />
     </Modal>
   );

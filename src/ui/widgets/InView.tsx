@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+
+import FadeInView from './FadeInView';
 
 export interface InViewProps {
   children?: ReactNode;
@@ -14,7 +15,7 @@ export interface InViewProps {
 const MEASURE_EVERY_MS = 1000;
 
 /**
- * Fades its content in and out and tells the parent whether the content lies wholly inside the
+ * Fades its content in and tells the parent whether the content lies wholly inside the
  * window, measuring it once a second. Job cards use it to learn when they were first seen.
  */
 export default function InView({ children, onChange, triggerOnce = false, testID }: InViewProps) {
@@ -69,10 +70,10 @@ export default function InView({ children, onChange, triggerOnce = false, testID
   }, [rectTop, rectBottom, rectWidth, triggerOnce]);
 
   return (
-    <Animated.View entering={FadeIn} exiting={FadeOut}>
+    <FadeInView>
       <View ref={wrapper} collapsable={false} testID={testID}>
         {children}
       </View>
-    </Animated.View>
+    </FadeInView>
   );
 }

@@ -1,7 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { deferredLinkTo } from '@/core/navigation/deepLinks';
 import { BranchDeferredDeepLink } from '@/core/navigation/deepLinkState';
@@ -46,6 +45,7 @@ import {
   FindWorkPreSetFiltersAndCalendarButtons,
 } from './FindWorkHeaderSlots';
 import { deferredShiftToFollow, headerPartsOf, pushDay, searchFiltersForDay } from './findWorkPageRules';
+import FadeInView from '@/ui/widgets/FadeInView';
 
 export interface FindWorkPageProps {
   navigation?: unknown;
@@ -145,7 +145,7 @@ export default function FindWorkPage({ navigation, route }: FindWorkPageProps) {
   const error = findWork.loadingError();
 
   return (
-    <Animated.View entering={FadeIn.duration(1000)} exiting={FadeOut.duration(1000)} style={styles.page}>
+    <FadeInView duration={1000} style={styles.page}>
       <View style={styles.header}>
         {header.statusTabs ? <FindWorkJobStatusFilters /> : null}
         {header.preSetFilterButtons ? <FindWorkPreSetFiltersAndCalendarButtons /> : null}
@@ -175,7 +175,7 @@ export default function FindWorkPage({ navigation, route }: FindWorkPageProps) {
       </View>
       {findWork.shouldShowLoadingComponent() ? <LoadingComponent /> : null}
       <FindWorkPreSetFilters />
-    </Animated.View>
+    </FadeInView>
   );
 }
 

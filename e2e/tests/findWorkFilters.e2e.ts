@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, test } from 'node:test';
+
+import type { Page, Request } from 'playwright-core';
+
+import { closeBrowser, openApp, resetServer, screenshotOnFailure } from '../support/browser';
+import { FindWorkFiltersIds, FindWorkFiltersScreen } from '../support/findWorkFilters';
+import { FindWorkScreen, ShellScreen, SignInScreen } from '../support/pages';
+import { RewardsScreen } from '../support/rewards';
+
+const DEMO = { email: 'demo@quivel.test', password: 'Quivel-demo-2027' };
+const SHOWN_WITHIN_MS = 30_000;
+
+beforeEach(resetServer);
+after(closeBrowser);
+
+const isSearch = (request: Request) => request.method() === 'POST' && request.url().endsWith('/api/v2/find-work/v3/filter');
+const isSave = (request: Request) => request.method() === 'POST' && request.url().endsWith('/api/v2/find-work/v2/filters');
+
+/** The number of shift cards once the list has settled after a search reply. */
+async function settledCardCount(page: Page): Promise<number> {
+  const cards = FindWorkScreen.shiftCards(page);
+  await cards.first().waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+  let last = -1;
+  for (let round = 0; round < 20; round += 1) {
+    const count = await cards.count();
+    if (count === last) return count;
+    last = count;
+    await page.waitForTimeout(250);
+  }
+  return last;
+}
+
+describe('the filters screen', () => {
+  test('narrows the day to fewer shifts by speciality and time of day, and saves the filters', async () => {
+    const page = await openApp('/');
+    await screenshotOnFailure(page, 'find-work-filters', async () => {
+      const signIn = new SignInScreen(page);
+      await signIn.waitUntilReady();
+      await signIn.signIn(DEMO.email, DEMO.password, { rememberMe: false });
+      const shell = new ShellScreen(page);
+      await shell.waitUntilShown();
+      const before = await settledCardCount(page);
+
+      // The "Save your filters" quest opens the filters over Find Work.
+      const rewards = new RewardsScreen(page);
+      await rewards.pointsPill().click();
+      await rewards.waitUntilShown();
+      await rewards.openSection('Tolvo Quests');
+      await page.getByText('Save your filters', { exact: true }).click();
+      const filters = new FindWorkFiltersScreen(page);
+      await filters.waitUntilShown();
+
+      // Every speciality through the categories sheet, then one of them unticked in place.
+      // The speciality section comes first; the hospitals have their own "Show All".
+      await filters.root.getByText(/^Show All [1-9]\d*$/).first().click();
+      await filters.categoriesSheet().getByText('Select all', { exact: true }).click();
+      await page.getByTestId(FindWorkFiltersIds.categoriesDone).click();
+      const inline = filters.inlineSpecialityBoxes();
+      await inline.first().waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+      assert.equal(await inline.first().getAttribute('aria-checked'), 'true');
+      await inline.first().click();
+      assert.equal(await filters.inlineSpecialityBoxes().first().getAttribute('aria-checked'), 'false');
+
+      await filters.timeBox('night').click();
+      assert.equal(await filters.timeBox('night').getAttribute('aria-checked'), 'false');
+
+      // Saved as the practitioner's preferences: without the night slot or the unticked speciality.
+      const saved = page.waitForRequest(isSave);
+      await filters.root.getByTestId(FindWorkFiltersIds.saveButton).click();
+      const body = (await saved).postDataJSON() as { timeOfDay: string[]; specialities: number[] };
+      assert.deepEqual(body.timeOfDay, ['am', 'pm']);
+      assert.ok(body.specialities.length > 0);
+      await filters.root.getByText('Saved', { exact: true }).waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+
+      const searched = page.waitForRequest(isSearch);
+      await filters.root.getByTestId(FindWorkFiltersIds.showResults).click();
+      const search = (await searched).postDataJSON() as { timeFilter: { timeOfDay: string; include: boolean }[] };
+      assert.equal(search.timeFilter.find((slot) => slot.timeOfDay === 'night')?.include, false);
+      await (await searched).response();
+      await page.waitForTimeout(500);
+      const after = await settledCardCount(page);
+      assert.ok(after < before, `fewer shifts after filtering: ${after} of ${before}`);
+    });
+  });
+});
