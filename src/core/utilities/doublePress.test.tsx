@@ -2,6 +2,7 @@
 import { act, type RenderHookResult } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
+import { createStore } from 'jotai';
 import Toast from 'react-native-toast-message';
 
 import { sharedAxios } from '@/core/server/sharedAxios';
@@ -51,6 +52,10 @@ import {
 } from '@/features/find_work/remote/remoteFindWork';
 import { defaultFindWorkFiltersState } from '@/features/find_work/state/findWorkState';
 import { useFindWork } from '@/features/find_work/search/useFindWork';
+import { ApplicationFormState, type ApplicationForm } from '@/features/onboarding/state/applicationFormState';
+import { useInterview } from '@/features/onboarding/subForms/useInterview';
+import { useMandatories } from '@/features/onboarding/subForms/useMandatories';
+import { useVaccinations } from '@/features/onboarding/subForms/useVaccinations';
 import { makeRemotePostRedeem, makeRemotePostReferral } from '@/features/rewards/remoteRewards';
 import { useRewards } from '@/features/rewards/useRewards';
 import { useSignOff } from '@/features/timesheets/useSignOff';
@@ -110,6 +115,31 @@ function useFindWorkOfTest() {
   );
 }
 
+const useInterviewOfTest = () => useInterview(makeRemotePutPostCharacteristic());
+const useMandatoriesOfTest = () => useMandatories(makeRemotePostMultipleCharacteristics(), makeRemotePutPostCharacteristic());
+const useVaccinationsOfTest = () => useVaccinations(makeRemotePostMultipleCharacteristics(), makeRemotePutPostCharacteristic());
+
+const DAY = new Date(2027, 0, 4);
+const EVIDENCE = { name: 'certificate.pdf', relativeUrl: 'docs/certificate.pdf', url: 'https://files.test/certificate.pdf' };
+/** The open sub-form, filled in as the practitioner would before pressing "Save". */
+const withForm =
+  (title: string, subTitle: string, data: Partial<ApplicationForm['data']>) =>
+  (form: ApplicationForm): ApplicationForm => ({ ...form, title, subTitle, data: { ...form.data, ...data } });
+const INTERVIEW = withForm('Onboarding', 'Interview', { interview: { bookedInterview: true } } as never);
+const TRAINING = withForm('Mandatory Training', 'Manual Handling', {
+  mandatory: { selectedMandatory: { title: 'Manual Handling', dateAcquired: DAY }, uploadedDoc: EVIDENCE, iDeclareCorrectInformation: false },
+} as never);
+const VACCINATION = withForm('Vaccinations (Adult)', 'Influenza', {
+  vaccination: {
+    selectedVaccinations: [{ title: 'Influenza', dateAcquired: DAY }],
+    vaccinationList: [],
+    isHaveAnExemption: false,
+    disabledVaccination: 'Influenza',
+    uploadedDoc: EVIDENCE,
+  },
+} as never);
+const formNavigation = () => ({ pop: jest.fn(), navigate: jest.fn(), getState: () => ({ index: 1, routes: [{ name: 'ApplicationProgress' }, { name: 'ApplicationForm' }] }) });
+
 const useApplyOfTest = () => useApplyApplication(makeRemotePostApplyApplication());
 const useDeleteApplicationOfTest = () => useDeleteApplication(makeRemoteDeleteApplication());
 const useRewardsOfTest = () => useRewards({ postReferral: makeRemotePostReferral(), postRedeem: makeRemotePostRedeem() });
@@ -123,6 +153,8 @@ interface Action<R> {
   press: (hook: R) => unknown;
   /** The request the action sends, as "METHOD /path" under the API base. */
   request: string;
+  /** The open form, for the actions that save one. */
+  form?: (form: ApplicationForm) => ApplicationForm;
 }
 
 // Written through `action` so that each row keeps its own hook's type.
@@ -140,6 +172,9 @@ const ACTIONS: Action<unknown>[] = [
   action({ name: 'delete a saved form', hook: useCharacteristicsOfTest, press: (h) => h.onDeletePractitionerCharacteristic('ch1', navigation()), request: 'DELETE /prac-profile/characteristic' }),
   action({ name: 'add a referee', hook: useCharacteristicsOfTest, press: (h) => h.onPostReferenceCheck({ name: 'Sam Lee', email: 'sam@example.com.au' } as never, () => undefined), request: 'POST /prac-profile/referenceCheck' }),
   action({ name: 'delete a referee', hook: useCharacteristicsOfTest, press: (h) => h.onDeletePractitionerReferenceCheck('r1'), request: 'DELETE /prac-profile/referenceCheck' }),
+  action({ name: 'confirm the interview', hook: useInterviewOfTest, form: INTERVIEW, press: (h) => h.submitInterviewForm(formNavigation() as never, { status: 'Pending', data: {} } as never), request: 'POST /prac-profile/characteristic' }),
+  action({ name: 'save a training', hook: useMandatoriesOfTest, form: TRAINING, press: (h) => h.postMandatory(formNavigation() as never), request: 'POST /prac-profile/characteristic/multiple' }),
+  action({ name: 'save a vaccination', hook: useVaccinationsOfTest, form: VACCINATION, press: (h) => h.postVaccination(formNavigation() as never), request: 'POST /prac-profile/characteristic/multiple' }),
   action({ name: 'apply for a shift', hook: useShiftActionsOfTest, press: (h) => h.applyJob({ jobId: 'job-1' }, false, JOB as never, navigation()), request: 'PUT /place-work/apply' }),
   action({ name: 'book an instant shift', hook: useShiftActionsOfTest, press: (h) => h.applyInstantJob({ hospitalId: 'h1' }, JOB as never, navigation()), request: 'POST /practitioners/p1/jobs/job-1/take-shift' }),
   action({ name: 'decline an invitation', hook: useShiftActionsOfTest, press: (h) => h.declineJob({ practitionerId: 'p1', jobId: 'job-1' }, navigation()), request: 'PATCH /practitioners/p1/jobs/job-1/invited/decline' }),
@@ -180,10 +215,12 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-describe.each(ACTIONS)('$name', ({ hook, press, request }) => {
+describe.each(ACTIONS)('$name', ({ hook, press, request, form }) => {
   it('pressed twice while its request runs sends one request', async () => {
-    const rendered: RenderHookResult<unknown, unknown> & { store: { set: (...args: never[]) => void } } = renderHookWithState(hook) as never;
-    act(() => (rendered.store.set as (atom: unknown, value: unknown) => void)(AuthToken, testToken()));
+    const store = createStore();
+    store.set(AuthToken, testToken());
+    if (form) store.set(ApplicationFormState, form);
+    const rendered: RenderHookResult<unknown, unknown> = renderHookWithState(hook, { store });
     await act(async () => {
       void press(rendered.result.current);
       void press(rendered.result.current);
