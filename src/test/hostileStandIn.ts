@@ -19,13 +19,18 @@ export interface Distortion {
   fieldRate: number;
   /** The chance that a reply gets a random status (100 to 599) instead of its own. */
   statusRate: number;
+  /** The chance that a reply keeps its status with a body of another kind (none, empty, an HTML page). */
+  bodyRate: number;
 }
 
 export const anyDistortion: fc.Arbitrary<Distortion> = fc.record({
   seed: fc.integer(),
   fieldRate: fc.constantFrom(0.03, 0.15, 0.4),
   statusRate: fc.constantFrom(0, 0.1, 0.3),
+  bodyRate: fc.constantFrom(0, 0.05, 0.15),
 });
+
+export const UNDISTORTED: Distortion = { seed: 0, fieldRate: 0, statusRate: 0, bodyRate: 0 };
 
 /** mulberry32: a small seeded generator, so a run repeats exactly from its seed. */
 function seeded(seed: number): () => number {
@@ -71,7 +76,7 @@ export function distortJson(value: unknown, random: () => number, rate: number):
 function distortReply([status, body]: [number, unknown], random: () => number, d: Distortion): [number, unknown] {
   const roll = random();
   if (roll < d.statusRate) return [100 + Math.floor(random() * 500), pick(random, [body, ...WHOLE_BODIES])];
-  if (roll < d.statusRate + 0.08) return [status, pick(random, WHOLE_BODIES)];
+  if (roll < d.statusRate + d.bodyRate) return [status, pick(random, WHOLE_BODIES)];
   // Through JSON, as a real reply would come: no undefined, NaN or Infinity survives.
   return [status, JSON.parse(JSON.stringify(distortJson(body, random, d.fieldRate)) ?? 'null')];
 }
@@ -123,16 +128,32 @@ export function hostileStandInForTests() {
       random = seeded(distortion.seed);
       current = distortion;
     },
+    /** Resolves once no request is waiting for its reply (real sockets: a microtask flush is not enough). */
+    async idle() {
+      while (pending > 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    },
+    /** Fresh data, and a minimum version every build meets, so no update prompt holds the start. */
     async reset() {
-      await new Promise<void>((resolve, reject) => {
-        http.request(`${standIn.origin}/__control/reset`, { method: 'POST' }, (res) => res.resume().on('end', resolve)).on('error', reject).end();
+      await standIn.control('/reset');
+      await standIn.control('/min-version', { major: 0, minor: 0, patch: 0 });
+    },
+    /** A POST to the stand-in's test controls. */
+    control(path: string, body?: unknown): Promise<void> {
+      const payload = body === undefined ? undefined : JSON.stringify(body);
+      const headers = payload === undefined ? {} : { 'content-type': 'application/json' };
+      return new Promise<void>((resolve, reject) => {
+        http
+          .request(`${standIn.origin}/__control${path}`, { method: 'POST', headers }, (res) => res.resume().on('end', resolve))
+          .on('error', reject)
+          .end(payload);
       });
     },
   };
   let server: Server;
   let mock: MockAdapter;
   let random = seeded(0);
-  let current: Distortion = { seed: 0, fieldRate: 0, statusRate: 0 };
+  let pending = 0;
+  let current: Distortion = UNDISTORTED;
 
   beforeAll(async () => {
     server = await new Promise<Server>((resolve) => {
@@ -142,7 +163,12 @@ export function hostileStandInForTests() {
     mock = new MockAdapter(sharedAxios);
     mock.onAny().reply(async (config) => {
       standIn.routes.push(`${(config.method ?? 'get').toUpperCase()} ${(config.url ?? '').replace(/^https?:\/\/[^/]+\/api\/v2/, '')}`);
-      return distortReply(await forward(standIn.origin, config), random, current);
+      pending += 1;
+      try {
+        return distortReply(await forward(standIn.origin, config), random, current);
+      } finally {
+        pending -= 1;
+      }
     });
   });
   afterAll(async () => {

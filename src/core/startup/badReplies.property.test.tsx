@@ -5,11 +5,13 @@ import { createStore, Provider } from 'jotai';
 
 import { goTo } from '@/core/navigation/goTo';
 import { tokenStore } from '@/core/signin/tokenStore';
-import { anyDistortion, hostileStandInForTests, type Distortion } from '@/test/hostileStandIn';
+import { anyDistortion, hostileStandInForTests, UNDISTORTED, type Distortion } from '@/test/hostileStandIn';
 import { settle } from '@/test/providers';
 
 import { demoToken } from '../../../dev-server/testing';
 import App from './App';
+
+jest.mock('expo-splash-screen', () => ({ ...jest.requireActual('expo-splash-screen'), hideAsync: async () => undefined }));
 
 /** The signed-in pages that draw server records, in the order a practitioner might open them. */
 const WALK: [string, () => boolean][] = [
@@ -54,9 +56,18 @@ function crashes(): string[] {
   return [...drawn, ...logged, ...unhandled.map((reason) => `unhandled: ${String(reason)}`)];
 }
 
-async function walkUnder(distortion: Distortion): Promise<void> {
+/** `fromStart`: the sign-in's own loads are distorted too; else only the pages' replies are. */
+/** Lets the requests begun so far come back and their screens draw. */
+async function settleAll(): Promise<void> {
+  for (let round = 0; round < 4; round += 1) {
+    await act(() => standIn.idle());
+    await settle();
+  }
+}
+
+async function walkUnder(distortion: Distortion, fromStart: boolean): Promise<void> {
   await standIn.reset();
-  standIn.use(distortion);
+  standIn.use(fromStart ? distortion : UNDISTORTED);
   await AsyncStorage.clear();
   await AsyncStorage.setItem('rememberMe', 'true');
   await tokenStore.set(demoToken());
@@ -66,14 +77,13 @@ async function walkUnder(distortion: Distortion): Promise<void> {
     </Provider>,
   );
   try {
-    await settle();
-    await settle();
+    await settleAll();
+    standIn.use(distortion);
     for (const [page, open] of WALK) {
       act(() => {
         open();
       });
-      await settle();
-      await settle();
+      await settleAll();
       expect({ page, crashes: crashes() }).toEqual({ page, crashes: [] });
     }
   } finally {
@@ -83,7 +93,7 @@ async function walkUnder(distortion: Distortion): Promise<void> {
 
 describe('the signed-in pages under distorted replies', () => {
   it('draw their records, an empty state or an error view; nothing crashes', async () => {
-    await fc.assert(fc.asyncProperty(anyDistortion, walkUnder), { numRuns: RUNS, endOnFailure: true });
+    await fc.assert(fc.asyncProperty(anyDistortion, fc.boolean(), walkUnder), { numRuns: RUNS, endOnFailure: true });
     // The walk reached the pages' own requests, not only the start-up's.
     expect(standIn.routes.some((route) => route.includes('retrieveJobsForPractitionerAppliedFor'))).toBe(true);
     expect(standIn.routes.some((route) => route.startsWith('GET /contracts/'))).toBe(true);
