@@ -67,7 +67,7 @@ function contractFor(now: Date, hospital: Hospital, checklist: ChecklistEntry[])
 
 /**
  * Two shift applications, on the first shifts of the next two days of the week (the week's
- * last shifts when it has no later day), and one contract application.
+ * last shifts where fewer later days are left), and one contract application.
  */
 export function myApplicationsData(
   now: Date,
@@ -78,10 +78,10 @@ export function myApplicationsData(
 ): MyApplicationsData {
   const today = format(now, 'yyyy-MM-dd');
   const laterDays = [...new Set(shifts.map((shift) => shift.date))].filter((day) => day > today);
-  const chosen =
-    laterDays.length > 0
-      ? laterDays.slice(0, 2).map((day) => shifts.find((shift) => shift.date === day) as Shift)
-      : shifts.slice(-2);
+  // Late in the week fewer than two later days are left: the week's last shifts fill the rest.
+  const firstOfLaterDays = laterDays.map((day) => shifts.find((shift) => shift.date === day) as Shift);
+  const lastShifts = [...shifts].reverse().filter((shift) => !firstOfLaterDays.includes(shift));
+  const chosen = [...firstOfLaterDays, ...lastShifts].slice(0, 2);
   // The second application's steps are all done or awaiting review, so it can be submitted.
   const shiftApplications = chosen.map((shift, index) => ({
     shiftID: shift.id,
