@@ -101,7 +101,9 @@ describe('the search reply', () => {
     ['a record', { shifts: { s1: {} }, distance: 5 }, { distance: 5 }],
     ['a text', { shifts: 'none', distance: 5 }, { distance: 5 }],
     ['a list with entries that are no records', { shifts: [null, 'x', 3, [], { id: 's1' }] }, { shifts: [{ id: 's1', matchEnum: 'none' }] }],
-  ])('drops shifts given as %s instead of records', async (_case, body, expected) => {
+    ['contracts that are no records or draw no text', { contracts: [null, { _id: 'c1', jobName: { en: 'RN' } }] }, { contracts: [{ _id: 'c1' }] }],
+    ['contracts given as a text', { contracts: 'none', distance: 5 }, { distance: 5 }],
+  ])('reads %s as records the screens can draw', async (_case, body, expected) => {
     const result = await new RemoteGetPractitionerJobsWithFilters(TABLE_URL, reply(201, body)).getJobs(search);
     expect(result).toEqual(expected);
   });

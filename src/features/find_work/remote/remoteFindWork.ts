@@ -5,6 +5,7 @@ import {
   OK_ONLY,
   RemoteCall,
 } from '@/core/server/remoteCall';
+import { readableContract } from '@/features/details/records/contract';
 import { matchLevelOf, type Job } from '@/features/find_work/records/job';
 import {
   savedJobFiltersOf,
@@ -30,13 +31,20 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /**
  * The reply with each shift tagged by its match level; `shifts` stays absent when the reply has
- * no list of them, and entries that are not records are dropped.
+ * no list of them, and entries that are not records are dropped. Contracts are read the same way.
  */
 export function tagMatchLevels(body: unknown): JobSearchReply {
   if (!isRecord(body)) return {};
-  const { shifts, ...reply } = body as JobSearchReply;
+  const { shifts, ...reply } = withContracts(body as JobSearchReply);
   if (!Array.isArray(shifts)) return reply;
   return { ...reply, shifts: shifts.filter(isRecord).map((shift) => ({ ...shift, matchEnum: matchLevelOf(shift) })) };
+}
+
+/** A reply's contracts as records the cards and the contract page can draw; absent when the reply has no list. */
+function withContracts(reply: JobSearchReply): JobSearchReply {
+  const { contracts, ...rest } = reply;
+  if (!Array.isArray(contracts)) return contracts === undefined ? reply : rest;
+  return { ...rest, contracts: contracts.filter(isRecord).map((contract) => readableContract(contract)) };
 }
 
 /** The casual search or the contract search, by the path it was built with. */
