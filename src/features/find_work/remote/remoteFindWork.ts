@@ -6,7 +6,7 @@ import {
   RemoteCall,
 } from '@/core/server/remoteCall';
 import { readableContract } from '@/features/details/records/contract';
-import { matchLevelOf, type Job } from '@/features/find_work/records/job';
+import { matchLevelOf, readableJobs, type Job } from '@/features/find_work/records/job';
 import {
   savedJobFiltersOf,
   type JobSearchReply,
@@ -23,7 +23,7 @@ export const SHIFT_DETAILS_LIST_PATH = '/find-work/v2/details';
 
 /** A list body, or none for an empty or unreadable body (the caller then keeps its list). */
 function jobListOf(body: unknown): Job[] | undefined {
-  return Array.isArray(body) ? (body as Job[]) : undefined;
+  return Array.isArray(body) ? readableJobs(body) : undefined;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -37,7 +37,7 @@ export function tagMatchLevels(body: unknown): JobSearchReply {
   if (!isRecord(body)) return {};
   const { shifts, ...reply } = withContracts(body as JobSearchReply);
   if (!Array.isArray(shifts)) return reply;
-  return { ...reply, shifts: shifts.filter(isRecord).map((shift) => ({ ...shift, matchEnum: matchLevelOf(shift) })) };
+  return { ...reply, shifts: readableJobs(shifts).map((shift) => ({ ...shift, matchEnum: matchLevelOf(shift) })) };
 }
 
 /** A reply's contracts as records the cards and the contract page can draw; absent when the reply has no list. */
