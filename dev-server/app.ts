@@ -16,6 +16,7 @@ import { menuRoutes } from './routes/menu';
 import { notificationPreferenceRoutes } from './routes/notificationPreferences';
 import { notificationRoutes } from './routes/notifications';
 import { onboardingRoutes } from './routes/onboarding';
+import { placesRoutes } from './routes/places';
 import { pointsIncentiveRoutes } from './routes/pointsIncentive';
 import { pracProfileRoutes } from './routes/pracProfile';
 import { practitionerAccountRoutes } from './routes/practitionerAccount';
@@ -47,6 +48,7 @@ const ROUTE_AREAS: RouteArea[] = [
   rewardsRoutes,
   findWorkRoutes,
   onboardingRoutes,
+  placesRoutes,
   menuRoutes,
   shiftActionRoutes,
   notificationPreferenceRoutes,

@@ -190,6 +190,12 @@ jest.mock('expo-store-review', () => ({
   hasAction: jest.fn(async () => true),
   storeUrl: jest.fn(() => null),
 }));
+// The device position: granted, at Sydney's Town Hall; tests override per case.
+jest.mock('expo-location', () => ({
+  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  getCurrentPositionAsync: jest.fn(async () => ({ coords: { latitude: -33.8731, longitude: 151.2061 }, timestamp: 0 })),
+}));
 
 
 // The picker and the QR code load on demand in the web build; in tests they load at once, as in

@@ -24,12 +24,9 @@ describe('the Find Work and My Work tabs', () => {
       await cards.nth(1).waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
       assert.match(await shownText(page, /^\d+ shifts within /).innerText(), /^\d+ shifts within \d+ km/);
 
-      // A tap on a card opens the shift's details with its id.
+      // A tap on a card opens the shift's details.
       await cards.first().click();
-      await shell.placeholder('ShiftDetails').waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
-      const params = await shell.placeholderParams('ShiftDetails');
-      assert.equal(typeof params.jobId, 'string');
-      assert.equal(params.isInvited, false);
+      await shownText(page, 'Pay rate').waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
       await page.goBack();
       await cards.first().waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
 

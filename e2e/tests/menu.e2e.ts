@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 
 import { closeBrowser, openApp, resetServer, screenshotOnFailure } from '../support/browser';
-import { MenuIds, ShellIds, ShellScreen, shownOnly, SignInScreen, WebViewOverlay } from '../support/pages';
+import { MenuIds, ShellIds, ShellScreen, shownOnly, shownText, SignInScreen, WebViewOverlay } from '../support/pages';
 
 const DEMO = { email: 'demo@quivel.test', password: 'Quivel-demo-2027' };
 const SHOWN_WITHIN_MS = 30_000;
@@ -44,9 +44,8 @@ describe('the menu and the notifications', () => {
 
       const marked = page.waitForResponse((r) => r.url().includes(`/notification-log/read/${entryId(1)}`));
       await newest.click();
-      await shell.placeholder('ShiftDetails').waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
-      const params = await shell.placeholderParams('ShiftDetails');
-      assert.equal(params.isBooked, true);
+      // A booking's entry opens its shift as booked.
+      await shownText(page, /Booked Shift/).first().waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
       assert.equal((await marked).status(), 200);
 
       await page.goBack();

@@ -4,8 +4,9 @@ import { after, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp, resetServer, saveScreenshot } from '../support/browser';
-import { ShellIds, ShellScreen, shownOnly, SignInScreen, TAB_NAMES, TestBridge } from '../support/pages';
+import { ShellIds, ShellScreen, shownOnly, shownText, SignInScreen, TAB_NAMES, TestBridge } from '../support/pages';
 import { RewardsScreen } from '../support/rewards';
+import { demoShift, seededShiftId } from '../support/shifts';
 
 const DEMO = { email: 'demo@quivel.test', password: 'Quivel-demo-2027' };
 const SHOWN_WITHIN_MS = 30_000;
@@ -121,12 +122,13 @@ describe('the navigation shell', () => {
     await onFailure(signInScreen.page, 'shell-deferred-link', async () => {
       const bridge = new TestBridge(signInScreen.page);
       assert.ok(await bridge.isInstalled(), 'the browser-test build carries the bridge');
-      await bridge.deliverLink({ '+clicked_branch_link': true, $deeplink_path: 'shiftDetails', jobId: 'job-42' });
+      const jobId = seededShiftId(6, 3);
+      const shift = await demoShift(jobId);
+      await bridge.deliverLink({ '+clicked_branch_link': true, $deeplink_path: 'shiftDetails', jobId });
 
       await signInScreen.signIn(DEMO.email, DEMO.password, { rememberMe: false });
       const shell = new ShellScreen(signInScreen.page);
-      await shell.placeholder('ShiftDetails').waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
-      assert.deepEqual(await shell.placeholderParams('ShiftDetails'), { jobId: 'job-42' });
+      await shownText(signInScreen.page, shift.hospitalName).first().waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
 
       // Signed in, a link opens at once: the tab's page comes back from under the shift.
       await bridge.deliverLink({ '+clicked_branch_link': true, $deeplink_path: 'timesheets' });
@@ -140,14 +142,11 @@ describe('the navigation shell', () => {
     await onFailure(shell.page, 'shell-pressed-notification', async () => {
       const bridge = new TestBridge(shell.page);
 
-      await bridge.pressNotification({ jobID: 'job-7', jobType: 'INVITED' });
-      await shell.placeholder('ShiftDetails').waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
-      assert.deepEqual(await shell.placeholderParams('ShiftDetails'), {
-        jobId: 'job-7',
-        isInvited: true,
-        isBooked: false,
-        jobType: 'INVITED',
-      });
+      // Thursday's second seeded shift is the demo practitioner's invitation.
+      await bridge.pressNotification({ jobID: seededShiftId(3, 2), jobType: 'INVITED' });
+      await shownText(shell.page, /Invited Shift/).waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+      await shownText(shell.page, 'Accept Invitation').waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+      await shownText(shell.page, 'Decline').waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
 
       await bridge.pressNotification({ type: 'p-PracRejectedCompliancePC' });
       await new RewardsScreen(shell.page).waitUntilShown();

@@ -362,11 +362,13 @@ describe('push messages', () => {
     jest.spyOn(AsyncStorage, 'setItem');
     const { store } = await startSignedIn();
     act(() => store.set(TabsState, 'Timesheets'));
+    // The shift page that Find Work opens for the push clears the record, so read what was written.
+    const held: unknown[] = [];
+    const unsubscribe = store.sub(ShiftPushNotificationState, () => held.push(store.get(ShiftPushNotificationState)));
     const additionalData = { jobID: ' j9 ', dateString: '2026-03-20', jobType: 'INVITED', extra: { html: '<b>' } };
     await act(async () => inProcessPush.deliverOpened({ notificationId: 'n3', additionalData }));
-    await waitFor(() =>
-      expect(store.get(ShiftPushNotificationState)).toEqual({ jobID: 'j9', dateString: '2026-03-20', jobType: 'INVITED' }),
-    );
+    await waitFor(() => expect(held).toContainEqual({ jobID: 'j9', dateString: '2026-03-20', jobType: 'INVITED' }));
+    unsubscribe();
     expect(store.get(TabsState)).toBe('Find Work');
     // The search the opened shift starts consumes the record, so read what was written.
     const written = jest

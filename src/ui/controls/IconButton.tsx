@@ -9,12 +9,25 @@ export interface IconButtonProps {
   color?: ColorValue;
   /** Laid over the frame. */
   style?: StyleProp<ViewStyle>;
+  /** Names the button for assistive technology, as the glyph says nothing. */
+  accessibilityLabel?: string;
 }
 
 /** A small glyph in a light frame with soft corners. */
-export default function IconButton({ icon, onPress, color = appTheme.colors.neutral1, style }: IconButtonProps) {
+export default function IconButton({
+  icon,
+  onPress,
+  color = appTheme.colors.neutral1,
+  style,
+  accessibilityLabel,
+}: IconButtonProps) {
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button" style={[styles.frame, style]}>
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      style={[styles.frame, style]}
+    >
       <Icon name={icon} size={18} color={color} />
     </TouchableOpacity>
   );

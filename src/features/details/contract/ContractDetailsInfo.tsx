@@ -14,7 +14,8 @@ import { appTheme } from '@/ui/theme/appTheme';
 import { Icon, type IconName } from '@/ui/theme/icons';
 
 import { contractDateRange } from './contractDates';
-import { ShiftDetailsDivider, SpecialityLabel } from './contractParts';
+import ShiftDetailsDivider from '@/features/details/info/ShiftDetailsDivider';
+import SpecialityLabel from '@/features/details/info/SpecialityLabel';
 
 const GREY = '#868E9F';
 const filled = (value: unknown) => value !== undefined && value !== null && String(value) !== '';
@@ -84,7 +85,7 @@ export function ContractDetailsInfoSpecialities({ contract }: { contract: Contra
   return (
     <Pressable testID="@Quivel_ContractSpecialities" onPress={() => setExpanded((previous) => !previous)} style={styles.chips}>
       {labels.map(({ code, label }) => (
-        <SpecialityLabel key={code} label={label} />
+        <SpecialityLabel key={code} specialityMatch="none" label={label} />
       ))}
       {list.length > COLLAPSED ? <Icon name={expanded ? 'chevron-up' : 'chevron-down'} size={20} color={GREY} /> : null}
     </Pressable>

@@ -16,7 +16,6 @@ import { Button } from '@/ui/controls/Button';
 import ErrorLoading from '@/ui/overlays/ErrorLoading';
 import LoadingComponent from '@/ui/overlays/LoadingComponent';
 import { SafeEdges } from '@/ui/overlays/SafeEdges';
-import { appTheme } from '@/ui/theme/appTheme';
 
 import { contractAction } from './contractAction';
 import ContractCompleteToApply from './ContractCompleteToApply';
@@ -24,8 +23,9 @@ import ContractDetailsHeader from './ContractDetailsHeader';
 import ContractDetailsHospital from './ContractDetailsHospital';
 import ContractDetailsInfo from './ContractDetailsInfo';
 import ContractImportantInfo from './ContractImportantInfo';
-import { ShiftDetailsDivider } from './contractParts';
+import ShiftDetailsDivider from '@/features/details/info/ShiftDetailsDivider';
 import { makeRemotePostStartApplication } from '@/features/details/remote/remoteShiftActions';
+import { detailsPageLooks } from '@/features/details/page/detailsPageLooks';
 import { useContractDetails, type ContractNavigation } from './useContractDetails';
 import { useShownContract } from './useShownContract';
 
@@ -119,7 +119,7 @@ export default function ContractDetailsPage({ navigation, route }: ContractDetai
           <ContractDetailsHospital contract={contract} />
           <ShiftDetailsDivider />
         </ScrollView>
-        <View style={styles.bar}>
+        <View style={[detailsPageLooks.bar, styles.bar]}>
           <ContractBottomButton contract={contract} hasApplication={hasApplication} navigation={navigation} actions={actions} />
         </View>
       </>
@@ -131,7 +131,7 @@ export default function ContractDetailsPage({ navigation, route }: ContractDetai
   }
 
   return (
-    <SafeEdges edges={['top', 'bottom']} style={styles.page}>
+    <SafeEdges edges={['top', 'bottom']} style={detailsPageLooks.page}>
       <ContractDetailsHeader navigation={navigation} />
       <View style={styles.fill}>{body}</View>
     </SafeEdges>
@@ -139,20 +139,8 @@ export default function ContractDetailsPage({ navigation, route }: ContractDetai
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appTheme.colors.white },
   fill: { flex: 1 },
   scroll: { flex: 1, marginBottom: BOTTOM_BAR_HEIGHT },
   content: { paddingBottom: 16 },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: BOTTOM_BAR_HEIGHT,
-    backgroundColor: appTheme.colors.white,
-    borderTopWidth: 1,
-    borderTopColor: '#EFF1F8',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  bar: { height: BOTTOM_BAR_HEIGHT, justifyContent: 'center' },
 });

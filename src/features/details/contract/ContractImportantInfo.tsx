@@ -7,7 +7,7 @@ import PrimaryBodyText from '@/ui/text/PrimaryBodyText';
 import TitleText from '@/ui/text/TitleText';
 import { appTheme } from '@/ui/theme/appTheme';
 
-import { ShiftDetailsDivider } from './contractParts';
+import ShiftDetailsDivider from '@/features/details/info/ShiftDetailsDivider';
 import RichText from './RichText';
 
 const INCLUSIONS: readonly [keyof ContractIncludes, string][] = [

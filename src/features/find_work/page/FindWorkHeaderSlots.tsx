@@ -13,36 +13,6 @@ function Slot({ name }: { name: string }) {
   );
 }
 
-/** The pre-set filters and calendar buttons over the day list. */
-export function FindWorkPreSetFiltersAndCalendarButtons() {
-  return <Slot name="PreSetFiltersAndCalendarButtons" />;
-}
-
-/** The week strip of the selected day's week. */
-export function FindWorkFiltersWeekDates() {
-  return <Slot name="WeekDates" />;
-}
-
-/** The month calendar that opens under the week strip. */
-export function FindWorkFiltersCalendar() {
-  return null;
-}
-
-/** The dim layer over the list while the calendar is open. */
-export function FindWorkCalendarOverlay() {
-  return null;
-}
-
-/** The filter chips bar over the day list. */
-export function FindWorkFiltersButtons() {
-  return <Slot name="FiltersButtons" />;
-}
-
-/** The pre-set filters sheet. */
-export function FindWorkPreSetFilters() {
-  return null;
-}
-
 /** The practitioner's applications, under the "Applications" status tab. */
 export function MyApplicationPage() {
   return <Slot name="MyApplications" />;

@@ -7,6 +7,10 @@ import { BranchDeferredDeepLink } from '@/core/navigation/deepLinkState';
 import { goTo } from '@/core/navigation/goTo';
 import { isSafeId } from '@/core/server/paths';
 import { TabsState } from '@/core/signin/atoms';
+import FindWorkFiltersCalendar from '@/features/find_work/calendar/FindWorkFiltersCalendar';
+import FindWorkCalendarOverlay from '@/features/find_work/filterBar/FindWorkCalendarOverlay';
+import FindWorkFiltersButtons from '@/features/find_work/filterBar/FindWorkFiltersButtons';
+import FindWorkPreSetFiltersAndCalendarButtons from '@/features/find_work/filterBar/FindWorkPreSetFiltersAndCalendarButtons';
 import { FindWorkShifts } from '@/features/find_work/lists/FindWorkShifts';
 import { calendarDayOf } from '@/features/find_work/lists/resultRows';
 import FindWorkJobStatusFilters from '@/features/find_work/myWork/FindWorkJobStatusFilters';
@@ -26,6 +30,8 @@ import {
   ShiftPushNotificationState,
   ShiftsStatusMenuState,
 } from '@/features/find_work/state/findWorkState';
+import FindWorkPreSetFilters from '@/features/find_work/preSetFilters/FindWorkPreSetFilters';
+import FindWorkFiltersWeekDates from '@/features/find_work/weekStrip/FindWorkFiltersWeekDates';
 import { makeRemoteGetPreferences, makeRemotePostPreferences } from '@/features/menu/preferences/remotePreferences';
 import { useNotificationPreferences } from '@/features/menu/preferences/useNotificationPreferences';
 import { makeRemoteGetCheckList } from '@/features/onboarding/checklist/remoteGetCheckList';
@@ -36,14 +42,6 @@ import ErrorLoading from '@/ui/overlays/ErrorLoading';
 import LoadingComponent from '@/ui/overlays/LoadingComponent';
 import { appTheme } from '@/ui/theme/appTheme';
 
-import {
-  FindWorkCalendarOverlay,
-  FindWorkFiltersButtons,
-  FindWorkFiltersCalendar,
-  FindWorkFiltersWeekDates,
-  FindWorkPreSetFilters,
-  FindWorkPreSetFiltersAndCalendarButtons,
-} from './FindWorkHeaderSlots';
 import { deferredShiftToFollow, headerPartsOf, pushDay, searchFiltersForDay } from './findWorkPageRules';
 import FadeInView from '@/ui/widgets/FadeInView';
 
@@ -152,7 +150,7 @@ export default function FindWorkPage({ navigation, route }: FindWorkPageProps) {
         {header.weekStrip ? (
           <>
             {header.calendar ? <Spacer size={1} /> : null}
-            <FindWorkFiltersWeekDates />
+            <FindWorkFiltersWeekDates weekDates={filters.when.dates} />
             {header.calendar ? (
               <>
                 <Spacer size={4} />
@@ -166,7 +164,7 @@ export default function FindWorkPage({ navigation, route }: FindWorkPageProps) {
       </View>
       <View style={styles.listArea}>
         <FindWorkCalendarOverlay />
-        {!error && !loading && selectedShiftsMenuItem === 'Available' ? <FindWorkFiltersButtons /> : null}
+        {!error && !loading && selectedShiftsMenuItem === 'Available' ? <FindWorkFiltersButtons navigation={navigation} /> : null}
         {!error ? (
           <FindWorkShifts navigation={navigation} loadJobs={findWork.loadJobs} />
         ) : (

@@ -1,0 +1,95 @@
+import { compareTimes, dayOfWeekReducedMap, getMonthName } from '@/core/utilities/dates';
+import { JobTypeStatus } from '@/core/utilities/enums';
+import { startDayOf } from '@/features/details/info/shiftInfoRules';
+import { shiftStartOf } from '@/features/details/shiftStart';
+import type { Job } from '@/features/find_work/records/job';
+
+// What the shift details page offers, decided from the shown shift and its route parameters.
+
+const BLOCKING_ITEM_STATUSES = new Set(['Missing', 'Expiring', 'Expired']);
+const CANCEL_WINDOW_MS = 2 * 3_600_000;
+
+export interface ShiftStanding {
+  instant: boolean;
+  compliant: boolean;
+  needsApplication: boolean;
+}
+
+export function standingOf(job: Job | null | undefined): ShiftStanding {
+  if (!job) return { instant: false, compliant: false, needsApplication: false };
+  const applied = job.applied === true;
+  const instant = !applied && job.isInstant === true;
+  const checklist = job.checklist;
+  const compliant =
+    !applied &&
+    Array.isArray(checklist) &&
+    !checklist.some((item) => BLOCKING_ITEM_STATUSES.has(String((item as { status?: unknown } | null)?.status))) &&
+    !instant;
+  const needsApplication = !applied && Array.isArray(job.missingRequirements) && job.missingRequirements.length > 0;
+  return { instant, compliant, needsApplication };
+}
+
+/** The status the page's rules follow: the opener's job type over the shift's own. */
+export function shownStatusOf(job: Job | null | undefined, jobType: unknown): string {
+  if (!job) return JobTypeStatus.UNKNOWN;
+  if (typeof jobType === 'string' && jobType !== '') return jobType;
+  return typeof job.jobStatus === 'string' ? job.jobStatus : JobTypeStatus.UNKNOWN;
+}
+
+const WITHOUT_ACTIONS = new Set<string>([JobTypeStatus.FULFILLED, JobTypeStatus.PAST, JobTypeStatus.CANCELLED]);
+
+export const showsActions = (status: string) => !WITHOUT_ACTIONS.has(status);
+
+/**
+ * Whether a booked shift can still be cancelled: until 2 hours after its start. A start that
+ * cannot be read gives no order, so the shift stays cancellable.
+ */
+export function shouldShowCancelButton(job: Job | null | undefined, now: Date = new Date()): boolean {
+  if (!job || job.situation !== 'booked') return false;
+  const start = shiftStartOf(job);
+  if (!start) return true;
+  return compareTimes(now, new Date(start.getTime() + CANCEL_WINDOW_MS)) !== 1;
+}
+
+export type ActionSlot = 'cancel' | 'withdraw' | 'none' | 'main';
+
+export function actionSlotOf(job: Job, isBooked: boolean, canCancel: boolean): ActionSlot {
+  const applied = job.applied === true;
+  if (!(applied || isBooked)) return 'main';
+  if (canCancel) return 'cancel';
+  if (applied && job.situation !== 'booked') return 'withdraw';
+  return 'none';
+}
+
+export function mainButtonTextOf(job: Job, standing: ShiftStanding, isInvited: boolean): string {
+  if (isInvited) return 'Accept Invitation';
+  if (standing.instant) return '⚡ Instant book';
+  if (standing.compliant) return 'Quick Apply';
+  if (standing.needsApplication) return job.applicationStarted === true ? 'Continue Application' : 'Start Application';
+  return 'Apply';
+}
+
+export type MainPress = 'startApplication' | 'continueApplication' | 'applySheet';
+
+/** What a press does; it follows the requirements, not the text ("Quick Apply" can start an application). */
+export function mainPressOf(job: Job, standing: ShiftStanding): MainPress {
+  if (!standing.needsApplication) return 'applySheet';
+  return job.applicationStarted === true ? 'continueApplication' : 'startApplication';
+}
+
+export type BottomText = 'conflictNoApply' | 'conflictCanApply' | null;
+
+export function displayBottomText(job: Job): BottomText {
+  if (job.hasConflictNoApply === true) return 'conflictNoApply';
+  if (job.hasConflictCanApply === true) return 'conflictCanApply';
+  return null;
+}
+
+/** "5 Sept Fri 7:00am"; "" while there is no shift. */
+export function headerTitleOf(job: Job | null | undefined): string {
+  if (!job) return '';
+  const time = typeof job.startTime === 'string' ? job.startTime : '';
+  const day = startDayOf(job);
+  if (!day) return time;
+  return `${day.getDate()} ${getMonthName(day.getMonth(), 1)} ${dayOfWeekReducedMap[day.getDay()]} ${time}`.trim();
+}

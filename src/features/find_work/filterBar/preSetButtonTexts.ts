@@ -1,0 +1,11 @@
+import type { JobSearchFilters } from '@/features/find_work/state/findWorkState';
+
+export function workTypeButtonText(filters: JobSearchFilters): string {
+  return filters.what.workType.value === 'fixed_term' ? 'Contracts' : 'Shifts';
+}
+
+/** Where the search looks from: the phone, a chosen place, or nothing yet. */
+export function placeText(filters: JobSearchFilters): string {
+  if (filters.where.useMyLocation) return 'My Location';
+  return filters.where.location?.description || 'Where';
+}

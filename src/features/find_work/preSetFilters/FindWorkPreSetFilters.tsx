@@ -1,0 +1,63 @@
+import { useAtomValue, useStore } from 'jotai';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+
+import { FindWorkFiltersState, FindWorkJobsState } from '@/features/find_work/state/findWorkState';
+import { Button } from '@/ui/controls/Button';
+import { SafeEdges } from '@/ui/overlays/SafeEdges';
+import { appTheme } from '@/ui/theme/appTheme';
+import Divider from '@/ui/widgets/Divider';
+
+import FindWorkPreSetFiltersExpandedCardWhat from './FindWorkPreSetFiltersExpandedCardWhat';
+import FindWorkPreSetFiltersExpandedCardWhere from './FindWorkPreSetFiltersExpandedCardWhere';
+
+// The system back action is not handled while the modal is open: "Search" is the only way out.
+const ignoreBack = () => undefined;
+
+/** The full-screen choice of what and where to search, before the search runs. */
+export default function FindWorkPreSetFilters() {
+  const store = useStore();
+  const { showPreSetFilters } = useAtomValue(FindWorkFiltersState);
+  if (!showPreSetFilters) return null;
+
+  const onResetFilters = async () => {
+    const resetFilters = store.get(FindWorkJobsState).resetFilters;
+    if (!resetFilters) return;
+    const saved = await resetFilters(store.get(FindWorkFiltersState));
+    if (saved) store.set(FindWorkFiltersState, { ...saved, showPreSetFilters: true });
+  };
+
+  const onSearch = () => {
+    const shown = { ...store.get(FindWorkFiltersState), showPreSetFilters: false };
+    store.set(FindWorkFiltersState, shown);
+    store.get(FindWorkJobsState).loadJobs?.(shown);
+  };
+
+  return (
+    <Modal visible animationType="slide" onRequestClose={ignoreBack}>
+      <SafeEdges edges={['top', 'bottom', 'left', 'right']} style={styles.screen}>
+        <View style={styles.header} />
+        <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+          <FindWorkPreSetFiltersExpandedCardWhat />
+          <FindWorkPreSetFiltersExpandedCardWhere />
+          <View style={styles.end} />
+        </ScrollView>
+        <Divider />
+        <View style={styles.bar}>
+          <View style={styles.reset}>
+            <Button text="Reset" theme="hollow" type="primary" rounded setWidth="100%" margin={0} onClick={() => void onResetFilters()} />
+          </View>
+          <Button text="Search" theme="solid" type="primary" rounded setWidth="40%" margin={0} onClick={onSearch} />
+        </View>
+      </SafeEdges>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appTheme.colors.background },
+  header: { height: 16 },
+  body: { flex: 1 },
+  end: { height: 24 },
+  bar: { flexDirection: 'row', alignItems: 'center', gap: 24, padding: 16, backgroundColor: appTheme.colors.white },
+  reset: { flex: 1 },
+});
