@@ -4,7 +4,8 @@ import { after, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { APP_ORIGIN, closeBrowser, openApp, resetServer, saveScreenshot } from '../support/browser';
-import { DEMO_ACCOUNT, FindWorkScreen, ShellScreen, shownOnly, SignInScreen, TimesheetIds as ids } from '../support/pages';
+import { DEMO_ACCOUNT, FindWorkScreen, ShellScreen, shownOnly, shownText, SignInScreen, TestBridge, TimesheetIds as ids } from '../support/pages';
+import { demoShift, seededShiftId } from '../support/shifts';
 
 // Beyond the e2e build's request time limit (8 s), with room for the error view to draw.
 const ERROR_WITHIN_MS = 20_000;
@@ -13,6 +14,7 @@ const SLOW_DELAY_MS = 1500;
 const LOADING = '@Quivel_LoadingComponent';
 const ERROR_VIEW = '@Quivel_ErrorLoading';
 const RETRY = '@Quivel_ErrorLoading_Button';
+const UNEXPECTED = 'Something went wrong. Please try again later.';
 const UNREACHABLE = 'The server could not be reached. Please try again later.';
 const SIGN_OFF_FAILED = 'Sorry, your sign-off could not be sent. Please try again.';
 
@@ -26,6 +28,9 @@ async function setMode(mode: Mode): Promise<void> {
   });
   if (!reply.ok) throw new Error(`setting the reply mode failed with ${reply.status}`);
 }
+
+// Sunday's third seeded shift: open, nothing missing, no application started.
+const OPEN_SHIFT_ID = seededShiftId(6, 3);
 
 beforeEach(resetServer);
 after(closeBrowser);
@@ -117,6 +122,54 @@ describe('a server that never answers', () => {
       await setMode({ mode: 'normal' });
       await rating.getByTestId(ids.post).click();
       await rating.waitFor({ state: 'detached', timeout: SHOWN_WITHIN_MS });
+    });
+  });
+});
+
+/** Opens the open shift by its id alone, so the page loads it, and applies with "Quick Apply". */
+async function openAndApply(page: Page, { whileNoReply }: { whileNoReply: boolean }): Promise<void> {
+  const shift = await demoShift(OPEN_SHIFT_ID);
+  const bridge = new TestBridge(page);
+  if (whileNoReply) {
+    await setMode({ mode: 'no reply' });
+    await bridge.goTo('ShiftDetails', { jobId: OPEN_SHIFT_ID });
+    await shownOnly(page, ERROR_VIEW).first().waitFor({ state: 'visible', timeout: ERROR_WITHIN_MS });
+    await setMode({ mode: 'normal' });
+    await shownOnly(page, RETRY).first().click();
+  } else {
+    await bridge.goTo('ShiftDetails', { jobId: OPEN_SHIFT_ID });
+  }
+  await shownText(page, shift.hospitalName).first().waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+  await shownText(page, 'Quick Apply').click();
+  await shownText(page, 'Declaration').waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+  if (whileNoReply) {
+    await setMode({ mode: 'no reply' });
+    await shownText(page, 'Apply').click();
+    await page.getByText(UNEXPECTED).first().waitFor({ state: 'visible', timeout: ERROR_WITHIN_MS });
+    assert.equal((await demoShift(OPEN_SHIFT_ID)).applied, false);
+    await setMode({ mode: 'normal' });
+    if (!(await shownText(page, 'Declaration').isVisible())) await shownText(page, 'Quick Apply').click();
+  }
+  await shownText(page, 'Apply').click();
+  await shownText(page, 'You have successfully applied for the job').waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+  assert.equal((await demoShift(OPEN_SHIFT_ID)).applied, true);
+}
+
+describe('a shift over a bad network', () => {
+  test('with no reply, the shift shows its error view and retry, and an apply that got no answer can be sent again', async () => {
+    const page = await openApp('/');
+    await walk(page, 'no-reply-shift', async () => {
+      await signIn(page);
+      await openAndApply(page, { whileNoReply: true });
+    });
+  });
+
+  test('with slow replies, the shift loads and the apply goes through', async () => {
+    const page = await openApp('/');
+    await walk(page, 'slow-shift', async () => {
+      await signIn(page);
+      await setMode({ mode: 'slow', delayMs: SLOW_DELAY_MS });
+      await openAndApply(page, { whileNoReply: false });
     });
   });
 });

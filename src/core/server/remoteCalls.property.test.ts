@@ -42,6 +42,7 @@ import {
   RemoteSearchFacilityByName,
 } from '@/features/onboarding/server/remoteCharacteristics';
 import { RemoteGetPractitionerPreferences, RemotePostPractitionerPreferences } from '@/features/menu/preferences/remotePreferences';
+import { RemoteGetGoogleMapsAddresses, RemoteGetGoogleMapsAddressLatAndLng } from '@/features/find_work/location/remotePlaces';
 import { RemoteGetPointsIncentive } from '@/features/rewards/remotePointsIncentive';
 import { RemoteGetReferrals, RemotePostRedeem, RemotePostReferral } from '@/features/rewards/remoteRewards';
 import { anyResponse, anySuccess, REPLY_RUNS } from '@/test/replyArbitraries';
@@ -104,6 +105,8 @@ const CALLS: CallCase[] = [
   { name: 'unregister', call: (c) => new RemoteDeleteAtomRegistration(URL, c).deleteAtomRegistration({}), gives: nothing },
   { name: 'notification preferences', sample: { sms: { shiftBooked: false } }, call: (c) => new RemoteGetPractitionerPreferences(URL, c).get(), gives: anything },
   { name: 'change a preference', call: (c) => new RemotePostPractitionerPreferences(URL, c).post('shiftBooked' as never, 'sms' as never, true), gives: anything },
+  { name: 'address suggestions', sample: [{ placeId: 'pl1', description: 'Parramatta NSW' }], call: (c) => new RemoteGetGoogleMapsAddresses(URL, c).getAddresses('Parra'), gives: isList },
+  { name: 'a place position', sample: { lat: -33.81, lng: 151.0 }, call: (c) => new RemoteGetGoogleMapsAddressLatAndLng(URL, c).getAddressLatAndLng('pl1'), gives: (r) => isRecordValue(r) && Number.isFinite((r as { lat: number }).lat) },
   { name: 'quests', sample: { incentives: [{ _id: 'q1', points: 100 }] }, call: (c) => new RemoteGetPointsIncentive(URL, c).getPointsIncentive(), gives: isList },
   { name: 'cash out', call: (c) => new RemotePostRedeem(URL, c).postRedeem({}), gives: nothing },
   { name: 'refer a friend', call: (c) => new RemotePostReferral(URL, c).postReferral('a@b.au'), gives: nothing },
