@@ -1,4 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { startOfWeek } from 'date-fns/startOfWeek';
 import { act, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { createStore, Provider } from 'jotai';
@@ -13,11 +16,20 @@ import App from './App';
 
 jest.mock('expo-splash-screen', () => ({ ...jest.requireActual('expo-splash-screen'), hideAsync: async () => undefined }));
 
+/** The id of a seeded shift of this week (three a day, Monday being day 0), as the stand-in derives it. */
+function seededShiftId(dayIndex: number, slot: 1 | 2 | 3): string {
+  const day = addDays(startOfWeek(new Date(), { weekStartsOn: 1 }), dayIndex);
+  return `67e0${format(day, 'yyyyMMdd')}${String(slot).padStart(12, '0')}`;
+}
+
 /** The signed-in pages that draw server records, in the order a practitioner might open them. */
 const WALK: [string, () => boolean][] = [
   ['Find Work', () => goTo('Find Work')],
   ['My Work', () => goTo('My Work')],
   ['Preferences', () => goTo('Preferences')],
+  ['FindWorkFilters', () => goTo('FindWorkFilters')],
+  ['ShiftDetails', () => goTo('ShiftDetails', { jobId: seededShiftId(6, 3) })],
+  ['ShiftDetails', () => goTo('ShiftDetails', { jobId: seededShiftId(4, 1) })],
   ['Timesheets', () => goTo('Timesheets')],
   ['Checklist', () => goTo('Checklist')],
   ['Menu', () => goTo('Menu')],
@@ -98,5 +110,6 @@ describe('the signed-in pages under distorted replies', () => {
     expect(standIn.routes.some((route) => route.includes('retrieveJobsForPractitionerAppliedFor'))).toBe(true);
     expect(standIn.routes.some((route) => route.startsWith('GET /contracts/'))).toBe(true);
     expect(standIn.routes.some((route) => route.startsWith('POST /find-work/v3/filter'))).toBe(true);
+    expect(standIn.routes.some((route) => route.startsWith('GET /find-work/shift/'))).toBe(true);
   }, 120_000);
 });

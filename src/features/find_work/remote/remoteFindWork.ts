@@ -35,9 +35,27 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  */
 export function tagMatchLevels(body: unknown): JobSearchReply {
   if (!isRecord(body)) return {};
-  const { shifts, ...reply } = withContracts(body as JobSearchReply);
+  const { shifts, ...reply } = withFilterLists(withContracts(body as JobSearchReply));
   if (!Array.isArray(shifts)) return reply;
   return { ...reply, shifts: readableJobs(shifts).map((shift) => ({ ...shift, matchEnum: matchLevelOf(shift) })) };
+}
+
+const FILTER_LISTS = ['specialityFilter', 'timeFilter', 'hospitalFilter', 'dates'] as const;
+
+/**
+ * The filter lists a search echoes become the filter screen's and the chips' state: each is kept
+ * only as a list (of records; of texts for `dates`), and `shiftHours` only as a record.
+ */
+function withFilterLists(reply: JobSearchReply): JobSearchReply {
+  const read: Record<string, unknown> = { ...reply };
+  for (const field of FILTER_LISTS) {
+    if (!(field in read)) continue;
+    const list = read[field];
+    if (!Array.isArray(list)) delete read[field];
+    else read[field] = field === 'dates' ? list.filter((day) => typeof day === 'string') : list.filter(isRecord);
+  }
+  if ('shiftHours' in read && !isRecord(read.shiftHours)) delete read.shiftHours;
+  return read as JobSearchReply;
 }
 
 /** A reply's contracts as records the cards and the contract page can draw; absent when the reply has no list. */
