@@ -1,3 +1,4 @@
+import { withNumberFields, withTextFields } from '@/core/server/recordFields';
 import {
   CREATED_ONLY,
   CREATED_OR_MESSAGE,
@@ -42,9 +43,26 @@ export function tagMatchLevels(body: unknown): JobSearchReply {
 
 const FILTER_LISTS = ['specialityFilter', 'timeFilter', 'hospitalFilter', 'dates'] as const;
 
+/** The drawn and searched fields of each filter entry: texts, then numbers. */
+const FILTER_FIELDS: Record<string, [string[], string[]]> = {
+  specialityFilter: [['label', 'value'], ['code', 'count']],
+  timeFilter: [['timeOfDay', 'label'], ['count']],
+  hospitalFilter: [['hospitalID', 'name'], ['count']],
+};
+
+function readableFilterEntry(field: string, entry: Record<string, unknown>): Record<string, unknown> {
+  const [texts, numbers] = FILTER_FIELDS[field];
+  const read = withNumberFields(withTextFields(entry, texts), numbers);
+  if ('category_code' in read) {
+    read.category_code = Array.isArray(read.category_code) ? read.category_code.filter((code) => typeof code === 'number') : [];
+  }
+  return read;
+}
+
 /**
  * The filter lists a search echoes become the filter screen's and the chips' state: each is kept
- * only as a list (of records; of texts for `dates`), and `shiftHours` only as a record.
+ * only as a list (of records whose drawn fields are of their kind; of texts for `dates`), and
+ * `shiftHours` only as a record.
  */
 function withFilterLists(reply: JobSearchReply): JobSearchReply {
   const read: Record<string, unknown> = { ...reply };
@@ -52,7 +70,8 @@ function withFilterLists(reply: JobSearchReply): JobSearchReply {
     if (!(field in read)) continue;
     const list = read[field];
     if (!Array.isArray(list)) delete read[field];
-    else read[field] = field === 'dates' ? list.filter((day) => typeof day === 'string') : list.filter(isRecord);
+    else if (field === 'dates') read[field] = list.filter((day) => typeof day === 'string');
+    else read[field] = list.filter(isRecord).map((entry) => readableFilterEntry(field, entry));
   }
   if ('shiftHours' in read && !isRecord(read.shiftHours)) delete read.shiftHours;
   return read as JobSearchReply;
