@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { APP_ORIGIN, closeBrowser, openApp, resetServer, saveScreenshot } from '../support/browser';
-import { DEMO_ACCOUNT, FindWorkScreen, ShellScreen, shownOnly, shownText, SignInScreen, TestBridge, TimesheetIds as ids } from '../support/pages';
+import { APP_ORIGIN, closeBrowser, openApp, resetServer, screenshotOnFailure } from '../support/browser';
+import { DEMO_ACCOUNT, FindWorkScreen, ShellScreen, shownOnly, shownText, signInAsDemo, SignInScreen, TestBridge, TimesheetIds as ids } from '../support/pages';
 import { demoShift, seededShiftId } from '../support/shifts';
 
 // Beyond the e2e build's request time limit (8 s), with room for the error view to draw.
@@ -35,27 +35,23 @@ const OPEN_SHIFT_ID = seededShiftId(6, 3);
 beforeEach(resetServer);
 after(closeBrowser);
 
-async function signIn(page: Page): Promise<ShellScreen> {
-  const screen = new SignInScreen(page);
-  await screen.waitUntilReady();
-  await screen.signIn(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
-  await screen.waitUntilSignedIn();
-  return new ShellScreen(page);
-}
-
-async function walk(page: Page, name: string, run: () => Promise<void>): Promise<void> {
-  try {
-    await run();
-  } catch (error) {
-    await saveScreenshot(page, name).catch(() => undefined);
-    throw error;
-  }
+/** From the first row's "Sign off" through step 1 to the rating dialog of step 2. */
+async function openRatingDialog(page: Page): Promise<Locator> {
+  const list = shownOnly(page, ids.list);
+  await list.waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+  await list.getByTestId(ids.row).first().getByTestId(ids.signOff).click();
+  const edit = shownOnly(page, ids.editDialog);
+  await edit.waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+  await edit.getByTestId(ids.next).click();
+  const rating = shownOnly(page, ids.ratingDialog);
+  await rating.waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+  return rating;
 }
 
 describe('a server that never answers', () => {
   test('sign-in keeps what was typed, says the server was not reached, and signs in once it answers', async () => {
     const page = await openApp('/');
-    await walk(page, 'no-reply-sign-in', async () => {
+    await screenshotOnFailure(page, 'no-reply-sign-in', async () => {
       const screen = new SignInScreen(page);
       await screen.waitUntilReady();
       await setMode({ mode: 'no reply' });
@@ -72,8 +68,8 @@ describe('a server that never answers', () => {
 
   test('the Timesheets tab and the My Work lists show loading, then an error view whose retry recovers', async () => {
     const page = await openApp('/');
-    await walk(page, 'no-reply-lists', async () => {
-      const shell = await signIn(page);
+    await screenshotOnFailure(page, 'no-reply-lists', async () => {
+      const shell = await signInAsDemo(page);
       await setMode({ mode: 'no reply' });
 
       await shell.tab('Timesheets').click();
@@ -97,17 +93,10 @@ describe('a server that never answers', () => {
 
   test('a timesheet sign-off that got no answer keeps the rating and the review, and posts once the server answers', async () => {
     const page = await openApp('/');
-    await walk(page, 'no-reply-sign-off', async () => {
-      const shell = await signIn(page);
+    await screenshotOnFailure(page, 'no-reply-sign-off', async () => {
+      const shell = await signInAsDemo(page);
       await shell.tab('Timesheets').click();
-      const list = shownOnly(page, ids.list);
-      await list.waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
-      await list.getByTestId(ids.row).first().getByTestId(ids.signOff).click();
-      const edit = shownOnly(page, ids.editDialog);
-      await edit.waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
-      await edit.getByTestId(ids.next).click();
-      const rating = shownOnly(page, ids.ratingDialog);
-      await rating.waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+      const rating = await openRatingDialog(page);
       await rating.getByTestId(ids.star(4)).click();
       const review = 'Busy night, good support from the team leader.';
       await rating.getByTestId(ids.review).fill(review);
@@ -158,16 +147,16 @@ async function openAndApply(page: Page, { whileNoReply }: { whileNoReply: boolea
 describe('a shift over a bad network', () => {
   test('with no reply, the shift shows its error view and retry, and an apply that got no answer can be sent again', async () => {
     const page = await openApp('/');
-    await walk(page, 'no-reply-shift', async () => {
-      await signIn(page);
+    await screenshotOnFailure(page, 'no-reply-shift', async () => {
+      await signInAsDemo(page);
       await openAndApply(page, { whileNoReply: true });
     });
   });
 
   test('with slow replies, the shift loads and the apply goes through', async () => {
     const page = await openApp('/');
-    await walk(page, 'slow-shift', async () => {
-      await signIn(page);
+    await screenshotOnFailure(page, 'slow-shift', async () => {
+      await signInAsDemo(page);
       await setMode({ mode: 'slow', delayMs: SLOW_DELAY_MS });
       await openAndApply(page, { whileNoReply: false });
     });
@@ -177,7 +166,7 @@ describe('a shift over a bad network', () => {
 describe('a slow server', () => {
   test('every screen of the walk shows its loading view and then its records', async () => {
     const page = await openApp('/');
-    await walk(page, 'slow-walk', async () => {
+    await screenshotOnFailure(page, 'slow-walk', async () => {
       const screen = new SignInScreen(page);
       await screen.waitUntilReady();
       await setMode({ mode: 'slow', delayMs: SLOW_DELAY_MS });
@@ -188,14 +177,7 @@ describe('a slow server', () => {
 
       await shell.tab('Timesheets').click();
       await shownOnly(page, LOADING).first().waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
-      const list = shownOnly(page, ids.list);
-      await list.waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
-      await list.getByTestId(ids.row).first().getByTestId(ids.signOff).click();
-      const edit = shownOnly(page, ids.editDialog);
-      await edit.waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
-      await edit.getByTestId(ids.next).click();
-      const rating = shownOnly(page, ids.ratingDialog);
-      await rating.waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+      const rating = await openRatingDialog(page);
       await rating.getByTestId(ids.star(5)).click();
       await rating.getByTestId(ids.review).fill('Clear handover and a well-stocked ward.');
       await rating.getByTestId(ids.post).click();
