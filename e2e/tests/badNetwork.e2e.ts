@@ -135,8 +135,9 @@ async function openAndApply(page: Page, { whileNoReply }: { whileNoReply: boolea
     await setMode({ mode: 'no reply' });
     await shownText(page, 'Apply').click();
     await page.getByText(UNEXPECTED).first().waitFor({ state: 'visible', timeout: ERROR_WITHIN_MS });
-    assert.equal((await demoShift(OPEN_SHIFT_ID)).applied, false);
+    // The held request was never carried out.
     await setMode({ mode: 'normal' });
+    assert.equal((await demoShift(OPEN_SHIFT_ID)).applied, false);
     if (!(await shownText(page, 'Declaration').isVisible())) await shownText(page, 'Quick Apply').click();
   }
   await shownText(page, 'Apply').click();
