@@ -24,6 +24,7 @@ import { practitionerRoutes } from './routes/practitioners';
 import { registrationRoutes } from './routes/registration';
 import { rewardsRoutes } from './routes/rewards';
 import { shiftActionRoutes } from './routes/shiftActions';
+import { loadShiftsRoutes } from './routes/loadShifts';
 import { timesheetRoutes } from './routes/timesheets';
 import { utilsRoutes } from './routes/utils';
 
@@ -52,6 +53,7 @@ const ROUTE_AREAS: RouteArea[] = [
   menuRoutes,
   shiftActionRoutes,
   notificationPreferenceRoutes,
+  loadShiftsRoutes,
 ];
 
 export interface StandInOptions {

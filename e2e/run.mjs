@@ -63,7 +63,8 @@ async function main() {
     const tests = spawn(
       process.execPath,
       ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
-      { cwd: PROJECT_ROOT, env: { ...process.env, E2E_APP_ORIGIN: ORIGIN }, stdio: 'inherit' },
+      // The tests compute "today" as the application and the stand-in do: in Sydney.
+      { cwd: PROJECT_ROOT, env: { ...process.env, TZ: 'Australia/Sydney', E2E_APP_ORIGIN: ORIGIN }, stdio: 'inherit' },
     );
     const [exitCode] = await once(tests, 'exit');
     code = exitCode ?? 1;

@@ -5,6 +5,7 @@ import { MAX_SHIFTS_ON_ONE_DAY, setShiftsOnDay } from '../data/findWork';
 import type { Version } from '../data/seed';
 import { registerReplyModeControls } from '../replyModes';
 import { registerFileControls } from './files';
+import { registerLoadShiftsControls } from './loadShifts';
 import { registerRewardsControls } from './rewards';
 
 function readVersion(body: unknown): Version | null {
@@ -37,6 +38,7 @@ export function createControlRouter(ctx: StandInContext): Router {
 
   registerRewardsControls(router, ctx);
   registerFileControls(router, ctx);
+  registerLoadShiftsControls(router, ctx);
   registerReplyModeControls(router, ctx);
   // Body {count, date?}: exactly `count` extra shifts on that day (default the busy day, today), for long lists.
   router.post('/find-work/shifts-on-day', (req, res) => {

@@ -266,6 +266,14 @@ export const FindWorkScreen = {
   shiftCards: (page: Page): Locator => shownText(page, /^\$[0-9.]+( - \$[0-9.]+)?\/hr$/),
   statusTab: (page: Page, name: 'Applications' | 'Pending' | 'Booked'): Locator =>
     page.locator(`[role="tab"]:not([aria-hidden="true"] *)`, { has: shownText(page, name) }),
+  /** The count line over the day's list, "14 shifts within 5000 km of ...". */
+  countLine: (page: Page): Locator => shownText(page, /^\d+ shifts? within /),
+  /** The number the count line gives: the list is virtual, so its cards are not all drawn. */
+  async shiftCount(page: Page): Promise<number> {
+    const line = FindWorkScreen.countLine(page).first();
+    await line.waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+    return Number(/^(\d+)/.exec((await line.innerText()).trim())?.[1] ?? NaN);
+  },
 };
 
 /** Element ids of the Timesheets tab. */

@@ -40,7 +40,8 @@ describe('the filters screen', () => {
       await signIn.signIn(DEMO.email, DEMO.password, { rememberMe: false });
       const shell = new ShellScreen(page);
       await shell.waitUntilShown();
-      const before = await settledCardCount(page);
+      await settledCardCount(page);
+      const before = await FindWorkScreen.shiftCount(page);
 
       // The "Save your filters" quest opens the filters over Find Work.
       const rewards = new RewardsScreen(page);
@@ -79,7 +80,8 @@ describe('the filters screen', () => {
       assert.equal(search.timeFilter.find((slot) => slot.timeOfDay === 'night')?.include, false);
       await (await searched).response();
       await page.waitForTimeout(500);
-      const after = await settledCardCount(page);
+      await settledCardCount(page);
+      const after = await FindWorkScreen.shiftCount(page);
       assert.ok(after < before, `fewer shifts after filtering: ${after} of ${before}`);
     });
   });

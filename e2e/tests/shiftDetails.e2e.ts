@@ -8,8 +8,6 @@ import { FindWorkScreen, ShellScreen, shownText, signInAsDemo, TestBridge } from
 import { demoShift, seededShiftId } from '../support/shifts';
 
 const SHOWN_WITHIN_MS = 30_000;
-/** Monday 0 to Sunday 6, as the stand-in numbers the days of its week. */
-const todayIndex = () => (new Date().getDay() + 6) % 7;
 // Sunday's third seeded shift: open, nothing missing, no application started.
 const OPEN_SHIFT_ID = seededShiftId(6, 3);
 // Wednesday's third seeded shift, which the demo practitioner has applied for.
@@ -18,26 +16,37 @@ const APPLIED_SHIFT_ID = seededShiftId(2, 3);
 beforeEach(resetServer);
 after(closeBrowser);
 
-async function signedIn(name: string, run: (page: Page, bridge: TestBridge) => Promise<void>) {
+type Shift = Record<string, any>;
+
+async function signedIn(name: string, run: (page: Page, bridge: TestBridge, searched: () => Promise<Shift[]>) => Promise<void>) {
   const page = await openApp('/');
+  // The day's shifts as the first search answered them: the ones the Find Work list can show.
+  let resolveSearch: (shifts: Shift[]) => void = () => undefined;
+  const firstSearch = new Promise<Shift[]>((resolve) => (resolveSearch = resolve));
+  page.on('response', (response) => {
+    if (response.request().method() !== 'POST' || !response.url().endsWith('/api/v2/find-work/v3/filter')) return;
+    response
+      .json()
+      .then((body: { shifts?: Shift[] }) => resolveSearch(Array.isArray(body.shifts) ? body.shifts : []))
+      .catch(() => undefined);
+  });
   await screenshotOnFailure(page, name, async () => {
     await signInAsDemo(page);
-    await run(page, new TestBridge(page));
+    await run(page, new TestBridge(page), () => firstSearch);
   });
 }
 
-/** One of today's seeded shifts that is open to a plain application, in a ward of its own that day. */
-async function openShiftToday(): Promise<Record<string, any>> {
-  const today = await Promise.all(([1, 2, 3] as const).map((slot) => demoShift(seededShiftId(todayIndex(), slot))));
-  const found = today.find(
-    (shift) =>
-      shift.jobStatus === 'UNFULFILLED' &&
-      !shift.applied &&
-      !shift.isInstant &&
-      today.filter((other) => other.department === shift.department).length === 1,
-  );
-  if (!found) throw new Error('no seeded shift today is open to a plain application');
-  return found;
+/** A drawn card's shift that is open to a plain application, in a ward of its own that day. */
+async function openListedShift(page: Page, listed: Shift[]): Promise<Shift> {
+  const full = listed.filter((shift) => typeof shift.hospitalName === 'string');
+  await FindWorkScreen.shiftCards(page).first().waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+  for (const shift of full) {
+    const open = shift.jobStatus === 'UNFULFILLED' && !shift.applied && !shift.isInstant;
+    const ownWard = full.filter((other) => other.department === shift.department).length === 1;
+    // The list is virtual: only the cards near the top are drawn.
+    if (open && ownWard && (await shownText(page, shift.department).count()) > 0) return demoShift(shift.id);
+  }
+  throw new Error('no drawn shift is open to a plain application');
 }
 
 /** Waits for the details page of `shift`: its hospital and its time line. */
@@ -51,8 +60,8 @@ async function waitForShift(page: Page, shift: Record<string, any>) {
 
 describe('the shift details page', () => {
   test('a practitioner opens a shift from Find Work, applies, and finds it pending in My Work', async () => {
-    const shift = await openShiftToday();
-    await signedIn('shift-apply', async (page) => {
+    await signedIn('shift-apply', async (page, _bridge, searched) => {
+      const shift = await openListedShift(page, await searched());
       const shell = new ShellScreen(page);
       const pendingTab = FindWorkScreen.statusTab(page, 'Pending');
       const pendingCount = async () => Number((await pendingTab.innerText()).replace(/\D+/g, '') || '0');

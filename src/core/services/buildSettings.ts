@@ -40,6 +40,10 @@ export const buildSettings = {
     supportChatUrl: setting(process.env.EXPO_PUBLIC_SUPPORT_CHAT_URL, 'https://m.me/quivel.support'),
     supportPhoneNumber: setting(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '1300555010'),
   },
+  /** Where a practitioner writes to the support team (timesheets, cancellations). */
+  supportEmailAddress: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@quivel.com.au'),
+  /** The line a practitioner rings before a short-notice cancellation, written in groups with spaces. */
+  shortNoticePhoneNumber: setting(process.env.EXPO_PUBLIC_SHORT_NOTICE_PHONE, '1300 555 011'),
   /** The hospital picture shown where a hospital has none; empty draws a hospital glyph instead. */
   hospitalFallbackPicture: setting(process.env.EXPO_PUBLIC_HOSPITAL_FALLBACK_PICTURE, ''),
   /** The deep-link service's short link for shared shifts in the "staging" environment. */

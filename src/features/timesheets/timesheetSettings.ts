@@ -1,7 +1,7 @@
 import { buildSettings } from '@/core/services/buildSettings';
 
 /** Where a practitioner writes about a timesheet. */
-export const supportEmailAddress = 'support@quivel.com.au';
+export const { supportEmailAddress } = buildSettings;
 
 /** The employee handbook page (also the drawer menu's "Talent Handbook"). */
 export const talentHandbookUrl = `${buildSettings.quivelWebsite}/talent-handbook`;

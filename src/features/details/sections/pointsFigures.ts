@@ -1,3 +1,5 @@
+import { wholePercent } from '@/core/utilities/percent';
+
 /** Figures of the points-reward section; inputs come from the server and may be missing. */
 
 const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
@@ -46,5 +48,5 @@ export function pointsStillMissing(balance: unknown, payTotalPoints: unknown, ca
 /** A reliability fraction as a whole per cent; the float noise goes first (0.145 shows 15). */
 export function reliabilityPercent(rate: unknown): number | null {
   if (!finite(rate)) return null;
-  return Math.round(Number((rate * 100).toPrecision(12)));
+  return wholePercent(rate);
 }

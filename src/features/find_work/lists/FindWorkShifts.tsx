@@ -6,7 +6,7 @@ import { PractitionerID } from '@/core/signin/atoms';
 import PractitionerContractCard from '@/features/find_work/cards/PractitionerContractCard';
 import PractitionerShiftCard from '@/features/find_work/cards/PractitionerShiftCard';
 import { jobDateHeading } from '@/features/find_work/cards/shiftCardText';
-import { MyApplicationPage } from '@/features/find_work/page/FindWorkHeaderSlots';
+import MyApplicationPage from '@/features/find_work/applications/MyApplicationPage';
 import {
   FindWorkFiltersState,
   FindWorkJobsState,
@@ -94,7 +94,7 @@ function Row({ row, navigation }: { row: ResultRow; navigation: unknown }) {
     case 'empty':
       return <EmptyMessage kind={row.message} navigation={navigation} />;
     case 'applications':
-      return <MyApplicationPage />;
+      return <MyApplicationPage navigation={navigation} />;
   }
 }
 

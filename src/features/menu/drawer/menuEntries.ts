@@ -1,6 +1,7 @@
 import type { PractitionerProfile } from '@/core/server/practitionerRecords';
 import { buildSettings } from '@/core/services/buildSettings';
 import type { WebViewRecord } from '@/core/services/webView';
+import { wholePercent } from '@/core/utilities/percent';
 
 /** The pages the menu opens in the in-app web view, by key: the address setting and the overlay's title. */
 export const MENU_WEB_PAGES = {
@@ -32,8 +33,7 @@ export function displayName(profile: PractitionerProfile): string {
  */
 export function reliabilityText(rate: unknown): string | null {
   if (typeof rate !== 'number' || !Number.isFinite(rate)) return null;
-  const percent = Number((rate * 100).toPrecision(12));
-  return `RR ${Math.round(percent)}%`;
+  return `RR ${wholePercent(rate)}%`;
 }
 
 /** The talent handbook is for practitioner accounts only. */
