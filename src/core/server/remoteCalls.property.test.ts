@@ -3,6 +3,9 @@ import * as fc from 'fast-check';
 import { AccessDeniedError, BadRequestError, UnexpectedError } from '@/core/server/errors';
 import type { HttpClient, HttpResponse } from '@/core/server/httpClient';
 import { acceptedBody, acceptedRecord } from '@/core/server/remoteCall';
+import { RemotePostCancelJob } from '@/features/details/cancel/remoteCancelJob';
+import { RemoteGetSimilarShifts } from '@/features/details/loadShifts/remoteSimilarShifts';
+import { RemotePractitionerGetReliability } from '@/features/details/reliability/remoteReliability';
 import { RemoteApplyContract, RemoteGetContract, RemoteWithdrawContract } from '@/features/details/remote/remoteContract';
 import {
   RemoteApplyInstantShift,
@@ -83,6 +86,9 @@ const CALLS: CallCase[] = [
   { name: 'load one shift', sample: JOB, call: (c) => new RemoteLoadSingleShift(URL, c).call(), gives: anything },
   { name: 'withdraw a shift', call: (c) => new RemoteWithdrawJob(URL, c).withdrawJob({ jobId: 's1' }), gives: nothing },
   { name: 'start an application', call: (c) => new RemotePostStartApplication(URL, c).postStartApplication({ shiftID: 's1' }), gives: nothing },
+  { name: 'cancel a booked shift', call: (c) => new RemotePostCancelJob(URL, c).cancelJob({ cancelMessage: 'Unwell', j: 's1' }), gives: nothing },
+  { name: 'similar shifts', sample: [JOB], call: (c) => new RemoteGetSimilarShifts(URL, c).getShifts('s1'), gives: isList },
+  { name: 'reliability rating', sample: { rate: 96, currentRR: 96, deduction: { newRR: 90, rate: 6 } }, call: (c) => new RemotePractitionerGetReliability(URL, c).get(), gives: anything },
   { name: 'apply for a contract', sample: CONTRACT, call: (c) => new RemoteApplyContract(URL, c).applyForContract('c1', 'RN', '2027-01-04'), gives: isRecordValue },
   { name: 'load a contract', sample: CONTRACT, call: (c) => new RemoteGetContract(URL, c).getContract('c1'), gives: isRecordValue },
   { name: 'withdraw from a contract', sample: CONTRACT, call: (c) => new RemoteWithdrawContract(URL, c).withdrawContract('c1'), gives: isRecordValue },

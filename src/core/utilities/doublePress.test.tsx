@@ -6,7 +6,7 @@ import { createStore } from 'jotai';
 import Toast from 'react-native-toast-message';
 
 import { sharedAxios } from '@/core/server/sharedAxios';
-import { AuthToken } from '@/core/signin/atoms';
+import { AuthToken, SetPracPhaseData } from '@/core/signin/atoms';
 import { tokenStore } from '@/core/signin/tokenStore';
 import {
   makeRemoteApplyContract,
@@ -22,6 +22,7 @@ import {
   makeRemotePutWithdrawJob,
 } from '@/features/details/remote/remoteShiftActions';
 import { useShiftDetails } from '@/features/details/actions/useShiftDetails';
+import { useCancelShift } from '@/features/details/cancel/useCancelShift';
 import { useContractDetails } from '@/features/details/contract/useContractDetails';
 import { makeRemoteDeleteApplication } from '@/features/find_work/applications/remoteMyApplications';
 import { useDeleteApplication } from '@/features/find_work/applications/useMyApplications';
@@ -140,6 +141,8 @@ const VACCINATION = withForm('Vaccinations (Adult)', 'Influenza', {
 } as never);
 const formNavigation = () => ({ pop: jest.fn(), navigate: jest.fn(), getState: () => ({ index: 1, routes: [{ name: 'ApplicationProgress' }, { name: 'ApplicationForm' }] }) });
 
+const useCancelShiftOfTest = () => useCancelShift(JOB as never, navigation() as never);
+
 const useApplyOfTest = () => useApplyApplication(makeRemotePostApplyApplication());
 const useDeleteApplicationOfTest = () => useDeleteApplication(makeRemoteDeleteApplication());
 const useRewardsOfTest = () => useRewards({ postReferral: makeRemotePostReferral(), postRedeem: makeRemotePostRedeem() });
@@ -180,6 +183,7 @@ const ACTIONS: Action<unknown>[] = [
   action({ name: 'decline an invitation', hook: useShiftActionsOfTest, press: (h) => h.declineJob({ practitionerId: 'p1', jobId: 'job-1' }, navigation()), request: 'PATCH /practitioners/p1/jobs/job-1/invited/decline' }),
   action({ name: 'withdraw from a shift', hook: useShiftActionsOfTest, press: (h) => h.withdrawJob({ jobId: 'job-1' }, navigation()), request: 'PUT /place-work/cancel' }),
   action({ name: "start a shift's application", hook: useShiftActionsOfTest, press: (h) => h.onStartApplication(navigation(), JOB as never, 'p1'), request: 'POST /prac-profile/applications' }),
+  action({ name: 'cancel a booked shift', hook: useCancelShiftOfTest, press: (h) => h.onCancelShift(), request: 'POST /practitioners/a1/job/cancel' }),
   action({ name: 'apply for a contract', hook: useContractActionsOfTest, press: (h) => h.ApplyContract(CONTRACT as never, 'RN', navigation()), request: 'POST /contracts/c1/apply' }),
   action({ name: 'withdraw from a contract', hook: useContractActionsOfTest, press: (h) => h.WithdrawContract(CONTRACT as never, navigation()), request: 'POST /contracts/c1/withdraw' }),
   action({ name: "start a contract's application", hook: useContractActionsOfTest, press: (h) => h.onStartApplication(navigation(), CONTRACT as never, 'p1'), request: 'POST /prac-profile/applications' }),
@@ -220,6 +224,7 @@ describe.each(ACTIONS)('$name', ({ hook, press, request, form }) => {
     const store = createStore();
     store.set(AuthToken, testToken());
     if (form) store.set(ApplicationFormState, form);
+    store.set(SetPracPhaseData, { _id: 'a1' } as never);
     const rendered: RenderHookResult<unknown, unknown> = renderHookWithState(hook, { store });
     await act(async () => {
       void press(rendered.result.current);
