@@ -128,9 +128,10 @@ export function hostileStandInForTests() {
       random = seeded(distortion.seed);
       current = distortion;
     },
-    /** Resolves once no request is waiting for its reply (real sockets: a microtask flush is not enough). */
-    async idle() {
-      while (pending > 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    /** Resolves once no request is waiting for its reply (real sockets: a microtask flush is not enough), or after `limitMs`. */
+    async idle(limitMs = 3000) {
+      const until = Date.now() + limitMs;
+      while (pending > 0 && Date.now() < until) await new Promise((resolve) => setTimeout(resolve, 5));
     },
     /** Fresh data, and a minimum version every build meets, so no update prompt holds the start. */
     async reset() {

@@ -39,6 +39,7 @@ const WALK: [string, () => boolean][] = [
   ['ContractDetails', () => goTo('ContractDetails', { contractId: '67f0a1b2c3d4e5f601230002' })],
   ['DrawerMenuItem', () => goTo('DrawerMenuItem', { type: 'Testimonials' })],
 ];
+const REQUEST_STORM = 100;
 const RUNS = Number(process.env.BAD_REPLY_RUNS ?? 8);
 
 const standIn = hostileStandInForTests();
@@ -95,7 +96,10 @@ async function walkUnder(distortion: Distortion, fromStart: boolean): Promise<vo
       act(() => {
         open();
       });
+      const asked = standIn.routes.length;
       await settleAll();
+      // A page that asks again and again under a bad reply never settles.
+      expect({ page, storm: standIn.routes.length - asked > REQUEST_STORM }).toEqual({ page, storm: false });
       expect({ page, crashes: crashes() }).toEqual({ page, crashes: [] });
     }
   } finally {
