@@ -5,6 +5,7 @@ import express, { type ErrorRequestHandler, type Express, type RequestHandler } 
 
 import { requireAuth } from './auth';
 import { sendMessage, StandInStore, type RouteArea, type StandInContext } from './context';
+import { replyModeGate } from './replyModes';
 import { authRoutes } from './routes/auth';
 import { checklistRoutes } from './routes/checklist';
 import { createControlRouter } from './routes/control';
@@ -147,7 +148,7 @@ export function createStandInServer(options: StandInOptions = {}): Express {
   }
   api.use(publicRoutes);
   api.use(requireAuth, protectedRoutes);
-  app.use(API_BASE, api);
+  app.use(API_BASE, replyModeGate(ctx), api);
 
   app.use(CONTROL_BASE, noStore, express.json(), createControlRouter(ctx));
 

@@ -18,6 +18,8 @@ import {
 const PORT = Number(process.env.E2E_PORT ?? 4110);
 const ORIGIN = `http://localhost:${PORT}`;
 const OUTPUT_DIR = 'dist-e2e';
+// A short time limit, so the journeys over a server that never answers reach their error views soon.
+const E2E_REQUEST_TIMEOUT_MS = 8000;
 const TESTS_DIR = path.join('e2e', 'tests');
 const RESULTS_DIR = path.join(PROJECT_ROOT, 'test-results');
 const SERVER_LOG = path.join(RESULTS_DIR, 'e2e-server.log');
@@ -37,7 +39,7 @@ async function main() {
 
   if (process.env.E2E_SKIP_BUILD !== '1') {
     // Source maps let a test tell which modules the first screen's files carry.
-    await exportWeb({ outputDir: OUTPUT_DIR, origin: ORIGIN, env: { EXPO_PUBLIC_KIT_PAGE: '1' }, extraArgs: ['--source-maps'] });
+    await exportWeb({ outputDir: OUTPUT_DIR, origin: ORIGIN, env: { EXPO_PUBLIC_KIT_PAGE: '1', EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(E2E_REQUEST_TIMEOUT_MS) }, extraArgs: ['--source-maps'] });
   }
 
   const readiness = `${ORIGIN}/api/v2/utils/minMobileVer`;

@@ -3,6 +3,7 @@ import { Router } from 'express';
 import { sendMessage, type StandInContext } from '../context';
 import { MAX_SHIFTS_ON_ONE_DAY, setShiftsOnDay } from '../data/findWork';
 import type { Version } from '../data/seed';
+import { registerReplyModeControls } from '../replyModes';
 import { registerFileControls } from './files';
 import { registerLoadShiftsControls } from './loadShifts';
 import { registerRewardsControls } from './rewards';
@@ -38,6 +39,7 @@ export function createControlRouter(ctx: StandInContext): Router {
   registerRewardsControls(router, ctx);
   registerFileControls(router, ctx);
   registerLoadShiftsControls(router, ctx);
+  registerReplyModeControls(router, ctx);
   // Body {count, date?}: exactly `count` extra shifts on that day (default the busy day, today), for long lists.
   router.post('/find-work/shifts-on-day', (req, res) => {
     const { count, date } = (req.body ?? {}) as { count?: unknown; date?: unknown };

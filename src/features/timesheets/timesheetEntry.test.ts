@@ -59,4 +59,13 @@ describe('lists', () => {
   ])('reads %s', (_name, body, count) => {
     expect(entriesOf(body)).toHaveLength(count);
   });
+
+  it('leaves out drawn fields of the wrong kind, so a row never draws an object', () => {
+    const job = {
+      id: 'a', date: '2027-01-04T21:00:00.000Z', hospitalName: { name: 'Westmead' }, department: 12, paidHours: '8',
+      breakTime: 30, shiftPayment: { total: 480 }, conflicts: 'none', state: null,
+    };
+    expect(entriesOf({ jobs: [job] })).toEqual([{ id: 'a', date: '2027-01-04T21:00:00.000Z', department: '12', breakTime: 30 }]);
+    expect(entriesOf({ jobs: [{ ...job, shiftPayment: '$480.00' }] })[0].shiftPayment).toBe('$480.00');
+  });
 });

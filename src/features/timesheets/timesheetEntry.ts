@@ -2,6 +2,7 @@ import { endOfDay } from 'date-fns/endOfDay';
 import { startOfDay } from 'date-fns/startOfDay';
 
 import type { TimesheetFeedback } from '@/core/server/practitionerRecords';
+import { withNumberFields, withRecordFields, withTextFields } from '@/core/server/recordFields';
 
 export interface TimesheetConflicts {
   hasTenHoursConflict?: boolean;
@@ -48,10 +49,29 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export function entriesOf(body: unknown): TimesheetEntry[] {
   const jobs = isRecord(body) ? body.jobs : undefined;
   if (!Array.isArray(jobs)) return [];
-  return jobs.filter(
-    (job): job is TimesheetEntry =>
-      isRecord(job) && typeof job.id === 'string' && job.id !== '' && typeof job.date === 'string',
-  );
+  return jobs
+    .filter(
+      (job): job is TimesheetEntry =>
+        isRecord(job) && typeof job.id === 'string' && job.id !== '' && typeof job.date === 'string',
+    )
+    .map(readableEntry);
+}
+
+const TEXT_FIELDS = [
+  'dateString', 'startTime', 'endTime', 'paymentModelType', 'state', 'hospitalId', 'hospitalName', 'department',
+  'practitionerName', 'switchNumber',
+] as const;
+const NUMBER_FIELDS = ['breakTime', 'paidHours', 'basePayRate', 'points'] as const;
+
+/** An entry whose drawn fields are of their kind, or absent; the pay may be a number or a text. */
+function readableEntry(entry: TimesheetEntry): TimesheetEntry {
+  let readable = withRecordFields(withNumberFields(withTextFields(entry, [...TEXT_FIELDS]), [...NUMBER_FIELDS]), ['conflicts', 'practitionerFeedback']);
+  const pay = entry.shiftPayment;
+  if (!((typeof pay === 'number' && Number.isFinite(pay)) || typeof pay === 'string')) {
+    const { shiftPayment: _dropped, ...rest } = readable;
+    readable = rest as TimesheetEntry;
+  }
+  return readable;
 }
 
 export function timeOf(entry: Pick<TimesheetEntry, 'date'>): number {

@@ -1,6 +1,6 @@
 import { encodedPath } from '@/core/server/paths';
 import { CREATED_OR_MESSAGE, makeRemote, OK_OR_MESSAGE, RemoteCall } from '@/core/server/remoteCall';
-import type { Contract } from '@/features/details/records/contract';
+import { readableContract, type Contract } from '@/features/details/records/contract';
 
 export const CONTRACTS_PATH = '/contracts';
 
@@ -8,7 +8,7 @@ export const CONTRACTS_PATH = '/contracts';
 export type ContractReply = Contract | Record<string, never>;
 
 function contractOf(body: unknown): ContractReply {
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Contract) : {};
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? readableContract(body as Record<string, unknown>) : {};
 }
 
 export class RemoteApplyContract extends RemoteCall {

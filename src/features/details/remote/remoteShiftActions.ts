@@ -1,6 +1,6 @@
 import { encodedPath } from '@/core/server/paths';
 import { CREATED_ONLY, makeRemote, OK_ONLY, OK_OR_MESSAGE, RemoteCall } from '@/core/server/remoteCall';
-import type { Job } from '@/features/find_work/records/job';
+import { readableJob, type Job } from '@/features/find_work/records/job';
 
 export const APPLY_SHIFT_PATH = '/place-work/apply';
 export const WITHDRAW_SHIFT_PATH = '/place-work/cancel';
@@ -47,8 +47,10 @@ export class RemoteDeclineShift extends RemoteCall {
 }
 
 export class RemoteLoadSingleShift extends RemoteCall {
-  call(): Promise<Job> {
-    return this.send<Job>({ method: 'get' }, OK_ONLY);
+  /** The shift read as a drawable record; a body that is no record gives an empty one. */
+  async call(): Promise<Job> {
+    const body = await this.send<unknown>({ method: 'get' }, OK_ONLY);
+    return typeof body === 'object' && body !== null && !Array.isArray(body) ? readableJob(body as Record<string, unknown>) : {};
   }
 }
 

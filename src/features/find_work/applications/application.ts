@@ -1,6 +1,6 @@
-import type { Contract } from '@/features/details/records/contract';
+import { readableContract, type Contract } from '@/features/details/records/contract';
 import type { Job } from '@/features/find_work/records/job';
-import type { ChecklistItem } from '@/features/onboarding/records/checklistItem';
+import { readableChecklist, type ChecklistItem } from '@/features/onboarding/records/checklistItem';
 
 /** One of the practitioner's onboarding applications, for a shift or a contract. */
 export interface Application {
@@ -23,9 +23,12 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /** An entry as the server sent it, its `shiftDetails` carrying the `progress` checklist. */
 export function completeApplication(entry: Record<string, unknown>): Application {
   const progress = isRecord(entry.progress) ? entry.progress : undefined;
-  const checklist = Array.isArray(progress?.checklist) ? (progress.checklist as ChecklistItem[]) : undefined;
+  const checklist = Array.isArray(progress?.checklist) ? readableChecklist(progress.checklist) : undefined;
   const shiftDetails = isRecord(entry.shiftDetails) ? entry.shiftDetails : {};
-  return { ...entry, shiftDetails: { ...shiftDetails, checklist } } as Application;
+  const completed = { ...entry, shiftDetails: { ...shiftDetails, checklist } } as Application;
+  // A contract application's contract is drawn by the cards and the contract page.
+  if (isRecord(entry.contractDetails)) completed.contractDetails = readableContract(entry.contractDetails);
+  return completed;
 }
 
 /** The reply body of the applications list; anything but a list is no list. */

@@ -12,6 +12,7 @@ import {
   RemoteDeleteApplication,
   RemoteGetMyApplications,
 } from './remoteMyApplications';
+import { applicationsOf } from './application';
 
 const URL = 'https://api.test/call';
 const item = { category: 'Vaccination', name: 'Influenza', status: 'Pending' };
@@ -111,5 +112,19 @@ describe('the requests', () => {
     const call = make();
     expect(call).toBeInstanceOf(Call);
     expect(call.url).toBe(`http://localhost:4010/api/v2${path}`);
+  });
+});
+
+describe('reading the applications', () => {
+  it('draws a contract application and its progress only from fields of their kind', () => {
+    const [read] = applicationsOf([
+      {
+        shiftID: 'c1',
+        contractDetails: { _id: 'c1', jobName: ['RN'], hospital: { name: 'Fiona Stanley Hospital' } },
+        progress: { checklist: [null, { name: 'AHPRA', category: 'Registration', status: { code: 1 } }] },
+      },
+    ])!;
+    expect(read.contractDetails).toEqual({ _id: 'c1', hospital: { name: 'Fiona Stanley Hospital' } });
+    expect(read.shiftDetails.checklist).toEqual([{ name: 'AHPRA', category: 'Registration', status: '' }]);
   });
 });

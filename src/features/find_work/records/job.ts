@@ -1,4 +1,5 @@
-import type { ChecklistItem } from '@/features/onboarding/records/checklistItem';
+import { withNumberFields, withTextFields } from '@/core/server/recordFields';
+import { readableChecklist, type ChecklistItem } from '@/features/onboarding/records/checklistItem';
 
 /** The practitioner's speciality fit, added to each shift of a search reply. */
 export type MatchLevel = 'great' | 'good' | 'none';
@@ -76,4 +77,48 @@ export function matchLevelOf(job: Pick<Job, 'greatMatch' | 'goodMatch'>): MatchL
 /** A list item still waiting for its details. */
 export function isBareJob(job: Job): boolean {
   return job.specialties === undefined && job.hospitalName === undefined;
+}
+
+const JOB_TEXTS = [
+  'id', 'date', 'startDate', 'startTime', 'endTime', 'timePeriod', 'department', 'hospitalId', 'hospitalName', 'hospitalAvatar',
+  'hospitalSuburb', 'hospitalState', 'addressFirstLine', 'addressSecondLine', 'hospitalType', 'hospitalSwitchPhoneNumber',
+  'situation', 'jobStatus', 'postDate', 'note', 'calculatedPay',
+] as const;
+const JOB_NUMBERS = [
+  'lengthOfShift', 'hospitalBeds', 'hospitalRating', 'hospitalReliabilityRate', 'shiftApplicantCount', 'points', 'payTotalPoints',
+] as const;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A shift from a reply, made safe to draw: texts are text, counts and figures numbers, the
+ * lists lists of their kind; a field of any other kind is left out. Fields
+ * the screens do not read stay as they came.
+ */
+export function readableJob(record: Record<string, unknown>): Job {
+  const job: Record<string, unknown> = withNumberFields(withTextFields(record, [...JOB_TEXTS]), [...JOB_NUMBERS]);
+  const pay = job.payTotalDollars;
+  if ('payTotalDollars' in job && typeof pay !== 'string' && !(typeof pay === 'number' && Number.isFinite(pay))) delete job.payTotalDollars;
+  if ('specialties' in job) {
+    job.specialties = Array.isArray(job.specialties) ? job.specialties.filter((code) => typeof code === 'number' && Number.isFinite(code)) : [];
+  }
+  if ('specialtiesEntities' in job) {
+    job.specialtiesEntities = Array.isArray(job.specialtiesEntities)
+      ? job.specialtiesEntities.filter(isRecord).map((entity) => withTextFields(withNumberFields(entity, ['code']), ['short_name', 'match']))
+      : [];
+  }
+  if ('hospitalSickPhoneNumber' in job) {
+    job.hospitalSickPhoneNumber = Array.isArray(job.hospitalSickPhoneNumber)
+      ? job.hospitalSickPhoneNumber.filter((phone) => typeof phone === 'string')
+      : [];
+  }
+  if ('checklist' in job) job.checklist = readableChecklist(job.checklist);
+  if ('missingRequirements' in job && !Array.isArray(job.missingRequirements)) job.missingRequirements = [];
+  return job as Job;
+}
+
+/** The records of a list from a reply, each read as a shift; anything else is left out. */
+export function readableJobs(list: readonly unknown[]): Job[] {
+  return list.filter(isRecord).map(readableJob);
 }

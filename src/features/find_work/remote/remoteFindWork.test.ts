@@ -96,6 +96,19 @@ describe('the search reply', () => {
     const result = await new RemoteGetPractitionerJobsWithFilters(TABLE_URL, reply(201, { contracts: [] })).getJobs(search);
     expect(result).toEqual({ contracts: [] });
   });
+
+  it.each([
+    ['a record', { shifts: { s1: {} }, distance: 5 }, { distance: 5 }],
+    ['a text', { shifts: 'none', distance: 5 }, { distance: 5 }],
+    ['a list with entries that are no records', { shifts: [null, 'x', 3, [], { id: 's1' }] }, { shifts: [{ id: 's1', matchEnum: 'none' }] }],
+    ['contracts that are no records or draw no text', { contracts: [null, { _id: 'c1', jobName: { en: 'RN' } }] }, { contracts: [{ _id: 'c1' }] }],
+    ['contracts given as a text', { contracts: 'none', distance: 5 }, { distance: 5 }],
+    ['filter lists holding no records', { hospitalFilter: [null, { hospitalID: 'h1' }], timeFilter: 'am', shiftHours: [4, 12], dates: ['2027-01-04', 3] }, { hospitalFilter: [{ hospitalID: 'h1' }], dates: ['2027-01-04'] }],
+    ['filter entries with fields of the wrong kind', { specialityFilter: [{ code: '3', label: { en: 'ICU' }, value: 'icu', category_code: 'x', include: true }] }, { specialityFilter: [{ value: 'icu', category_code: [], include: true }] }],
+  ])('reads %s as records the screens can draw', async (_case, body, expected) => {
+    const result = await new RemoteGetPractitionerJobsWithFilters(TABLE_URL, reply(201, body)).getJobs(search);
+    expect(result).toEqual(expected);
+  });
 });
 
 describe('empty and partial bodies', () => {

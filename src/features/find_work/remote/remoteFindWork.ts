@@ -1,3 +1,4 @@
+import { withNumberFields, withTextFields } from '@/core/server/recordFields';
 import {
   CREATED_ONLY,
   CREATED_OR_MESSAGE,
@@ -5,7 +6,8 @@ import {
   OK_ONLY,
   RemoteCall,
 } from '@/core/server/remoteCall';
-import { matchLevelOf, type Job } from '@/features/find_work/records/job';
+import { readableContract } from '@/features/details/records/contract';
+import { matchLevelOf, readableJobs, type Job } from '@/features/find_work/records/job';
 import {
   savedJobFiltersOf,
   type JobSearchReply,
@@ -22,15 +24,64 @@ export const SHIFT_DETAILS_LIST_PATH = '/find-work/v2/details';
 
 /** A list body, or none for an empty or unreadable body (the caller then keeps its list). */
 function jobListOf(body: unknown): Job[] | undefined {
-  return Array.isArray(body) ? (body as Job[]) : undefined;
+  return Array.isArray(body) ? readableJobs(body) : undefined;
 }
 
-/** The reply with each shift tagged by its match level; `shifts` stays absent when the reply has none. */
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The reply with each shift tagged by its match level; `shifts` stays absent when the reply has
+ * no list of them, and entries that are not records are dropped. Contracts are read the same way.
+ */
 export function tagMatchLevels(body: unknown): JobSearchReply {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return {};
-  const reply = body as JobSearchReply;
-  if (!Array.isArray(reply.shifts)) return reply;
-  return { ...reply, shifts: reply.shifts.map((shift) => ({ ...shift, matchEnum: matchLevelOf(shift) })) };
+  if (!isRecord(body)) return {};
+  const { shifts, ...reply } = withFilterLists(withContracts(body as JobSearchReply));
+  if (!Array.isArray(shifts)) return reply;
+  return { ...reply, shifts: readableJobs(shifts).map((shift) => ({ ...shift, matchEnum: matchLevelOf(shift) })) };
+}
+
+const FILTER_LISTS = ['specialityFilter', 'timeFilter', 'hospitalFilter', 'dates'] as const;
+
+/** The drawn and searched fields of each filter entry: texts, then numbers. */
+const FILTER_FIELDS: Record<string, [string[], string[]]> = {
+  specialityFilter: [['label', 'value'], ['code', 'count']],
+  timeFilter: [['timeOfDay', 'label'], ['count']],
+  hospitalFilter: [['hospitalID', 'name'], ['count']],
+};
+
+function readableFilterEntry(field: string, entry: Record<string, unknown>): Record<string, unknown> {
+  const [texts, numbers] = FILTER_FIELDS[field];
+  const read = withNumberFields(withTextFields(entry, texts), numbers);
+  if ('category_code' in read) {
+    read.category_code = Array.isArray(read.category_code) ? read.category_code.filter((code) => typeof code === 'number') : [];
+  }
+  return read;
+}
+
+/**
+ * The filter lists a search echoes become the filter screen's and the chips' state: each is kept
+ * only as a list (of records whose drawn fields are of their kind; of texts for `dates`), and
+ * `shiftHours` only as a record.
+ */
+function withFilterLists(reply: JobSearchReply): JobSearchReply {
+  const read: Record<string, unknown> = { ...reply };
+  for (const field of FILTER_LISTS) {
+    if (!(field in read)) continue;
+    const list = read[field];
+    if (!Array.isArray(list)) delete read[field];
+    else if (field === 'dates') read[field] = list.filter((day) => typeof day === 'string');
+    else read[field] = list.filter(isRecord).map((entry) => readableFilterEntry(field, entry));
+  }
+  if ('shiftHours' in read && !isRecord(read.shiftHours)) delete read.shiftHours;
+  return read as JobSearchReply;
+}
+
+/** A reply's contracts as records the cards and the contract page can draw; absent when the reply has no list. */
+function withContracts(reply: JobSearchReply): JobSearchReply {
+  const { contracts, ...rest } = reply;
+  if (!Array.isArray(contracts)) return contracts === undefined ? reply : rest;
+  return { ...rest, contracts: contracts.filter(isRecord).map((contract) => readableContract(contract)) };
 }
 
 /** The casual search or the contract search, by the path it was built with. */

@@ -4,7 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { showToast } from '@/core/services/toast';
 import { useErrorHandler } from '@/core/signin/useErrorHandler';
 import { isoDate } from '@/core/utilities/dates';
-import { sameTokenCheck, type StillCurrent } from '@/core/utilities/requestGuards';
+import { sameTokenCheck, useSingleFlight, type StillCurrent } from '@/core/utilities/requestGuards';
 import type { Job } from '@/features/find_work/records/job';
 import type { JobSearchReply } from '@/features/find_work/records/jobSearch';
 import type {
@@ -286,17 +286,21 @@ export function useFindWork(
     [loadBookedJobs, loadFilteredJobs, loadPendingJobs, store],
   );
 
+  // A second press of "Save" while the filters are being saved sends nothing.
+  const { run: runSave } = useSingleFlight();
   const saveFilters = useCallback(
     async (filters: JobSearchFilters): Promise<void> => {
-      try {
-        await postFilters.postJobFilters(savedJobFiltersFrom(filters));
-      } catch (error) {
-        onSaveError(error);
-        throw error;
-      }
-      showToast('success', FILTERS_SAVED_TEXT);
+      await runSave(async () => {
+        try {
+          await postFilters.postJobFilters(savedJobFiltersFrom(filters));
+        } catch (error) {
+          onSaveError(error);
+          throw error;
+        }
+        showToast('success', FILTERS_SAVED_TEXT);
+      });
     },
-    [onSaveError, postFilters],
+    [onSaveError, postFilters, runSave],
   );
 
   const loadSelectedDayJobsDetails = useCallback(

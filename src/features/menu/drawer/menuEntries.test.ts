@@ -69,6 +69,11 @@ describe('testimonials', () => {
     expect(sortedTestimonials(undefined)).toEqual([]);
   });
 
+  it('leaves out entries that are not records and fields of the wrong kind', () => {
+    const list = [null, 'x', { when: 'May 2026', hospitalName: { name: 'RPA' }, averageRating: '5', text: ['Great'], hospitalId: 7 }];
+    expect(sortedTestimonials(list as never)).toEqual([{ when: 'May 2026', hospitalId: '7' }]);
+  });
+
   it('links a facility with an encoded id, and shows no link without one', () => {
     expect(facilityPage({ hospitalId: 'a/b', hospitalName: 'RPA' }, 'https://app.test')).toEqual({
       show: true,

@@ -1,5 +1,6 @@
 import type { Testimonial } from '@/core/server/practitionerRecords';
 import { encodedPath } from '@/core/server/paths';
+import { withNumberFields, withTextFields } from '@/core/server/recordFields';
 import type { WebViewRecord } from '@/core/services/webView';
 
 /** The year of a testimonial: the number that is the second word of `when`; null when there is none. */
@@ -9,10 +10,23 @@ function yearOf(testimonial: Testimonial): number | null {
   return Number(word);
 }
 
-/** Newest year first; the same year keeps the profile's order, and those without a year come last. */
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A testimonial whose drawn fields are of their kind, or absent. */
+function readableTestimonial(entry: Record<string, unknown>): Testimonial {
+  return withNumberFields(withTextFields(entry, ['when', 'hospitalName', 'hospitalId', 'text']), ['averageRating']) as Testimonial;
+}
+
+/**
+ * Newest year first; the same year keeps the profile's order, and those without a year come last.
+ * Entries that are not records are left out, and fields of the wrong kind are dropped.
+ */
 export function sortedTestimonials(list: readonly Testimonial[] | undefined): Testimonial[] {
   if (!Array.isArray(list)) return [];
   return list
+    .filter(isRecord)
+    .map(readableTestimonial)
     .map((testimonial, index) => ({ testimonial, index, year: yearOf(testimonial) }))
     .sort((a, b) => {
       if (a.year === null || b.year === null) {

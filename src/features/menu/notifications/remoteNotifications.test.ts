@@ -86,6 +86,13 @@ describe('fetching a page of the notification log', () => {
     });
   });
 
+  it('leaves out drawn fields that are not text, so no entry draws an object', async () => {
+    const entry = { _id: 'n2', title: { en: 'Booked' }, body: ['See you'], dateAdded: 20270104, jobID: null, image: {} };
+    const client = replying({ statusCode: 200, data: { data: [entry], count: { total: 1, lastID: 'n2' }, unreadCount: 1 } });
+    const log = await new RemoteGetPractitionerNotifications(URL_GET, client).getNotifications();
+    expect(log.data).toEqual([{ _id: 'n2', dateAdded: '20270104' }]);
+  });
+
   it('resolves even when clearing the badge fails, and logs the failure', async () => {
     const setBadge = jest.spyOn(inProcessLocalNotifications, 'setBadgeCount').mockRejectedValue(new Error('no badge'));
     try {

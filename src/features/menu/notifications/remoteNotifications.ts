@@ -1,5 +1,6 @@
 import { UnexpectedError } from '@/core/server/errors';
 import type { HttpRequest, HttpResponse } from '@/core/server/httpClient';
+import { withTextFields } from '@/core/server/recordFields';
 import { makeRemote, OK_ONLY, RemoteCall, resultOf } from '@/core/server/remoteCall';
 import { localNotifications } from '@/core/services/localNotifications';
 
@@ -13,13 +14,20 @@ function hasBody(data: unknown): boolean {
   return data !== undefined && data !== null && data !== '';
 }
 
+const ENTRY_TEXTS = ['type', 'jobID', 'jobType', 'title', 'body', 'image', 'dateAdded'] as const;
+
+/** An entry whose drawn and followed fields are text, or absent. */
+function readableEntry(entry: Record<string, unknown>): Notification {
+  return withTextFields(entry as Notification, [...ENTRY_TEXTS]);
+}
+
 /**
  * The reply as a log the list can always draw: a missing part takes its empty value and
  * entries that are not records are dropped.
  */
 function toNotificationLog(data: unknown): NotificationLog {
   if (!isObject(data)) return emptyNotificationLog();
-  const entries = Array.isArray(data.data) ? data.data.filter(isObject) : [];
+  const entries = Array.isArray(data.data) ? data.data.filter(isObject).map(readableEntry) : [];
   const count = isObject(data.count) ? data.count : {};
   return {
     ...data,

@@ -104,10 +104,15 @@ export function useNotificationsPage() {
     reload();
   }, [reload]);
 
+  // An entry tapped again while it is being marked read is not marked a second time.
+  const marking = useRef(new Set<string>());
   const read = useCallback(
     (id: string) => {
+      if (marking.current.has(id)) return;
+      marking.current.add(id);
       makeRemoteReadNotification()
         .submitRead(id)
+        .finally(() => marking.current.delete(id))
         .then(
           () => {
             if (mounted.current) reload();

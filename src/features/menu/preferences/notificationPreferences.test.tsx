@@ -75,6 +75,21 @@ describe('loading and saving', () => {
     expect(enabledOf(store.get(NotificationsModalState))).toEqual({ surgePricing: false, matchedJobsPosted: false, weeklyShiftsEmail: false });
   });
 
+  it('a switch ignores presses while its save runs; another switch and a later press still save', async () => {
+    const { poster, result } = setUp();
+    const save = deferred<unknown>();
+    const post = jest.spyOn(poster, 'post').mockReturnValueOnce(save.promise).mockResolvedValue(allOff);
+    act(() => {
+      result.current.postPrefs('surgePricing', 'push', true);
+      result.current.postPrefs('surgePricing', 'push', true);
+      result.current.postPrefs('weeklyShiftsEmail', 'email', true);
+    });
+    expect(post.mock.calls.map(([id]) => id)).toEqual(['surgePricing', 'weeklyShiftsEmail']);
+    await act(async () => save.resolve(allOff));
+    act(() => result.current.postPrefs('surgePricing', 'push', false));
+    expect(post).toHaveBeenCalledTimes(3);
+  });
+
   it('a failed save leaves the switches, and a failed load is logged, not thrown', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { getter, poster, store, result } = setUp();

@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { storeReplyGuard } from '@/core/utilities/sharedLoad';
 
@@ -14,7 +14,8 @@ export interface NotificationPreferencesHook {
 /**
  * Loads and saves the notification switches. Loads and saves share one sequence in the store:
  * only the reply of the latest request begun anywhere is applied, so a late load cannot undo a
- * newer save. Failures are only logged; the switches keep what was last applied.
+ * newer save. Failures are only logged; the switches keep what was last applied. A switch whose
+ * save runs ignores further presses.
  */
 export function useNotificationPreferences(
   getter: RemoteGetPractitionerPreferences,
@@ -37,9 +38,21 @@ export function useNotificationPreferences(
   );
 
   const loadPreferences = useCallback(() => apply(() => getter.get(), 'loadPreferences'), [apply, getter]);
+  // A switch shows its new value only once the save is answered, so a second press meanwhile
+  // would ask for the same change again: it is ignored.
+  const saving = useRef(new Set<PreferenceKey>());
   const postPrefs = useCallback(
-    (id: PreferenceKey, type: PreferenceType, checked: boolean) =>
-      apply(() => poster.post(id, type, checked), 'postPrefs'),
+    (id: PreferenceKey, type: PreferenceType, checked: boolean) => {
+      if (saving.current.has(id)) return;
+      saving.current.add(id);
+      apply(async () => {
+        try {
+          return await poster.post(id, type, checked);
+        } finally {
+          saving.current.delete(id);
+        }
+      }, 'postPrefs');
+    },
     [apply, poster],
   );
 

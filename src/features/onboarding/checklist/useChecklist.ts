@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { showToast } from '@/core/services/toast';
 import { useErrorHandler } from '@/core/signin/useErrorHandler';
 import { useSharedLoad } from '@/core/utilities/sharedLoad';
-import type { ChecklistItem } from '@/features/onboarding/records/checklistItem';
+import { readableChecklist, type ChecklistItem } from '@/features/onboarding/records/checklistItem';
 
 import { ChecklistState, type Checklist } from './checklistState';
 import type { CheckListReply, RemoteGetCheckList } from './remoteGetCheckList';
@@ -17,8 +17,7 @@ function showLoadFailure(error: unknown): void {
 }
 
 function checklistOf(reply: CheckListReply | undefined): ChecklistItem[] {
-  const checklist = typeof reply === 'object' && reply !== null ? reply.checklist : undefined;
-  return Array.isArray(checklist) ? checklist : [];
+  return readableChecklist(typeof reply === 'object' && reply !== null ? reply.checklist : undefined);
 }
 
 /**

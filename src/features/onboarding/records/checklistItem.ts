@@ -24,3 +24,36 @@ export interface ChecklistGroupItem {
   maxDurationDays: number;
   [field: string]: unknown;
 }
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const textOr = (value: unknown, fallback: string): string =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : fallback;
+
+const countOrNull = (value: unknown): number | null | undefined =>
+  value === null || value === undefined || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
+
+/**
+ * A checklist as a reply holds it, made safe to group and draw: entries that are not records are
+ * left out, the name, category and status are always text (empty when the server sent none), and
+ * the counts and the points flag keep only values of their kind.
+ */
+export function readableChecklist(list: unknown): ChecklistItem[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter(isRecord).map((entry) => {
+    const item: ChecklistItem = {
+      ...entry,
+      category: textOr(entry.category, ''),
+      name: textOr(entry.name, ''),
+      status: textOr(entry.status, ''),
+    };
+    for (const field of ['minRequired', 'maxDurationDays'] as const) {
+      const count = countOrNull(entry[field]);
+      if (count === undefined) delete item[field];
+      else item[field] = count;
+    }
+    if (typeof entry.incentiveReceived !== 'boolean') delete item.incentiveReceived;
+    return item;
+  });
+}

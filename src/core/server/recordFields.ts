@@ -1,0 +1,35 @@
+/**
+ * Reading records from a reply: a field the screens draw as text is kept only when it is text (a
+ * finite number becomes its text); any other value (an object, a list, null, true) is left out,
+ * so a screen never has to draw something that is not text.
+ */
+export function withTextFields<T extends Record<string, unknown>>(record: T, fields: readonly (keyof T & string)[]): T {
+  const kept: Record<string, unknown> = { ...record };
+  for (const field of fields) {
+    const value = kept[field];
+    if (typeof value === 'string') continue;
+    if (typeof value === 'number' && Number.isFinite(value)) kept[field] = String(value);
+    else delete kept[field];
+  }
+  return kept as T;
+}
+
+/** A field read as a number is kept only when it is a finite number; any other value is left out. */
+export function withNumberFields<T extends Record<string, unknown>>(record: T, fields: readonly (keyof T & string)[]): T {
+  const kept: Record<string, unknown> = { ...record };
+  for (const field of fields) {
+    const value = kept[field];
+    if (!(typeof value === 'number' && Number.isFinite(value))) delete kept[field];
+  }
+  return kept as T;
+}
+
+/** A field read as a record is kept only when it is one (not a list, not null). */
+export function withRecordFields<T extends Record<string, unknown>>(record: T, fields: readonly (keyof T & string)[]): T {
+  const kept: Record<string, unknown> = { ...record };
+  for (const field of fields) {
+    const value = kept[field];
+    if (!(typeof value === 'object' && value !== null && !Array.isArray(value))) delete kept[field];
+  }
+  return kept as T;
+}

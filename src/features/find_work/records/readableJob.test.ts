@@ -1,0 +1,25 @@
+import { readableJob, readableJobs } from './job';
+
+describe('readableJob', () => {
+  it('keeps a well-formed shift as it came', () => {
+    const job = {
+      id: 's1', date: '2027-01-04', hospitalName: 'Westmead Hospital', lengthOfShift: 8, specialties: [3],
+      specialtiesEntities: [{ code: 3, short_name: 'ICU', match: 'great' }], payTotalDollars: '$520.00', greatMatch: true,
+      checklist: [{ name: 'AHPRA', category: 'Registration', status: 'Accepted' }], extra: { kept: 1 },
+    };
+    expect(readableJob(job)).toEqual(job);
+  });
+
+  it('leaves out drawn fields of the wrong kind, so a card never draws an object', () => {
+    expect(
+      readableJob({
+        id: 's1', hospitalName: { name: 'Westmead' }, department: ['ICU'], lengthOfShift: '8', payTotalDollars: {},
+        specialties: [3, 'x', null], specialtiesEntities: 'ICU', hospitalSickPhoneNumber: ['02 9845 5555', 5], checklist: null,
+      }),
+    ).toEqual({ id: 's1', specialties: [3], specialtiesEntities: [], hospitalSickPhoneNumber: ['02 9845 5555'], checklist: [] });
+  });
+
+  it('reads only the records of a list', () => {
+    expect(readableJobs([null, 'x', [], { id: 's1' }])).toEqual([{ id: 's1' }]);
+  });
+});
