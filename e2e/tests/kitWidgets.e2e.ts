@@ -44,6 +44,8 @@ describe('gallery widgets', () => {
     const drawn = kit.byId(ids.qrCodeDrawn);
     await drawn.scrollIntoViewIfNeeded();
     const modules = drawn.locator('svg path');
+    // The code's drawing library loads on demand.
+    await modules.first().waitFor({ state: 'attached', timeout: 5_000 });
     assert.equal(await modules.count(), 1);
     assert.ok(((await modules.getAttribute('d')) ?? '').length > 100, 'the code has modules');
     const box = await drawn.locator('svg').boundingBox();
