@@ -10,9 +10,11 @@ import FindWorkFiltersContainer from './FindWorkFiltersContainer';
 import { useFilterEdits } from './useFilterEdits';
 
 /** One option per registered practitioner type, in profile order. */
-export function practitionerTypeOptions(titles: readonly { nurseType?: string }[] | undefined) {
-  return (titles ?? [])
-    .filter((title) => typeof title.nurseType === 'string')
+export function practitionerTypeOptions(titles: unknown) {
+  // The profile comes from the server: anything but a list of records gives no options.
+  const list: unknown[] = Array.isArray(titles) ? titles : [];
+  return list
+    .filter((title): title is { nurseType: string } => typeof (title as { nurseType?: unknown } | null)?.nurseType === 'string')
     .map((title) => ({ label: title.nurseType as string, value: title.nurseType as string }));
 }
 
