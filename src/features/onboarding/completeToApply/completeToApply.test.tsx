@@ -46,6 +46,9 @@ describe('the renewal line', () => {
     [100, 'Renew every 0.3 year'],
     [10, 'Renew every 0 year'],
     [3650, 'Renew every 10 years'],
+    [0, null],
+    [-1, null],
+    [null, null],
   ])('%s days: %s', (days, text) => {
     expect(renewalText(days)).toBe(text);
   });

@@ -1,7 +1,4 @@
-import {
-  pcStatusLook as statusLabelLook,
-  renewalText as renewalLine,
-} from '@/features/onboarding/completeToApply/completeToApplyRules';
+import { pcStatusLook as statusLabelLook } from '@/features/onboarding/completeToApply/completeToApplyRules';
 
 import { itemAction, progressButtons, segmentColours } from './progressDecisions';
 import { dateOfText, formForProgressItem } from './progressItemForm';
@@ -42,23 +39,6 @@ describe('the progress buttons', () => {
     ['Validate', 'edit'],
   ])('an item %s offers %s', (status, action) => {
     expect(itemAction(status)).toBe(action);
-  });
-});
-
-describe('the renewal line', () => {
-  it.each([
-    [365, 'Renew every 1 year'],
-    [366, 'Renew every 1 years'],
-    [500, 'Renew every 1.4 years'],
-    [730, 'Renew every 2 years'],
-    [100, 'Renew every 0.3 year'],
-    [10, 'Renew every 0 year'],
-    [3650, 'Renew every 10 years'],
-    [0, null],
-    [-1, null],
-    [null, null],
-  ])('for %p days is %p', (days, line) => {
-    expect(renewalLine(days)).toBe(line);
   });
 });
 
