@@ -5,9 +5,9 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.js'],
-  // The first test of a file that draws the shell also loads its modules; on a busy machine that
-  // takes several seconds.
-  testTimeout: 20000,
+  // The first test of a file that draws the shell also compiles its modules; on a clean checkout
+  // and a busy machine that takes many seconds.
+  testTimeout: 60000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist[^/]*/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

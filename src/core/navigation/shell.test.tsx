@@ -4,12 +4,15 @@ import { Platform } from 'react-native';
 
 import { TabsState } from '@/core/signin/atoms';
 import { FindWorkJobsState, FindWorkScrollState, ShiftsStatusMenuState } from '@/features/find_work/state/findWorkState';
+import { preloadShell } from '@/test/preloadShell';
 import { currentRoute, drawerIsOpen, renderShell, settle, stackRoutes } from '@/test/shell';
 
 import { BranchDeferredDeepLink } from './deepLinkState';
 import { goTo } from './goTo';
 
 let log: jest.SpyInstance;
+beforeAll(preloadShell);
+
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });

@@ -23,6 +23,7 @@ import { ShiftPushNotificationState } from '@/features/find_work/state/findWorkS
 import { NotificationsState } from '@/features/menu/notifications/notificationsState';
 import { RewardsState } from '@/features/rewards/rewardsState';
 import { fakeApi, heldReply, testToken, type FakeReply } from '@/test/fakeApi';
+import { preloadShell } from '@/test/preloadShell';
 
 import App from './App';
 
@@ -108,6 +109,8 @@ function returnToForeground(): Promise<void> {
     handler('active');
   });
 }
+
+beforeAll(preloadShell);
 
 describe('start-up', () => {
   it.each([

@@ -9,6 +9,7 @@ import { createStore, Provider } from 'jotai';
 import { goTo } from '@/core/navigation/goTo';
 import { tokenStore } from '@/core/signin/tokenStore';
 import { anyDistortion, hostileStandInForTests, UNDISTORTED, type Distortion } from '@/test/hostileStandIn';
+import { preloadShell } from '@/test/preloadShell';
 import { settle } from '@/test/providers';
 
 import { demoToken } from '../../../dev-server/testing';
@@ -106,6 +107,8 @@ async function walkUnder(distortion: Distortion, fromStart: boolean): Promise<vo
     view.unmount();
   }
 }
+
+beforeAll(preloadShell);
 
 describe('the signed-in pages under distorted replies', () => {
   it('draw their records, an empty state or an error view; nothing crashes', async () => {
