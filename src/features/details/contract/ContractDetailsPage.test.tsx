@@ -56,6 +56,9 @@ describe('the contract details page', () => {
     expect(screen.getByText('Specialities')).toBeTruthy();
     expect(screen.queryByText('Rate & Inclusions')).toBeNull();
     expect(screen.getByText('A 13-week contract in a 40-bed adult ICU.')).toBeTruthy();
+    // The contract's compliance items, in steps that open on a tap.
+    expect(screen.getByText('Complete to apply')).toBeTruthy();
+    fireEvent.press(screen.getByText('Checks'));
     expect(screen.getByText('Police check')).toBeTruthy();
     expect(screen.getByText("I'm interested")).toBeTruthy();
   });

@@ -11,6 +11,7 @@ import {
   makeRemoteWithdrawContract,
 } from '@/features/details/remote/remoteContract';
 import { useMyApplications } from '@/features/find_work/applications/useMyApplications';
+import ShiftDetailsCompleteToApply from '@/features/onboarding/completeToApply/ShiftDetailsCompleteToApply';
 import TolvoRewardButton from '@/ui/controls/TolvoRewardButton';
 import { Button } from '@/ui/controls/Button';
 import ErrorLoading from '@/ui/overlays/ErrorLoading';
@@ -18,7 +19,6 @@ import LoadingComponent from '@/ui/overlays/LoadingComponent';
 import { SafeEdges } from '@/ui/overlays/SafeEdges';
 
 import { contractAction } from './contractAction';
-import ContractCompleteToApply from './ContractCompleteToApply';
 import ContractDetailsHeader from './ContractDetailsHeader';
 import ContractDetailsHospital from './ContractDetailsHospital';
 import ContractDetailsInfo from './ContractDetailsInfo';
@@ -114,7 +114,7 @@ export default function ContractDetailsPage({ navigation, route }: ContractDetai
           <ContractDetailsInfo contract={contract} />
           <ContractImportantInfo contract={contract} />
           <ShiftDetailsDivider />
-          <ContractCompleteToApply checklist={Array.isArray(checklist) ? checklist : []} />
+          <ShiftDetailsCompleteToApply checklist={Array.isArray(checklist) ? checklist : []} />
           <ShiftDetailsDivider />
           <ContractDetailsHospital contract={contract} />
           <ShiftDetailsDivider />

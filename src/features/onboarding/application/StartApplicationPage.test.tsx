@@ -106,6 +106,26 @@ describe('the footer', () => {
   });
 });
 
+describe('the body', () => {
+  it.each([
+    ['shift', shift(), 'Royal Prince Alfred Hospital'],
+    ['contract', contract, 'Royal Melbourne Hospital'],
+  ])('a held %s shows its hospital block and its checklist steps with the progress ring', (_kind, held, hospital) => {
+    renderPage(held);
+    expect(screen.getByText(hospital)).toBeTruthy();
+    expect(screen.getByText('Complete to apply')).toBeTruthy();
+    expect(screen.getByText('Vaccination')).toBeTruthy();
+  });
+
+  it('a tap on an item opens its form', () => {
+    const { store, navigation } = renderPage(shift(NOT_DONE));
+    fireEvent.press(screen.getByText('Experience'));
+    fireEvent.press(screen.getByText('2x Reference Checks'));
+    expect(navigation.navigate).toHaveBeenCalledWith('ApplicationForm');
+    expect(store.get(ApplicationFormState).title).toBe('Experience');
+  });
+});
+
 describe('the declaration', () => {
   it.each([
     ['shift', shift(), 'By applying for this shift, I declare that:', true],

@@ -7,6 +7,7 @@ import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { getChecklistFromState, ShiftDetailsState } from '@/features/details/state/shiftDetailsState';
 import { MyApplicationsState, withoutApplication } from '@/features/find_work/applications/myApplicationsState';
 import { useShiftApplication } from '@/features/onboarding/checklist/useShiftApplication';
+import ShiftDetailsCompleteToApply from '@/features/onboarding/completeToApply/ShiftDetailsCompleteToApply';
 import { ApplicationFormState } from '@/features/onboarding/state/applicationFormState';
 import CoinIcon from '@/features/rewards/CoinIcon';
 import { Button } from '@/ui/controls/Button';
@@ -21,7 +22,6 @@ import ApplicationHasBeenSaved from './ApplicationHasBeenSaved';
 import { afterApplying, applicationKindOf, footerLabel } from './applicationDecisions';
 import ApplyApplicationModal from './ApplyApplicationModal';
 import ApplyApplicationRewardModal from './ApplyApplicationRewardModal';
-import ChecklistSteps from './ChecklistSteps';
 import { makeRemotePostApplyApplication } from './remotePostApplyApplication';
 import { useApplyApplication } from './useApplyApplication';
 
@@ -87,7 +87,7 @@ export default function StartApplicationPage({ navigation }: Props) {
           {kind === 'shift' && showBanner ? <Banner onClose={() => setShowBanner(false)} /> : null}
           <View style={styles.space} />
           <Divider />
-          <ChecklistSteps checklist={getChecklistFromState(held)} />
+          <ShiftDetailsCompleteToApply requiredType="button" checklist={getChecklistFromState(held)} navigation={navigation} />
         </ScrollView>
       ) : (
         <View style={styles.body} />
