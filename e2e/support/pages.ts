@@ -427,8 +427,9 @@ export class ApplicationScreens {
     return this.page.getByRole('button', { name, exact: true });
   }
 
+  /** Text of the page on top: the start page under the progress page shows some of the same. */
   text(value: string | RegExp): Locator {
-    return this.page.getByText(value, { exact: true });
+    return shownText(this.page, value);
   }
 
   /** The header of the page on top (the pages under it stay in the document). */
