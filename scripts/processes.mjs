@@ -1,6 +1,7 @@
 // Helpers shared by `npm start` and the browser tests: export the web build, run the stand-in server.
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -25,6 +26,22 @@ export async function exportWeb({ outputDir, origin, env = {}, extraArgs = [] })
     env: { EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_WEB_APP_ORIGIN: origin, ...env },
     label: 'expo export',
   });
+  deferSharedChunk(path.resolve(PROJECT_ROOT, outputDir, 'index.html'));
+}
+
+const SHARED_CHUNK_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+/**
+ * The export loads the file of modules that on-demand pages share with the first screen. It is
+ * not needed before a page loads on demand: its tag becomes `<meta name="quivel-shared-chunk">`,
+ * from which the application fetches it with the first such page (src/core/startup/sharedChunk.web.ts).
+ */
+export function deferSharedChunkInHtml(html) {
+  return html.replace(SHARED_CHUNK_TAG, (_tag, src) => `<meta name="quivel-shared-chunk" content="${src}">`);
+}
+
+function deferSharedChunk(indexFile) {
+  writeFileSync(indexFile, deferSharedChunkInHtml(readFileSync(indexFile, 'utf8')));
 }
 
 /**

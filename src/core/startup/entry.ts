@@ -7,10 +7,12 @@ import { localNotifications } from '@/core/services/localNotifications';
 import { APP_NAME } from './appConfig';
 import { onBackgroundNotificationEvent } from './backgroundBadge';
 import Injectors from './Injectors';
+import { installSharedChunkLoader } from './sharedChunk';
 import { installTestBridge } from './testBridge';
 
 /** What runs when the platform loads the application's code, before any screen exists. */
 export function startApplication(): void {
+  installSharedChunkLoader();
   // The launch screen stays up until the restored sign-in decides the first screen.
   SplashScreen.preventAutoHideAsync().catch(() => {});
   localNotifications.onBackgroundEvent(onBackgroundNotificationEvent);

@@ -1,0 +1,5 @@
+/**
+ * On the phone every module is in the one bundle; only the web build has a shared file to defer
+ * (see sharedChunk.web.ts).
+ */
+export function installSharedChunkLoader(): void {}

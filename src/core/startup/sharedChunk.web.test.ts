@@ -1,0 +1,78 @@
+import { installSharedChunkLoader } from './sharedChunk.web';
+
+const SHARED = '/_expo/static/js/web/__common-abc.js';
+
+/** A fake of the bundler's loader whose loads the test settles one by one. */
+function fakeLoader() {
+  const pending = new Map<string, { resolve: () => void; reject: (error: Error) => void }[]>();
+  const calls: string[] = [];
+  const load = jest.fn((path: string) => {
+    calls.push(path);
+    return new Promise<unknown>((resolve, reject) => {
+      pending.set(path, [...(pending.get(path) ?? []), { resolve: () => resolve(undefined), reject }]);
+    });
+  });
+  const settle = (path: string, error?: Error) => {
+    const next = pending.get(path)?.shift();
+    if (!next) throw new Error(`no load of ${path} is pending`);
+    if (error) next.reject(error);
+    else next.resolve();
+  };
+  return { load, calls, settle };
+}
+
+function installed(sharedPath: string | null = SHARED) {
+  const loader = fakeLoader();
+  const target: Record<string, unknown> = { __loadBundleAsync: loader.load };
+  installSharedChunkLoader(target, sharedPath);
+  const loadPage = target.__loadBundleAsync as (path: string) => Promise<unknown>;
+  return { ...loader, loadPage };
+}
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('the shared file of on-demand pages', () => {
+  it('loads beside the first page, once, and a page resolves only when both are in', async () => {
+    const { calls, settle, loadPage } = installed();
+    let done = false;
+    void loadPage('/page-a.js').then(() => (done = true));
+    void loadPage('/page-b.js');
+    expect(calls).toEqual([SHARED, '/page-a.js', '/page-b.js']);
+
+    settle('/page-a.js');
+    await flush();
+    expect(done).toBe(false);
+    settle(SHARED);
+    await flush();
+    expect(done).toBe(true);
+  });
+
+  it('a failed shared load fails the page, and the next load fetches it again', async () => {
+    const { calls, settle, loadPage } = installed();
+    const first = loadPage('/page-a.js');
+    settle(SHARED, new Error('offline'));
+    settle('/page-a.js');
+    await expect(first).rejects.toThrow('offline');
+
+    const retry = loadPage('/page-a.js');
+    expect(calls.filter((path) => path === SHARED)).toHaveLength(2);
+    settle(SHARED);
+    settle('/page-a.js');
+    await expect(retry).resolves.toBeUndefined();
+  });
+
+  it('a failed page keeps the shared file that did load', async () => {
+    const { calls, settle, loadPage } = installed();
+    const first = loadPage('/page-a.js');
+    settle(SHARED);
+    settle('/page-a.js', new Error('404'));
+    await expect(first).rejects.toThrow('404');
+    void loadPage('/page-a.js');
+    expect(calls.filter((path) => path === SHARED)).toHaveLength(1);
+  });
+
+  it('without the address of a shared file the loader stays as it was', () => {
+    const { load, loadPage } = installed(null);
+    expect(loadPage).toBe(load);
+  });
+});
