@@ -2,23 +2,14 @@ import type { AxiosInstance } from 'axios';
 import type MockAdapter from 'axios-mock-adapter';
 
 import { ClientLoadError, createSharedAxiosLoader, isHttpClientError } from './sharedAxiosLoader';
+import { deferred, type Deferred } from '@/test/deferred';
 
 jest.mock('@/core/signin/mobileVersion', () => ({ readMobileVersion: () => '3.4.5' }));
 jest.mock('@/core/signin/tokenStore', () => jest.requireActual('@/test/testTokenStore').memoryTokenStoreModule());
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 /** A loader whose fetches the test settles one by one; `fetches` holds the pending ones. */
 function controlledLoader() {
-  const fetches: ReturnType<typeof deferred<AxiosInstance>>[] = [];
+  const fetches: Deferred<AxiosInstance>[] = [];
   const loader = createSharedAxiosLoader(() => {
     const fetch = deferred<AxiosInstance>();
     fetches.push(fetch);
