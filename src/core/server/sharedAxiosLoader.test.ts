@@ -124,7 +124,7 @@ describe('a client file that fails to arrive, through the roads to the server', 
     [
       'the JSON client gives a record without status',
       async () => {
-        const { makeJsonHttpClient } = require('./httpClient') as typeof import('./httpClient');
+        const { makeJsonHttpClient } = jest.requireActual('./httpClient') as typeof import('./httpClient');
         return makeJsonHttpClient().request({ url: 'http://localhost:4010/api/v2/a', method: 'get' });
       },
       (outcome: Promise<unknown>) => expect(outcome).resolves.toEqual({}),
@@ -132,7 +132,7 @@ describe('a client file that fails to arrive, through the roads to the server', 
     [
       'a server call raises UnexpectedError',
       async () => {
-        const { makeRemote, RemoteCall, OK_ONLY } = require('./remoteCall') as typeof import('./remoteCall');
+        const { makeRemote, RemoteCall, OK_ONLY } = jest.requireActual('./remoteCall') as typeof import('./remoteCall');
         class RemoteThing extends RemoteCall {
           read() {
             return this.send({ method: 'get' }, OK_ONLY);
@@ -145,7 +145,7 @@ describe('a client file that fails to arrive, through the roads to the server', 
     [
       'the older road fails with the no-reply message',
       async () => {
-        const { serverRequest } = require('./serverRequest') as typeof import('./serverRequest');
+        const { serverRequest } = jest.requireActual('./serverRequest') as typeof import('./serverRequest');
         return serverRequest({ url: '/a' });
       },
       (outcome: Promise<unknown>) => expect(outcome).rejects.toThrow('Network Error'),
@@ -153,7 +153,7 @@ describe('a client file that fails to arrive, through the roads to the server', 
     [
       'the version check gives the failure\'s message',
       async () => {
-        const { getMinMobileVersion } = require('./practitionerApi') as typeof import('./practitionerApi');
+        const { getMinMobileVersion } = jest.requireActual('./practitionerApi') as typeof import('./practitionerApi');
         return getMinMobileVersion();
       },
       (outcome: Promise<unknown>) => expect(outcome).resolves.toBe('Network Error'),
@@ -161,7 +161,7 @@ describe('a client file that fails to arrive, through the roads to the server', 
     [
       'an upload got no reply',
       async () => {
-        const { uploadFile } = require('./practitionerApi') as typeof import('./practitionerApi');
+        const { uploadFile } = jest.requireActual('./practitionerApi') as typeof import('./practitionerApi');
         return uploadFile(PUT_URL, new Blob(['x']), 'text/plain');
       },
       (outcome: Promise<unknown>) => expect(outcome).rejects.toThrow('The upload got no reply.'),
@@ -178,8 +178,8 @@ describe('a client file that fails to arrive, through the roads to the server', 
       await expectFailure(send());
       expect(fetches).toBe(1);
 
-      const { sharedAxios } = require('./sharedAxios') as typeof import('./sharedAxios');
-      const MockAdapterClass = require('axios-mock-adapter') as typeof MockAdapter;
+      const { sharedAxios } = jest.requireActual('./sharedAxios') as typeof import('./sharedAxios');
+      const MockAdapterClass = jest.requireActual('axios-mock-adapter') as typeof MockAdapter;
       const mock = new MockAdapterClass(sharedAxios);
       const sent: string[] = [];
       mock.onAny().reply((config) => {
