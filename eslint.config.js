@@ -38,6 +38,24 @@ function vendorImportsExcept(adapter) {
   return { 'no-restricted-imports': ['error', { paths: wholePackageIndexes, patterns }] };
 }
 
+// The HTTP client is fetched by the first request (src/core/server/sharedAxiosLoader.ts): its
+// values reach the application only through that loader, or it would come with the first screen.
+const lazyHttpClient = {
+  '@typescript-eslint/no-restricted-imports': [
+    'error',
+    {
+      paths: [{ name: 'axios', allowTypeImports: true, message: 'Use loadSharedAxios from src/core/server/sharedAxiosLoader.' }],
+      patterns: [
+        {
+          regex: '(^|/)sharedAxios$',
+          allowTypeImports: true,
+          message: 'Use loadSharedAxios from src/core/server/sharedAxiosLoader.',
+        },
+      ],
+    },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist*/**', 'node_modules/**', '.expo/**', 'test-results/**'] },
@@ -51,6 +69,11 @@ module.exports = defineConfig([
   },
   { files: ['jest/**/*.js'], languageOptions: { globals: { ...globals.jest, ...globals.node } } },
   { files: ['src/**/*.{ts,tsx}'], rules: vendorImportsExcept(null) },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/**/*Testing.ts', 'src/core/server/sharedAxios.ts'],
+    rules: lazyHttpClient,
+  },
   ...vendorSdks.map(({ adapter }) => ({
     files: [`src/core/services/${adapter}/**/*.{ts,tsx}`],
     rules: vendorImportsExcept(adapter),

@@ -9,6 +9,10 @@ import { KitPage, ShellIds, ShellScreen, shownOnly, SignInScreen } from '../supp
 const DEMO = { email: 'demo@quivel.test', password: 'Quivel-demo-2027' };
 const SHOWN_WITHIN_MS = 30_000;
 const LOAD_FAILED = 'This page could not be loaded.';
+const UNREACHABLE = 'The server could not be reached. Please try again later.';
+// The HTTP client: the first request fetches it, in the file named after its module.
+const HTTP_CLIENT = '/node_modules/axios/';
+const HTTP_CLIENT_FILE = /\/sharedAxios-[^/]*\.js$/;
 
 // Libraries that only later pages use: none of them may come with the sign-in screen.
 const LATER_ONLY = [
@@ -40,6 +44,12 @@ async function modulesOf(origin: string, script: string): Promise<string[]> {
   const reply = await fetch(new URL(`${script}.map`, origin));
   assert.ok(reply.ok, `the export carries a source map for ${script}`);
   return ((await reply.json()) as { sources: string[] }).sources;
+}
+
+/** The JavaScript files that index.html itself loads, by path. */
+async function entryScripts(origin: string): Promise<string[]> {
+  const html = await (await fetch(new URL('/', origin))).text();
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => new URL(match[1], origin).pathname);
 }
 
 /** The JavaScript files the page has fetched so far, by path. */
@@ -82,6 +92,48 @@ describe('pages loaded on demand', () => {
       [],
       'libraries of later pages came with the first screen',
     );
+  });
+
+  test('the files that index.html loads carry no HTTP client: it comes in a file of its own', async () => {
+    const page = await openApp('/');
+    await new SignInScreen(page).waitUntilReady();
+    const origin = new URL(page.url()).origin;
+    const entry = await entryScripts(origin);
+    assert.ok(entry.length > 0, 'index.html loads scripts');
+    const entryModules = (await Promise.all(entry.map((script) => modulesOf(origin, script)))).flat();
+    assert.ok(entryModules.some((source) => source.includes('/src/core/signin/SignInPage')), 'the entry carries the sign-in page');
+    assert.deepEqual(entryModules.filter((source) => source.includes(HTTP_CLIENT)), []);
+
+    await signInFromColdStart(page);
+    const clientFiles = (await fetchedScripts(page)).filter((script) => HTTP_CLIENT_FILE.test(script));
+    assert.equal(clientFiles.length, 1, 'the HTTP client came in its own file');
+    assert.ok((await modulesOf(origin, clientFiles[0])).some((source) => source.includes(HTTP_CLIENT)));
+  });
+
+  test('while the HTTP client\'s file fails to arrive, sign-in says the server was not reached; then it signs in', async () => {
+    const page = await openApp('/');
+    const errors = recordErrors(page);
+    let blocked = 0;
+    let blocking = true;
+    await page.route(HTTP_CLIENT_FILE, (route) => {
+      if (!blocking) return route.continue();
+      blocked += 1;
+      return route.abort('connectionfailed');
+    });
+    // Again with the route in place, so that the first request of the start meets it too.
+    await page.reload();
+    await screenshotOnFailure(page, 'startup-client-failed', async () => {
+      const signIn = new SignInScreen(page);
+      await signIn.waitUntilReady();
+      await signIn.signIn(DEMO.email, DEMO.password, { rememberMe: false });
+      await page.getByText(UNREACHABLE).first().waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+      assert.ok(blocked > 0);
+
+      blocking = false;
+      await signIn.login.click();
+      await signIn.waitUntilSignedIn();
+      assert.deepEqual(errors, []);
+    });
   });
 
   test('from a cold start, each tab and a pushed page load their own files after sign-in', async () => {

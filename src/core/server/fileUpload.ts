@@ -1,6 +1,5 @@
-import { isAxiosError } from 'axios';
-
 import { getUploadUrl, uploadFile } from './practitionerApi';
+import { isHttpClientError } from './sharedAxiosLoader';
 
 export interface PickedFile {
   name?: string | null;
@@ -57,7 +56,7 @@ export function uriToBlob(uri: string): Promise<Blob> {
 // bearer token or the signed address.
 function loggableError(error: unknown): { message: string; status?: number } {
   const message = error instanceof Error ? error.message : String(error);
-  const status = isAxiosError(error)
+  const status = isHttpClientError(error)
     ? error.response?.status
     : (error as { status?: unknown } | null)?.status;
   return typeof status === 'number' ? { message, status } : { message };

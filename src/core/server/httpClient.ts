@@ -1,12 +1,10 @@
-import { isAxiosError } from 'axios';
-
 // A plain accessor despite its name: it holds no state and may be called anywhere.
 import { makeCookie, type CookieStore } from '@/core/services/cookies';
 import { useEnvironment as environmentAccessor } from '@/core/services/environment';
 import { makeLocalStorageAdapter, type LocalStorageAdapter } from '@/core/services/localStorage';
 
 import { bearerHeader, userAgent, withoutHeaders, type HeaderMap } from './requestHeaders';
-import { sharedAxios } from './sharedAxios';
+import { isHttpClientError, loadSharedAxios } from './sharedAxiosLoader';
 
 export const HttpStatusCode = {
   ok: 200,
@@ -64,7 +62,9 @@ export class JsonHttpClient implements HttpClient {
       'user-agent': userAgent(),
     };
     try {
-      const reply = await sharedAxios.request({
+      // A client that could not be fetched fails here, and so counts as no reply.
+      const client = await loadSharedAxios();
+      const reply = await client.request({
         url: request.url,
         method: request.method,
         data: request.body,
@@ -75,7 +75,7 @@ export class JsonHttpClient implements HttpClient {
       });
       return toResponse(reply.status, reply.data);
     } catch (error) {
-      if (isAxiosError(error) && error.response) {
+      if (isHttpClientError(error) && error.response) {
         return toResponse(error.response.status, error.response.data);
       }
       return {};

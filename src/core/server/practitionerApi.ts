@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosProgressEvent, type AxiosResponse } from 'axios';
+import type { AxiosProgressEvent, AxiosResponse } from 'axios';
 
 import { buildSettings } from '@/core/services/buildSettings';
 import { publicHolidayTable, type PublicHolidayYear } from '@/core/utilities/publicHolidays';
@@ -18,7 +18,7 @@ import { encodedPath } from './paths';
 import { acceptedBody, acceptedRecord } from './remoteCall';
 import { fileUploadRoutes, PractitionerRoutes, PreLoginRoutesNew, UtilRoutes } from './routes';
 import { NEW_SIGNUP, serverRequest } from './serverRequest';
-import { sharedAxios } from './sharedAxios';
+import { isHttpClientError, loadSharedAxios } from './sharedAxiosLoader';
 
 // serverRequest puts the stored token in "Authorization" whatever is passed here; the header
 // only matters for the calls that go straight to the shared client.
@@ -170,7 +170,7 @@ export class FileUploadError extends Error {
 }
 
 function uploadErrorOf(error: unknown): FileUploadError {
-  if (isAxiosError(error)) {
+  if (isHttpClientError(error)) {
     const status = error.response?.status;
     if (status !== undefined) return new FileUploadError(`The upload was refused with status ${status}.`, status);
     if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
@@ -192,7 +192,8 @@ export async function uploadFile(
   onProgress?: (percent: number) => void,
 ): Promise<AxiosResponse> {
   try {
-    return await sharedAxios.put(putUrl, blob, {
+    const client = await loadSharedAxios();
+    return await client.put(putUrl, blob, {
       headers: { 'Content-Type': contentType },
       timeout: buildSettings.uploadTimeoutMs,
       validateStatus: (status) => status >= 200 && status <= 299,
@@ -259,8 +260,10 @@ export async function postTFN(
   details: TaxFileNumberDetails,
   token: string,
 ): Promise<unknown> {
-  const reply = await sharedAxios.post(
-    tfnServiceUrl(),
+  const url = tfnServiceUrl();
+  const client = await loadSharedAxios();
+  const reply = await client.post(
+    url,
     {
       k: buildSettings.tfnRequestKey,
       e: token,
@@ -278,7 +281,9 @@ export async function postTFN(
 /** `path` is the "/"-separated tail after the service address; each of its pieces is encoded. */
 export async function deleteTFN(path: string, token: string): Promise<unknown> {
   const pieces = path.split('/').filter((piece) => piece !== '');
-  const reply = await sharedAxios.delete(tfnServiceUrl() + encodedPath(...pieces), {
+  const url = tfnServiceUrl() + encodedPath(...pieces);
+  const client = await loadSharedAxios();
+  const reply = await client.delete(url, {
     headers: bearer(token),
     validateStatus: () => true,
   });

@@ -4,7 +4,7 @@ import { buildSettings } from '@/core/services/buildSettings';
 
 import type { HttpMethod } from './httpClient';
 import { bearerHeader, isAbsoluteAddress, userAgent, withoutHeaders, type HeaderMap } from './requestHeaders';
-import { sharedAxios } from './sharedAxios';
+import { loadSharedAxios } from './sharedAxiosLoader';
 
 export type SendAs = 'Practitioner' | 'Facility' | (string & {});
 
@@ -44,7 +44,8 @@ function bodyOf(options: ServerRequestOptions): Record<string, unknown> {
 /**
  * The older road to the server: every status comes back as the reply, so callers test it
  * themselves. A request that gets no reply (time limit included) or is abandoned through
- * `signal` fails with the HTTP client's error and writes no log line.
+ * `signal` fails with the HTTP client's error and writes no log line; so does one whose client
+ * could not be fetched (`ClientLoadError`, with the client's no-reply message).
  */
 export async function serverRequest<T = any>(options: ServerRequestOptions): Promise<AxiosResponse<T>> {
   const method = options.method ?? 'get';
@@ -55,9 +56,10 @@ export async function serverRequest<T = any>(options: ServerRequestOptions): Pro
   // The sign-in token goes only to the API; a whole address may belong to anybody.
   if (!isAbsoluteAddress(options.url)) headers.Authorization = await bearerHeader();
   const common = { method, url: options.url, headers, signal: options.signal, validateStatus: () => true };
-  const reply = await sharedAxios.request<T>(
+  const client = await loadSharedAxios();
+  const reply = await client.request<T>(
     method === 'get' ? common : { ...common, data: bodyOf(options), params: options.params },
   );
-  console.log(`${method} ${reply.status} ${sharedAxios.defaults.baseURL ?? ''}${options.url}`);
+  console.log(`${method} ${reply.status} ${client.defaults.baseURL ?? ''}${options.url}`);
   return reply;
 }

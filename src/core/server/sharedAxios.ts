@@ -6,7 +6,8 @@ import { environment } from '@/core/services/environment';
 /**
  * The one HTTP client instance behind both roads to the server. Every status is a reply
  * (callers read the status themselves) and the API base is the default base address.
- * A request that gets no reply within the time limit fails like one without a reply.
+ * A request that gets no reply within the time limit fails like one without a reply. The
+ * application reaches it through `loadSharedAxios` only, which fetches this file on demand.
  */
 export const sharedAxios = create({
   baseURL: environment.getApiUrl(),

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 
 import { goesToApiOrigin } from '@/core/server/requestHeaders';
 import { serverRequest } from '@/core/server/serverRequest';
-import { sharedAxios } from '@/core/server/sharedAxios';
+import { extendSharedAxios } from '@/core/server/sharedAxiosLoader';
 import { readMobileVersion } from '@/core/signin/mobileVersion';
 
 /** What the practitioner last touched, as the server reads it from the "quivel-analytics" header. */
@@ -72,15 +72,19 @@ async function storedRecordText(): Promise<string> {
   }
 }
 
-async function attachInteractionRecord(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+async function attachInteractionRecord(
+  config: InternalAxiosRequestConfig,
+  client: AxiosInstance,
+): Promise<InternalAxiosRequestConfig> {
   if (!config.headers) return config;
+  const baseAddress = config.baseURL ?? client.defaults.baseURL;
   // The record is for the API alone: not for an upload address or another service.
-  if (!goesToApiOrigin(config.url, config.baseURL ?? sharedAxios.defaults.baseURL)) return config;
+  if (!goesToApiOrigin(config.url, baseAddress)) return config;
   const record = await storedRecordText();
-  if (config.headers instanceof AxiosHeaders) config.headers.set(ANALYTICS_HEADER, record, true);
+  // The client hands interceptors its own header object; a plain record is written as it is.
+  if (typeof config.headers.set === 'function') config.headers.set(ANALYTICS_HEADER, record, true);
   else (config.headers as Record<string, string>)[ANALYTICS_HEADER] = record;
 
-  const baseAddress = config.baseURL ?? sharedAxios.defaults.baseURL;
   const method = config.method?.toLowerCase();
   // The first data-changing request consumes the record; it still carries it itself.
   if (method && config.url && baseAddress && DATA_CHANGING_METHODS.has(method)) {
@@ -89,10 +93,16 @@ async function attachInteractionRecord(config: InternalAxiosRequestConfig): Prom
   return config;
 }
 
-/** Installs the interceptor that adds the interaction record to every request; returns its remover. */
+/**
+ * Installs the interceptor that adds the interaction record to every request; returns its
+ * remover. The client may not have arrived yet: the interceptor is then in place before its
+ * first request goes out.
+ */
 export function requestFunction(): () => void {
-  const id = sharedAxios.interceptors.request.use(attachInteractionRecord);
-  return () => sharedAxios.interceptors.request.eject(id);
+  return extendSharedAxios((client) => {
+    const id = client.interceptors.request.use((config) => attachInteractionRecord(config, client));
+    return () => client.interceptors.request.eject(id);
+  });
 }
 
 /**

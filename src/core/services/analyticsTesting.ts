@@ -3,12 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
 import { sharedAxios } from '@/core/server/sharedAxios';
+import { loadSharedAxios } from '@/core/server/sharedAxiosLoader';
 
 import { requestFunction } from './analytics';
 
 /**
  * Before each test: empty storage, a shared client answering every request with `status`,
- * the analytics interceptor installed and console.log silenced; all undone after each test.
+ * the analytics interceptor installed on the arrived client and console.log silenced; all undone after each test.
  */
 export function installAnalyticsInterceptor(status: number) {
   const harness = {} as { mock: MockAdapter; remove: () => void };
@@ -18,6 +19,8 @@ export function installAnalyticsInterceptor(status: number) {
     harness.mock = new MockAdapter(sharedAxios);
     harness.mock.onAny().reply(status, {});
     harness.remove = requestFunction();
+    // The tests send on the shared client itself, which only carries the interceptor once it has arrived.
+    await loadSharedAxios();
     log = jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => {
