@@ -1,7 +1,7 @@
 // Helpers shared by `npm start` and the browser tests: export the web build, run the stand-in server.
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -26,22 +26,62 @@ export async function exportWeb({ outputDir, origin, env = {}, extraArgs = [] })
     env: { EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_WEB_APP_ORIGIN: origin, ...env },
     label: 'expo export',
   });
-  deferSharedChunk(path.resolve(PROJECT_ROOT, outputDir, 'index.html'));
+  deferSharedChunk(path.resolve(PROJECT_ROOT, outputDir));
 }
 
 const SHARED_CHUNK_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+const MODULE_START = /__d\(/g;
+// A module ends with its id and its dependencies: a list of ids, or, when it also loads modules on
+// demand, an object of ids with their files under "paths".
+const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{[^{}]*"paths":\{[^{}]*\}\})\)/g;
+
+function dependencyIds(list) {
+  if (list.startsWith('[')) return list.slice(1, -1).split(',').filter(Boolean);
+  const { paths, ...ids } = JSON.parse(list);
+  return [...Object.values(ids).map(String), ...Object.keys(paths)];
+}
+
+/** The module ids a bundle file defines and those its modules require; `complete` when every module was read. */
+export function modulesOfBundle(code) {
+  const ends = [...code.matchAll(MODULE_END)];
+  return {
+    defined: new Set(ends.map((end) => end[1])),
+    required: new Set(ends.flatMap((end) => dependencyIds(end[2]))),
+    complete: ends.length === (code.match(MODULE_START) ?? []).length,
+  };
+}
 
 /**
  * The export loads the file of modules that on-demand pages share with the first screen. It is
  * not needed before a page loads on demand: its tag becomes `<meta name="quivel-shared-chunk">`,
- * from which the application fetches it with the first such page (src/core/startup/sharedChunk.web.ts).
+ * from which the application fetches it with the first on-demand file that needs it
+ * (src/core/startup/sharedChunk.web.ts). `standalone` names the on-demand files that require
+ * none of its modules; a file that cannot be read whole counts as needing it.
  */
-export function deferSharedChunkInHtml(html) {
-  return html.replace(SHARED_CHUNK_TAG, (_tag, src) => `<meta name="quivel-shared-chunk" content="${src}">`);
+export function deferSharedChunkInHtml(html, standalone = []) {
+  return html.replace(SHARED_CHUNK_TAG, (_tag, src) => {
+    const list = standalone.length > 0 ? ` data-standalone="${standalone.join(' ')}"` : '';
+    return `<meta name="quivel-shared-chunk" content="${src}"${list}>`;
+  });
 }
 
-function deferSharedChunk(indexFile) {
-  writeFileSync(indexFile, deferSharedChunkInHtml(readFileSync(indexFile, 'utf8')));
+export function deferSharedChunk(outputDir) {
+  const indexFile = path.join(outputDir, 'index.html');
+  const html = readFileSync(indexFile, 'utf8');
+  const sharedSrc = html.match(SHARED_CHUNK_TAG)?.[1];
+  if (!sharedSrc) return;
+  const scriptsDir = path.join(outputDir, path.dirname(sharedSrc));
+  const shared = modulesOfBundle(readFileSync(path.join(outputDir, sharedSrc), 'utf8'));
+  const loadedByPage = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((match) => path.basename(match[1])));
+  const standalone = !shared.complete
+    ? []
+    : readdirSync(scriptsDir)
+        .filter((name) => name.endsWith('.js') && name !== path.basename(sharedSrc) && !loadedByPage.has(name))
+        .filter((name) => {
+          const chunk = modulesOfBundle(readFileSync(path.join(scriptsDir, name), 'utf8'));
+          return chunk.complete && ![...chunk.required].some((id) => shared.defined.has(id));
+        });
+  writeFileSync(indexFile, deferSharedChunkInHtml(html, standalone));
 }
 
 /**

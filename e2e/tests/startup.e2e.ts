@@ -13,6 +13,8 @@ const UNREACHABLE = 'The server could not be reached. Please try again later.';
 // The HTTP client: the first request fetches it, in the file named after its module.
 const HTTP_CLIENT = '/node_modules/axios/';
 const HTTP_CLIENT_FILE = /\/sharedAxios-[^/]*\.js$/;
+// The modules that on-demand pages share: fetched with the first page that needs them.
+const SHARED_FILE = /\/__common-[^/]*\.js$/;
 
 // Libraries that only later pages use: none of them may come with the sign-in screen.
 const LATER_ONLY = [
@@ -108,6 +110,24 @@ describe('pages loaded on demand', () => {
     const clientFiles = (await fetchedScripts(page)).filter((script) => HTTP_CLIENT_FILE.test(script));
     assert.equal(clientFiles.length, 1, 'the HTTP client came in its own file');
     assert.ok((await modulesOf(origin, clientFiles[0])).some((source) => source.includes(HTTP_CLIENT)));
+  });
+
+  test('the modules shared by later pages come with the signed-in shell, not with the sign-in screen', async () => {
+    const page = await openApp('/');
+    const scripts = recordScripts(page);
+    const errors = recordErrors(page);
+    await screenshotOnFailure(page, 'startup-shared-file', async () => {
+      await new SignInScreen(page).waitUntilReady();
+      const origin = new URL(page.url()).origin;
+      assert.deepEqual((await entryScripts(origin)).filter((script) => SHARED_FILE.test(script)), []);
+      // The first request has fetched the HTTP client, which needs none of them.
+      await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => entry.name.includes('/sharedAxios-')));
+      assert.deepEqual([...scripts].filter((script) => SHARED_FILE.test(script)), []);
+
+      await signInFromColdStart(page);
+      assert.equal([...scripts].filter((script) => SHARED_FILE.test(script)).length, 1);
+      assert.deepEqual(errors, []);
+    });
   });
 
   test('while the HTTP client\'s file fails to arrive, sign-in says the server was not reached; then it signs in', async () => {

@@ -21,10 +21,10 @@ function fakeLoader() {
   return { load, calls, settle };
 }
 
-function installed(sharedPath: string | null = SHARED) {
+function installed(sharedPath: string | null = SHARED, standalone: string[] = []) {
   const loader = fakeLoader();
   const target: Record<string, unknown> = { __loadBundleAsync: loader.load };
-  installSharedChunkLoader(target, sharedPath);
+  installSharedChunkLoader(target, sharedPath === null ? null : { path: sharedPath, standalone });
   const loadPage = target.__loadBundleAsync as (path: string) => Promise<unknown>;
   return { ...loader, loadPage };
 }
@@ -69,6 +69,16 @@ describe('the shared file of on-demand pages', () => {
     await expect(first).rejects.toThrow('404');
     void loadPage('/page-a.js');
     expect(calls.filter((path) => path === SHARED)).toHaveLength(1);
+  });
+
+  it('a file the build lists as standalone loads alone; the next page still brings the shared file', async () => {
+    const { calls, settle, loadPage } = installed(SHARED, ['sharedAxios-1f.js']);
+    const client = loadPage('/_expo/static/js/web/sharedAxios-1f.js');
+    expect(calls).toEqual(['/_expo/static/js/web/sharedAxios-1f.js']);
+    settle('/_expo/static/js/web/sharedAxios-1f.js');
+    await expect(client).resolves.toBeUndefined();
+    void loadPage('/_expo/static/js/web/Drawer-2e.js');
+    expect(calls.slice(1)).toEqual([SHARED, '/_expo/static/js/web/Drawer-2e.js']);
   });
 
   it('without the address of a shared file the loader stays as it was', () => {
