@@ -22,6 +22,7 @@ import {
   sortByDate,
   stringToDate,
   timeDifferenceBetweenTwoTimes,
+  toLocalDate,
   timePeriod,
   TimeString,
 } from './dates';
@@ -204,6 +205,23 @@ describe('comparisons', () => {
 });
 
 describe('formatting and parsing', () => {
+  test.each<[string, string, [number, number, number] | null]>([
+    ['a day text', '2027-01-18', [2027, 0, 18]],
+    ['the last day of February in a leap year', '2028-02-29', [2028, 1, 29]],
+    ['a day text with spaces around it', ' 2027-12-31 ', [2027, 11, 31]],
+    ['a year before 100 stays that year', '0050-06-01', [50, 5, 1]],
+    ['a day February does not have', '2027-02-29', null],
+    ['a thirteenth month', '2027-13-01', null],
+    ['day zero', '2027-01-00', null],
+  ])('toLocalDate of %s is that local midnight, or invalid', (_name, text, day) => {
+    const date = toLocalDate(text);
+    if (day === null) {
+      expect(Number.isNaN(date.getTime())).toBe(true);
+    } else {
+      expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes()]).toEqual([...day, 0, 0]);
+    }
+  });
+
   test.each<[string, Date | string | number, string]>([
     ['late evening', local(2024, 3, 5, 23, 30), '2024-03-05'],
     ['just after midnight (still the day before in UTC)', local(2024, 3, 5, 0, 30), '2024-03-05'],

@@ -8,7 +8,6 @@ import { isSameWeek } from 'date-fns/isSameWeek';
 import { isValid } from 'date-fns/isValid';
 import { isWeekend } from 'date-fns/isWeekend';
 import { lastDayOfMonth } from 'date-fns/lastDayOfMonth';
-import { parse } from 'date-fns/parse';
 import { parseISO } from 'date-fns/parseISO';
 import { startOfDay } from 'date-fns/startOfDay';
 import { startOfMonth } from 'date-fns/startOfMonth';
@@ -79,6 +78,15 @@ const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
 const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
 
+/** Local midnight of a "yyyy-MM-dd" text; an invalid date for a day its month does not have. */
+function localDay(text: string): Date {
+  const [year, month, day] = text.split('-').map(Number);
+  const date = new Date(0);
+  date.setFullYear(year, month - 1, day);
+  date.setHours(0, 0, 0, 0);
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? date : new Date(NaN);
+}
+
 /**
  * Reads a date argument into a new date. A day text "yyyy-MM-dd" is that local calendar day
  * at midnight; the platform's own date parser would take it as UTC and move the day.
@@ -88,7 +96,7 @@ export function toLocalDate(input: DateInput): Date {
   if (typeof input === 'number') return new Date(input);
   if (typeof input !== 'string') return new Date(NaN);
   const text = input.trim();
-  if (DATE_ONLY.test(text)) return parse(text, isoDatePattern, new Date());
+  if (DATE_ONLY.test(text)) return localDay(text);
   const iso = parseISO(text);
   if (isValid(iso)) return iso;
   return new Date(text);
