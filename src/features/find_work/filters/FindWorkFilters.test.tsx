@@ -354,10 +354,13 @@ describe('the practitioner-type section', () => {
     const { store } = showFilters();
     act(() => store.set(Practitioner_Profile, { title: [{ nurseType: 'Registered Nurse' }, { nurseType: 'Midwife' }] }));
     expect(store.get(globalSpecialtieCategoties)).toHaveLength(2);
-    fireEvent.press(screen.getByTestId('@Quivel_Input_Select_Dropdown'));
-    fireEvent(screen.getByTestId('@Quivel_Input_Select_Picker'), 'onValueChange', '2', 2);
-    fireEvent.press(screen.getByTestId('@Quivel_Input_Select_OK_Button'));
+    act(() => store.set(FindWorkFiltersState, (filters) => ({ ...filters, practitionerType: 'Registered Nurse' })));
+    // The field shows the stored type; its sheet lists the profile's types as single choices.
+    fireEvent.press(screen.getByDisplayValue('Registered Nurse'));
+    expect(screen.getByRole('radio', { name: 'Registered Nurse', selected: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'Midwife' }));
     expect(record(store).practitionerType).toBe('Midwife');
+    expect(screen.getByDisplayValue('Midwife')).toBeTruthy();
     expect(record(store).showSaveFiltersPreferences).toBe(true);
   });
 });

@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 
 import { Practitioner_Profile } from '@/core/signin/atoms';
 import { FindWorkFiltersState } from '@/features/find_work/state/findWorkState';
-import { InputSelect } from '@/ui/controls/InputSelect';
+import DropDownInput, { type DropDownItem } from '@/features/onboarding/form/pickers/DropDownInput';
 import { appTheme } from '@/ui/theme/appTheme';
 
 import { QuivelIcon } from './filterIcons';
@@ -23,21 +23,15 @@ export default function FindWorkFiltersPracType() {
   const { title } = useAtomValue(Practitioner_Profile);
   const { edit } = useFilterEdits();
 
-  const onSelectInput = (value: unknown) => {
-    // The picker's blank first row is no choice.
-    if (typeof value !== 'string' || value === '') return;
-    edit((filters) => ({ ...filters, practitionerType: value }));
+  const onSelectInput = (item: DropDownItem) => {
+    if (typeof item.value !== 'string') return;
+    const practitionerType = item.value;
+    edit((filters) => ({ ...filters, practitionerType }));
   };
 
   return (
     <FindWorkFiltersContainer title="Practitioner type" icon={<QuivelIcon color={appTheme.colors.navyBlue} />}>
-      <InputSelect
-        testID="FindWorkFilters_PracType"
-        items={practitionerTypeOptions(title)}
-        value={practitionerType ?? ''}
-        onChange={onSelectInput}
-        noMarginBottom
-      />
+      <DropDownInput inputList={practitionerTypeOptions(title)} value={practitionerType ?? ''} onSelectInput={onSelectInput} />
     </FindWorkFiltersContainer>
   );
 }
