@@ -84,17 +84,16 @@ export const KitWidgetsIds = {
   starIcon: '@QuivelStarIcon',
   halfStarIcon: '@QuivelHalfStarIcon',
   progressBar: '@Quivel_Progress_Bar_Component',
-  progressSteps: '@Quivel_ProgressSteps',
+  progressSteps: 'KitPage.ProgressSteps',
   triangle: '@Quivel_Triangle_Component',
   profileIcon: '@Quivel_UserProfileIcon',
-  tableEdit: '@Quivel_TableEdit',
+  tableEdit: 'KitPage.TableEdit',
   redirect: 'KitPage.Redirect',
 } as const;
 
 /** Element ids of the signed-out screens, the signed-in screens' tab bar and the update prompt. */
 export const SignInIds = {
   screen: 'SignIn',
-  launchOverlay: '@Quivel_AppLoader',
   logo: 'SignIn.ImgBanner',
   email: 'SignIn.Email_Input',
   password: 'SignIn.Password_Input',
@@ -115,7 +114,6 @@ export const SignInIds = {
 } as const;
 
 export class SignInScreen {
-  readonly launchOverlay: Locator;
   readonly email: Locator;
   readonly password: Locator;
   readonly rememberMe: Locator;
@@ -127,7 +125,6 @@ export class SignInScreen {
   readonly signedIn: Locator;
 
   constructor(readonly page: Page) {
-    this.launchOverlay = page.getByTestId(SignInIds.launchOverlay);
     this.email = page.getByTestId(SignInIds.email);
     this.password = page.getByTestId(SignInIds.password);
     this.rememberMe = page.getByTestId(SignInIds.rememberMe);
@@ -141,8 +138,7 @@ export class SignInScreen {
 
   /** Waits for the form and for the launch animation to end (it covers the form until then). */
   async waitUntilReady(): Promise<void> {
-    await this.login.waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
-    await this.launchOverlay.waitFor({ state: 'detached', timeout: SHOWN_WITHIN_MS });
+    await waitUntilUncovered(this.login);
   }
 
   async signIn(email: string, password: string, { rememberMe = false } = {}): Promise<void> {
@@ -210,6 +206,26 @@ export async function returnToForeground(page: Page): Promise<void> {
       document.dispatchEvent(new Event('visibilitychange'));
     }
   })()`);
+}
+
+/**
+ * Waits until `locator` is shown with nothing laid over it: the element that the page hits at its
+ * centre point is the element itself or one inside it. The launch animation covers the whole
+ * window until it is removed, whatever its opacity, so this is how its end shows.
+ */
+export async function waitUntilUncovered(locator: Locator, timeout = SHOWN_WITHIN_MS): Promise<void> {
+  const deadline = Date.now() + timeout;
+  await locator.waitFor({ state: 'visible', timeout });
+  for (;;) {
+    const uncovered = await locator.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit !== null && element.contains(hit);
+    });
+    if (uncovered) return;
+    if (Date.now() > deadline) throw new Error(`${String(locator)} stayed covered for ${timeout} ms`);
+    await locator.page().waitForTimeout(100);
+  }
 }
 
 /** Element ids of the gallery's selection groups, secondary buttons, sheets and cards. */
@@ -415,7 +431,7 @@ export const KitPickerIds = {
   dateConfirm: 'KitPage.DateInput_Date_Picker_Confirm',
   dateCancel: 'KitPage.DateInput_Date_Picker_Cancel',
   dateChosen: 'KitPage.DateChosen',
-  timeSelect: '@Quivel_TimeSelect',
+  timeSelect: 'KitPage.TimeSelect',
   timeChosen: 'KitPage.TimeChosen',
 } as const;
 

@@ -67,7 +67,7 @@ describe('gallery select, date and time inputs', () => {
 
   test('the time select reports the chosen quarter hour', () =>
     withScreenshot('kit-inputs-time', async () => {
-      const times = kit.byId(ids.timeSelect);
+      const times = kit.byId(ids.timeSelect).locator('select');
       assert.equal(await times.locator('option').count(), 96);
       await times.selectOption({ label: '9:45 PM' });
       assert.equal((await kit.byId(ids.timeChosen).innerText()).trim(), 'Start: 9:45 PM');

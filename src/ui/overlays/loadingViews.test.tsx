@@ -15,7 +15,7 @@ describe('AppLoader', () => {
   test('AppLoaded turns true 2810 ms after the mount, never earlier', () => {
     expect(FADE_AT_MS + LOADED_AFTER_FADE_MS).toBe(2810);
     const { store } = renderWithState(<AppLoader />);
-    expect(screen.getByTestId('@Quivel_AppLoader')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(LoaderIcon)).toBeTruthy();
     act(() => jest.advanceTimersByTime(BUBBLE_AT_MS));
     expect(store.get(AppLoaded)).toBe(false);
     act(() => jest.advanceTimersByTime(2809 - BUBBLE_AT_MS));

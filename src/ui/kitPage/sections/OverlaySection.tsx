@@ -40,7 +40,7 @@ export default function OverlaySection() {
 
   return (
     <View>
-      <KitItem title="Modal" ids={['@Quivel_Modal_Container ', '@Quivel_Modal_closeButton', '@Quivel_Modal_Toast']}>
+      <KitItem title="Modal" ids={['@Quivel_Modal_Container ', '@Quivel_Modal_closeButton']}>
         <View style={styles.row}>
           <Button testID="KitPage.OpenDefaultModal" text="Default" setWidth={100} onClick={() => setShown('default')} />
           <Button testID="KitPage.OpenPageModal" text="Page" setWidth={100} onClick={() => setShown('page')} />
@@ -75,7 +75,7 @@ export default function OverlaySection() {
         <Text testID="KitPage.Retries">Retried {retries} times</Text>
       </KitItem>
 
-      <KitItem title="AppLoader" ids={['@Quivel_AppLoader']}>
+      <KitItem title="AppLoader">
         <Button
           testID="KitPage.PlayLaunch"
           text="Play the launch"

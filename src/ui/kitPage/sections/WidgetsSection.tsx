@@ -69,8 +69,10 @@ export default function WidgetsSection() {
           ]}
         />
       </KitItem>
-      <KitItem title="ProgressSteps" ids={['@Quivel_ProgressSteps', '@Quivel_ProgressSteps_Line']}>
-        <ProgressSteps totalSteps={5} currentStep={step} />
+      <KitItem title="ProgressSteps" ids={['KitPage.ProgressSteps']}>
+        <View testID="KitPage.ProgressSteps">
+          <ProgressSteps totalSteps={5} currentStep={step} />
+        </View>
         <StepperButtons
           width={70}
           buttons={[
@@ -148,14 +150,16 @@ export default function WidgetsSection() {
           </Text>
         ) : null}
       </KitItem>
-      <KitItem title="TableEdit" ids={['@Quivel_TableEdit', '@Quivel_TableEdit_Delete_<row>']}>
-        <TableEdit
-          tableHead={['Referee', 'Phone', '']}
-          tableData={rows}
-          editable
-          deletable
-          deleteAction={(index) => setRows((all) => all.filter((_, i) => i !== index))}
-        />
+      <KitItem title="TableEdit" ids={['KitPage.TableEdit']}>
+        <View testID="KitPage.TableEdit">
+          <TableEdit
+            tableHead={['Referee', 'Phone', '']}
+            tableData={rows}
+            editable
+            deletable
+            deleteAction={(index) => setRows((all) => all.filter((_, i) => i !== index))}
+          />
+        </View>
       </KitItem>
     </View>
   );
