@@ -110,7 +110,6 @@ export const SignInIds = {
   /** The tab bar of the signed-in screens. */
   signedIn: 'TabBar',
   alert: 'Alert',
-  alertUpdate: 'Alert.Button.Update',
 } as const;
 
 export class SignInScreen {
@@ -189,7 +188,7 @@ export class UpdatePrompt {
 
   constructor(readonly page: Page) {
     this.dialog = page.getByTestId(SignInIds.alert);
-    this.update = page.getByTestId(SignInIds.alertUpdate);
+    this.update = this.dialog.getByRole('button', { name: 'Update', exact: true });
   }
 
   async waitUntilShown(): Promise<void> {
@@ -268,6 +267,11 @@ export function shownOnly(page: Page, testId: string): Locator {
   return page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
 }
 
+/** A button by its label, outside the screens hidden under others. */
+export function shownButton(page: Page, name: string): Locator {
+  return page.getByRole('button', { name, exact: true }).and(page.locator(':not([aria-hidden="true"] *)'));
+}
+
 /** The smallest element showing exactly `text`, outside the screens hidden under others. */
 export function shownText(page: Page, text: string | RegExp): Locator {
   const shown = page.locator(':not([aria-hidden="true"] *)');
@@ -307,11 +311,9 @@ export const TimesheetIds = {
   breakPicker: '@Quivel_Input_Select_Picker',
   breakOk: '@Quivel_Input_Select_OK_Button',
   paidHours: 'EditTimesheet_PaidHours',
-  next: 'EditTimesheet_Next',
   ratingDialog: 'NurseRatingShiftDialog',
   star: (n: number) => `NurseRating_Stars_${n}`,
   review: 'NurseRating_Review_Input',
-  post: 'NurseRating_Post',
 } as const;
 
 export const DEMO_ACCOUNT = { email: 'demo@quivel.test', password: 'Quivel-demo-2027' } as const;
@@ -428,8 +430,6 @@ export const KitPickerIds = {
   dateInput: 'KitPage.DateInput',
   dateField: 'KitPage.DateInput_Field',
   datePicker: 'KitPage.DateInput_Date_Picker',
-  dateConfirm: 'KitPage.DateInput_Date_Picker_Confirm',
-  dateCancel: 'KitPage.DateInput_Date_Picker_Cancel',
   dateChosen: 'KitPage.DateChosen',
   timeSelect: 'KitPage.TimeSelect',
   timeChosen: 'KitPage.TimeChosen',

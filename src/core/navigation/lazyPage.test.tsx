@@ -27,7 +27,7 @@ describe('lazyPage', () => {
     renderWithState(<Page />);
     expect(await screen.findByText('This page could not be loaded.')).toBeTruthy();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('@Quivel_ErrorLoading_Button'));
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     });
     expect(await screen.findByText('loaded page')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);

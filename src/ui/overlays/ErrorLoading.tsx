@@ -20,7 +20,7 @@ export default function ErrorLoading({ error, reload }: ErrorLoadingProps) {
         {error}
       </Text>
       <View style={styles.button}>
-        <Button testID="@Quivel_ErrorLoading_Button" text="Try again" onClick={() => reload?.()} />
+        <Button text="Try again" onClick={() => reload?.()} />
       </View>
     </View>
   );

@@ -89,7 +89,6 @@ export default function QuarterModal({
                 {onSave ? (
                   <>
                     <Button
-                      testID="@Quivel_QuarterModal_CancelButton"
                       text="Cancel"
                       theme="hollow"
                       type="secondary"
@@ -98,7 +97,6 @@ export default function QuarterModal({
                       onClick={hideWith(onClose)}
                     />
                     <Button
-                      testID="@Quivel_QuarterModal_SaveButton"
                       text="Save"
                       theme="solid"
                       type="secondary"
@@ -109,7 +107,6 @@ export default function QuarterModal({
                   </>
                 ) : (
                   <Button
-                    testID="@Quivel_QuarterModal_CloseButton"
                     text="Close"
                     theme="hollow"
                     type="secondary"

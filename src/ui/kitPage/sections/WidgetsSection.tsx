@@ -133,7 +133,7 @@ export default function WidgetsSection() {
           onClick={() => VibrationService.shortVibrate()}
         />
       </KitItem>
-      <KitItem title="WebsiteRedirect" ids={['KitPage.Redirect', 'KitPage.Redirect_Button', 'KitPage.RedirectMessage']}>
+      <KitItem title="WebsiteRedirect" ids={['KitPage.Redirect', 'KitPage.RedirectMessage']}>
         <WebsiteRedirect
           testID="KitPage.Redirect"
           URL="https://quivel.example/help"
