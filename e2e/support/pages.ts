@@ -53,6 +53,11 @@ export class KitPage {
     return this.page.getByTestId(id);
   }
 
+  /** The button example without an id of its own: it carries the kit button's default. */
+  defaultButton(): Locator {
+    return this.page.getByTestId('KitPage.ButtonSection').getByTestId(KitPageIds.button);
+  }
+
   /** The search box's entry, which keeps the field's own id inside the box's wrapper. */
   searchField(): Locator {
     return this.page.getByTestId(KitPageIds.searchInput).getByTestId(KitPageIds.searchField);

@@ -11,8 +11,6 @@ import { demoShift, seededShiftId } from '../support/shifts';
 const ERROR_WITHIN_MS = 20_000;
 const SHOWN_WITHIN_MS = 30_000;
 const SLOW_DELAY_MS = 1500;
-const LOADING = '@Quivel_LoadingComponent';
-const ERROR_VIEW = '@Quivel_ErrorLoading';
 const UNEXPECTED = 'Something went wrong. Please try again later.';
 const UNREACHABLE = 'The server could not be reached. Please try again later.';
 const SIGN_OFF_FAILED = 'Sorry, your sign-off could not be sent. Please try again.';
@@ -72,8 +70,8 @@ describe('a server that never answers', () => {
       await setMode({ mode: 'no reply' });
 
       await shell.tab('Timesheets').click();
-      await shownOnly(page, LOADING).first().waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
-      const error = shownOnly(page, ERROR_VIEW).first();
+      await shownText(page, 'Loading ...').first().waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+      const error = shownButton(page, 'Try again').first();
       await error.waitFor({ state: 'visible', timeout: ERROR_WITHIN_MS });
       await setMode({ mode: 'normal' });
       await shownButton(page, 'Try again').first().click();
@@ -83,7 +81,7 @@ describe('a server that never answers', () => {
       await setMode({ mode: 'no reply' });
       await shell.tab('My Work').click();
       await FindWorkScreen.statusTab(page, 'Booked').click();
-      await shownOnly(page, ERROR_VIEW).first().waitFor({ state: 'visible', timeout: ERROR_WITHIN_MS });
+      await shownButton(page, 'Try again').first().waitFor({ state: 'visible', timeout: ERROR_WITHIN_MS });
       await setMode({ mode: 'normal' });
       await shownButton(page, 'Try again').first().click();
       await FindWorkScreen.shiftCards(page).first().waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
@@ -121,7 +119,7 @@ async function openAndApply(page: Page, { whileNoReply }: { whileNoReply: boolea
   if (whileNoReply) {
     await setMode({ mode: 'no reply' });
     await bridge.goTo('ShiftDetails', { jobId: OPEN_SHIFT_ID });
-    await shownOnly(page, ERROR_VIEW).first().waitFor({ state: 'visible', timeout: ERROR_WITHIN_MS });
+    await shownButton(page, 'Try again').first().waitFor({ state: 'visible', timeout: ERROR_WITHIN_MS });
     await setMode({ mode: 'normal' });
     await shownButton(page, 'Try again').first().click();
   } else {
@@ -176,7 +174,7 @@ describe('a slow server', () => {
       await FindWorkScreen.shiftCards(page).first().waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
 
       await shell.tab('Timesheets').click();
-      await shownOnly(page, LOADING).first().waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+      await shownText(page, 'Loading ...').first().waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
       const rating = await openRatingDialog(page);
       await rating.getByTestId(ids.star(5)).click();
       await rating.getByTestId(ids.review).fill('Clear handover and a well-stocked ward.');

@@ -13,7 +13,7 @@ describe('lazyPage', () => {
   it('shows the loading view, then the page', async () => {
     const Page = lazyPage(async () => ({ default: Loaded }));
     renderWithState(<Page />);
-    expect(screen.getByTestId('@Quivel_LoadingComponent')).toBeTruthy();
+    expect(screen.getByText('Loading ...')).toBeTruthy();
     expect(await screen.findByText('loaded page')).toBeTruthy();
   });
 

@@ -14,7 +14,7 @@ export interface ErrorLoadingProps {
 /** A failed load: the error text and "Try again". */
 export default function ErrorLoading({ error, reload }: ErrorLoadingProps) {
   return (
-    <View testID="@Quivel_ErrorLoading" style={styles.column}>
+    <View style={styles.column}>
       <ErrorAnimation />
       <Text textColor="custom" textAlign="center" style={styles.error}>
         {error}

@@ -50,8 +50,7 @@ describe('Triangle', () => {
     [10, 11, 20 / 1.4 - 2.7],
   ])('number %p is drawn at size %p with its top at %p', (number, fontSize, top) => {
     render(<Triangle number={number} />);
-    const numeral = screen.getByTestId('@Quivel_Triangle_Number');
-    expect(numeral).toHaveTextContent(String(number));
+    const numeral = screen.getByText(String(number));
     expect(StyleSheet.flatten(numeral.props.style)).toMatchObject({ fontSize, top, color: colors.white });
     expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: 24, height: 20, viewBox: '0 0 18 15' });
   });

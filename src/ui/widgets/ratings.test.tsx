@@ -1,5 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { appTheme } from '@/ui/theme/appTheme';
 import { Icon } from '@/ui/theme/icons';
@@ -64,15 +65,18 @@ describe('StarRatings', () => {
     ['3 of 4 at size 10', { score: 3, stars: 4, starSize: 10 }, 40, 30],
   ])('%s', (_name, props, width, filled) => {
     render(<StarRatings {...props} />);
-    expect(styleOf('@Quivel_StarRatings_Stars').width).toBe(width);
-    expect(styleOf('@Quivel_StarRatings_Filled').width).toBeCloseTo(filled, 10);
+    // The box holds the grey row's track, and in it the yellow part over the grey row.
+    const [track] = (screen.toJSON() as ReactTestRendererJSON).children as ReactTestRendererJSON[];
+    const yellow = (track.children as ReactTestRendererJSON[]).at(-1) as ReactTestRendererJSON;
+    expect(StyleSheet.flatten(track.props.style).width).toBe(width);
+    expect(StyleSheet.flatten(yellow.props.style).width).toBeCloseTo(filled, 10);
   });
 });
 
 describe('ProgressBar', () => {
   test('by default reads "30%", a no-break space and "profile completed", filled to 30 % in magenta', () => {
     render(<ProgressBar />);
-    expect(screen.getByTestId('@Quivel_Progress_Bar_Label').props.children).toBe('30%\u00A0profile completed');
+    expect(screen.getByText('30%\u00A0profile completed')).toBeTruthy();
     expect(styleOf('@Quivel_Progress_Bar_Line')).toMatchObject({ width: '30%', backgroundColor: colors.magenta });
     expect(styleOf('@Quivel_No_Progress_Bar_Line')).toMatchObject({ width: '70%', backgroundColor: colors.disabled });
   });
@@ -92,7 +96,7 @@ describe('ProgressBar', () => {
 
   test('without the label shows the bar alone', () => {
     render(<ProgressBar showLabel={false} />);
-    expect(screen.queryByTestId('@Quivel_Progress_Bar_Label')).toBeNull();
+    expect(screen.queryByText(/profile completed/)).toBeNull();
     expect(screen.getByTestId('@Quivel_Progress_Bar_Line')).toBeTruthy();
   });
 });

@@ -60,7 +60,7 @@ export default function OverlaySection() {
         </Modal>
       </KitItem>
 
-      <KitItem title="LoaderIcon, LoadingComponent, ErrorLoading" ids={['@Quivel_LoaderIcon', '@Quivel_LoadingComponent']}>
+      <KitItem title="LoaderIcon, LoadingComponent, ErrorLoading">
         <View style={styles.row}>
           <View style={styles.box}>
             <LoaderIcon>
@@ -128,7 +128,7 @@ export default function OverlaySection() {
         </View>
       </KitItem>
 
-      <KitItem title="SwishHeaderFooter" ids={['@Quivel_SwishHeaderFooter_Content']}>
+      <KitItem title="SwishHeaderFooter">
         <Button testID="KitPage.OpenSwish" text="Show the framed page" setWidth={200} onClick={() => setShown('swish')} />
         <Modal type="page" visible={shown === 'swish'} close={close} closeButton="cross" pageFlex={1}>
           <SwishHeaderFooter overflowTop overflowBottom>

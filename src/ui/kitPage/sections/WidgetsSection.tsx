@@ -56,7 +56,7 @@ export default function WidgetsSection() {
         <StarRating score={4.5} />
         <StarRating score={4.25} testID="KitPage.StarRating" />
       </KitItem>
-      <KitItem title="StarRatings 2.5" ids={['@Quivel_StarRatings']}>
+      <KitItem title="StarRatings 2.5">
         <StarRatings score={2.5} />
       </KitItem>
       <KitItem title="ProgressBar" ids={['@Quivel_Progress_Bar_Component', '@Quivel_Progress_Bar_Line']}>
