@@ -242,8 +242,8 @@ export const KitSheetsIds = {
   openSheet: 'KitPage.OpenQuarterModal',
   sheetCloses: 'KitPage.QuarterModalCloses',
   sheetWindow: '@Quivel_QuarterModal_Container',
-  sheet: '@Quivel_QuarterModal_Sheet',
-  sheetBackdrop: '@Quivel_QuarterModal_Backdrop',
+  /** The gallery's content of the first sheet, which moves with the sheet (the sheet has no id). */
+  sheet: 'KitPage.QuarterModalContent',
 } as const;
 
 /** Element ids of the navigation shell: the loading route, the tabs with their headers and the drawer. */

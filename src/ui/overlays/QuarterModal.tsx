@@ -73,13 +73,11 @@ export default function QuarterModal({
       <KeyboardAvoidingView {...ids.root} behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.fill}>
         <View style={styles.window}>
           <Pressable
-            testID="@Quivel_QuarterModal_Backdrop"
             aria-label="Close"
             onPress={onClose}
             style={[StyleSheet.absoluteFill, styles.backdrop]}
           />
           <Animated.View
-            testID="@Quivel_QuarterModal_Sheet"
             style={[styles.sheet, { transform: [{ translateY: drag }] }]}
             {...gesture.responder.panHandlers}
           >
