@@ -12,7 +12,6 @@ export const FindWorkFiltersIds = {
   timeBox: (timeOfDay: string) => `FindWorkFilters_Time_${timeOfDay}_Box`,
   specialityPrefix: 'FindWorkFilters_Speciality_',
   categoriesModal: 'FindWorkFilters_CategoriesModal',
-  categoriesDone: 'FindWorkFilters_CategoriesModal_Done',
 } as const;
 
 /** The filters screen pushed over the tabs. */

@@ -53,6 +53,11 @@ export class KitPage {
     return this.page.getByTestId(id);
   }
 
+  /** The button example without an id of its own: it carries the kit button's default. */
+  defaultButton(): Locator {
+    return this.page.getByTestId('KitPage.ButtonSection').getByTestId(KitPageIds.button);
+  }
+
   /** The search box's entry, which keeps the field's own id inside the box's wrapper. */
   searchField(): Locator {
     return this.page.getByTestId(KitPageIds.searchInput).getByTestId(KitPageIds.searchField);
@@ -84,17 +89,16 @@ export const KitWidgetsIds = {
   starIcon: '@QuivelStarIcon',
   halfStarIcon: '@QuivelHalfStarIcon',
   progressBar: '@Quivel_Progress_Bar_Component',
-  progressSteps: '@Quivel_ProgressSteps',
+  progressSteps: 'KitPage.ProgressSteps',
   triangle: '@Quivel_Triangle_Component',
   profileIcon: '@Quivel_UserProfileIcon',
-  tableEdit: '@Quivel_TableEdit',
+  tableEdit: 'KitPage.TableEdit',
   redirect: 'KitPage.Redirect',
 } as const;
 
 /** Element ids of the signed-out screens, the signed-in screens' tab bar and the update prompt. */
 export const SignInIds = {
   screen: 'SignIn',
-  launchOverlay: '@Quivel_AppLoader',
   logo: 'SignIn.ImgBanner',
   email: 'SignIn.Email_Input',
   password: 'SignIn.Password_Input',
@@ -111,11 +115,9 @@ export const SignInIds = {
   /** The tab bar of the signed-in screens. */
   signedIn: 'TabBar',
   alert: 'Alert',
-  alertUpdate: 'Alert.Button.Update',
 } as const;
 
 export class SignInScreen {
-  readonly launchOverlay: Locator;
   readonly email: Locator;
   readonly password: Locator;
   readonly rememberMe: Locator;
@@ -127,7 +129,6 @@ export class SignInScreen {
   readonly signedIn: Locator;
 
   constructor(readonly page: Page) {
-    this.launchOverlay = page.getByTestId(SignInIds.launchOverlay);
     this.email = page.getByTestId(SignInIds.email);
     this.password = page.getByTestId(SignInIds.password);
     this.rememberMe = page.getByTestId(SignInIds.rememberMe);
@@ -141,8 +142,7 @@ export class SignInScreen {
 
   /** Waits for the form and for the launch animation to end (it covers the form until then). */
   async waitUntilReady(): Promise<void> {
-    await this.login.waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
-    await this.launchOverlay.waitFor({ state: 'detached', timeout: SHOWN_WITHIN_MS });
+    await waitUntilUncovered(this.login);
   }
 
   async signIn(email: string, password: string, { rememberMe = false } = {}): Promise<void> {
@@ -193,7 +193,7 @@ export class UpdatePrompt {
 
   constructor(readonly page: Page) {
     this.dialog = page.getByTestId(SignInIds.alert);
-    this.update = page.getByTestId(SignInIds.alertUpdate);
+    this.update = this.dialog.getByRole('button', { name: 'Update', exact: true });
   }
 
   async waitUntilShown(): Promise<void> {
@@ -212,6 +212,26 @@ export async function returnToForeground(page: Page): Promise<void> {
   })()`);
 }
 
+/**
+ * Waits until `locator` is shown with nothing laid over it: the element that the page hits at its
+ * centre point is the element itself or one inside it. The launch animation covers the whole
+ * window until it is removed, whatever its opacity, so this is how its end shows.
+ */
+export async function waitUntilUncovered(locator: Locator, timeout = SHOWN_WITHIN_MS): Promise<void> {
+  const deadline = Date.now() + timeout;
+  await locator.waitFor({ state: 'visible', timeout });
+  for (;;) {
+    const uncovered = await locator.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit !== null && element.contains(hit);
+    });
+    if (uncovered) return;
+    if (Date.now() > deadline) throw new Error(`${String(locator)} stayed covered for ${timeout} ms`);
+    await locator.page().waitForTimeout(100);
+  }
+}
+
 /** Element ids of the gallery's selection groups, secondary buttons, sheets and cards. */
 export const KitSheetsIds = {
   section: 'KitPage.SheetsSection',
@@ -222,8 +242,8 @@ export const KitSheetsIds = {
   openSheet: 'KitPage.OpenQuarterModal',
   sheetCloses: 'KitPage.QuarterModalCloses',
   sheetWindow: '@Quivel_QuarterModal_Container',
-  sheet: '@Quivel_QuarterModal_Sheet',
-  sheetBackdrop: '@Quivel_QuarterModal_Backdrop',
+  /** The gallery's content of the first sheet, which moves with the sheet (the sheet has no id). */
+  sheet: 'KitPage.QuarterModalContent',
 } as const;
 
 /** Element ids of the navigation shell: the loading route, the tabs with their headers and the drawer. */
@@ -250,6 +270,11 @@ export const TAB_NAMES = ['Find Work', 'Checklist', 'My Work', 'Timesheets', 'Me
  */
 export function shownOnly(page: Page, testId: string): Locator {
   return page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
+}
+
+/** A button by its label, outside the screens hidden under others. */
+export function shownButton(page: Page, name: string): Locator {
+  return page.getByRole('button', { name, exact: true }).and(page.locator(':not([aria-hidden="true"] *)'));
 }
 
 /** The smallest element showing exactly `text`, outside the screens hidden under others. */
@@ -291,11 +316,9 @@ export const TimesheetIds = {
   breakPicker: '@Quivel_Input_Select_Picker',
   breakOk: '@Quivel_Input_Select_OK_Button',
   paidHours: 'EditTimesheet_PaidHours',
-  next: 'EditTimesheet_Next',
   ratingDialog: 'NurseRatingShiftDialog',
   star: (n: number) => `NurseRating_Stars_${n}`,
   review: 'NurseRating_Review_Input',
-  post: 'NurseRating_Post',
 } as const;
 
 export const DEMO_ACCOUNT = { email: 'demo@quivel.test', password: 'Quivel-demo-2027' } as const;
@@ -412,10 +435,8 @@ export const KitPickerIds = {
   dateInput: 'KitPage.DateInput',
   dateField: 'KitPage.DateInput_Field',
   datePicker: 'KitPage.DateInput_Date_Picker',
-  dateConfirm: 'KitPage.DateInput_Date_Picker_Confirm',
-  dateCancel: 'KitPage.DateInput_Date_Picker_Cancel',
   dateChosen: 'KitPage.DateChosen',
-  timeSelect: '@Quivel_TimeSelect',
+  timeSelect: 'KitPage.TimeSelect',
   timeChosen: 'KitPage.TimeChosen',
 } as const;
 

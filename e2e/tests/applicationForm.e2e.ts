@@ -20,7 +20,7 @@ async function pickDay(page: Page, caption: string, day: string) {
   const picker = visible(page.getByTestId('@Quivel_DateBorderTextInput_Picker'));
   await picker.waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
   await picker.fill(day);
-  await visible(page.getByTestId('@Quivel_DateBorderTextInput_Picker_Confirm')).click();
+  await visible(page.getByRole('button', { name: 'Confirm', exact: true })).click();
   await picker.waitFor({ state: 'hidden', timeout: SHOWN_WITHIN_MS });
 }
 

@@ -4,16 +4,13 @@ import { after, beforeEach, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { APP_ORIGIN, closeBrowser, openApp, resetServer, screenshotOnFailure } from '../support/browser';
-import { DEMO_ACCOUNT, FindWorkScreen, ShellScreen, shownOnly, shownText, signInAsDemo, SignInScreen, TestBridge, TimesheetIds as ids } from '../support/pages';
+import { DEMO_ACCOUNT, FindWorkScreen, ShellScreen, shownButton, shownOnly, shownText, signInAsDemo, SignInScreen, TestBridge, TimesheetIds as ids } from '../support/pages';
 import { demoShift, seededShiftId } from '../support/shifts';
 
 // Beyond the e2e build's request time limit (8 s), with room for the error view to draw.
 const ERROR_WITHIN_MS = 20_000;
 const SHOWN_WITHIN_MS = 30_000;
 const SLOW_DELAY_MS = 1500;
-const LOADING = '@Quivel_LoadingComponent';
-const ERROR_VIEW = '@Quivel_ErrorLoading';
-const RETRY = '@Quivel_ErrorLoading_Button';
 const UNEXPECTED = 'Something went wrong. Please try again later.';
 const UNREACHABLE = 'The server could not be reached. Please try again later.';
 const SIGN_OFF_FAILED = 'Sorry, your sign-off could not be sent. Please try again.';
@@ -42,7 +39,7 @@ async function openRatingDialog(page: Page): Promise<Locator> {
   await list.getByTestId(ids.row).first().getByTestId(ids.signOff).click();
   const edit = shownOnly(page, ids.editDialog);
   await edit.waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
-  await edit.getByTestId(ids.next).click();
+  await edit.getByRole('button', { name: 'Next', exact: true }).click();
   const rating = shownOnly(page, ids.ratingDialog);
   await rating.waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
   return rating;
@@ -73,20 +70,20 @@ describe('a server that never answers', () => {
       await setMode({ mode: 'no reply' });
 
       await shell.tab('Timesheets').click();
-      await shownOnly(page, LOADING).first().waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
-      const error = shownOnly(page, ERROR_VIEW).first();
+      await shownText(page, 'Loading ...').first().waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+      const error = shownButton(page, 'Try again').first();
       await error.waitFor({ state: 'visible', timeout: ERROR_WITHIN_MS });
       await setMode({ mode: 'normal' });
-      await shownOnly(page, RETRY).first().click();
+      await shownButton(page, 'Try again').first().click();
       await shownOnly(page, ids.list).waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
       assert.ok((await shownOnly(page, ids.row).count()) > 0);
 
       await setMode({ mode: 'no reply' });
       await shell.tab('My Work').click();
       await FindWorkScreen.statusTab(page, 'Booked').click();
-      await shownOnly(page, ERROR_VIEW).first().waitFor({ state: 'visible', timeout: ERROR_WITHIN_MS });
+      await shownButton(page, 'Try again').first().waitFor({ state: 'visible', timeout: ERROR_WITHIN_MS });
       await setMode({ mode: 'normal' });
-      await shownOnly(page, RETRY).first().click();
+      await shownButton(page, 'Try again').first().click();
       await FindWorkScreen.shiftCards(page).first().waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
     });
   });
@@ -102,14 +99,14 @@ describe('a server that never answers', () => {
       await rating.getByTestId(ids.review).fill(review);
 
       await setMode({ mode: 'no reply' });
-      await rating.getByTestId(ids.post).click();
+      await rating.getByRole('button', { name: 'Post', exact: true }).click();
       // The post fails after the time limit; the dialog stays with what was entered.
       await page.getByText(SIGN_OFF_FAILED).first().waitFor({ state: 'visible', timeout: ERROR_WITHIN_MS });
       await rating.waitFor({ state: 'visible' });
       assert.equal(await rating.getByTestId(ids.review).inputValue(), review);
 
       await setMode({ mode: 'normal' });
-      await rating.getByTestId(ids.post).click();
+      await rating.getByRole('button', { name: 'Post', exact: true }).click();
       await rating.waitFor({ state: 'detached', timeout: SHOWN_WITHIN_MS });
     });
   });
@@ -122,9 +119,9 @@ async function openAndApply(page: Page, { whileNoReply }: { whileNoReply: boolea
   if (whileNoReply) {
     await setMode({ mode: 'no reply' });
     await bridge.goTo('ShiftDetails', { jobId: OPEN_SHIFT_ID });
-    await shownOnly(page, ERROR_VIEW).first().waitFor({ state: 'visible', timeout: ERROR_WITHIN_MS });
+    await shownButton(page, 'Try again').first().waitFor({ state: 'visible', timeout: ERROR_WITHIN_MS });
     await setMode({ mode: 'normal' });
-    await shownOnly(page, RETRY).first().click();
+    await shownButton(page, 'Try again').first().click();
   } else {
     await bridge.goTo('ShiftDetails', { jobId: OPEN_SHIFT_ID });
   }
@@ -177,11 +174,11 @@ describe('a slow server', () => {
       await FindWorkScreen.shiftCards(page).first().waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
 
       await shell.tab('Timesheets').click();
-      await shownOnly(page, LOADING).first().waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+      await shownText(page, 'Loading ...').first().waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
       const rating = await openRatingDialog(page);
       await rating.getByTestId(ids.star(5)).click();
       await rating.getByTestId(ids.review).fill('Clear handover and a well-stocked ward.');
-      await rating.getByTestId(ids.post).click();
+      await rating.getByRole('button', { name: 'Post', exact: true }).click();
       await rating.waitFor({ state: 'detached', timeout: SHOWN_WITHIN_MS });
     });
   });

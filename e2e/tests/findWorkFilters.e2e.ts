@@ -56,7 +56,7 @@ describe('the filters screen', () => {
       // The speciality section comes first; the hospitals have their own "Show All".
       await filters.root.getByText(/^Show All [1-9]\d*$/).first().click();
       await filters.categoriesSheet().getByText('Select all', { exact: true }).click();
-      await page.getByTestId(FindWorkFiltersIds.categoriesDone).click();
+      await page.getByTestId(FindWorkFiltersIds.categoriesModal).getByRole('button', { name: 'Done', exact: true }).click();
       const inline = filters.inlineSpecialityBoxes();
       await inline.first().waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
       assert.equal(await inline.first().getAttribute('aria-checked'), 'true');

@@ -23,7 +23,6 @@ describe('component gallery', () => {
       ids.text,
       ids.textFamily,
       ids.spacer,
-      ids.button,
       ids.disabledButton,
       ids.loadingButton,
       ids.tooltipButton,
@@ -45,13 +44,15 @@ describe('component gallery', () => {
     for (const id of single) {
       assert.equal(await kit.byId(id).count(), 1, `one element with id ${id}`);
     }
+    // Other examples hold kit buttons with the default id too; the button section has one.
+    assert.equal(await kit.defaultButton().count(), 1);
     // Fixed inner ids repeat on every instance.
     assert.ok((await kit.byId(ids.inputTextRow).count()) >= 3);
     assert.ok((await kit.byId(ids.radioLabel).count()) >= 2);
   });
 
   test('a pressed button reports; a disabled one does not', async () => {
-    await kit.byId(ids.button).click();
+    await kit.defaultButton().click();
     await kit.byId(ids.disabledButton).click({ force: true });
     assert.equal(await kit.byId(ids.buttonPresses).textContent(), 'Pressed 1 times');
   });

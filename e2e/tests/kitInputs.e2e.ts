@@ -55,11 +55,12 @@ describe('gallery select, date and time inputs', () => {
       const picker = kit.byId(ids.datePicker);
       await picker.waitFor({ state: 'visible' });
 
+      const confirm = page.getByRole('button', { name: 'Confirm', exact: true });
       await picker.fill('2999-01-01');
-      assert.equal(await kit.byId(ids.dateConfirm).getAttribute('aria-disabled'), 'true');
+      assert.equal(await confirm.getAttribute('aria-disabled'), 'true');
 
       await picker.fill('2024-03-05');
-      await kit.byId(ids.dateConfirm).click();
+      await confirm.click();
       await picker.waitFor({ state: 'detached' });
       assert.equal((await kit.byId(ids.dateChosen).innerText()).trim(), 'Acquired: 05 Mar 2024');
       assert.match(await kit.byId(ids.dateField).innerText(), /05 Mar 2024/);
@@ -67,7 +68,7 @@ describe('gallery select, date and time inputs', () => {
 
   test('the time select reports the chosen quarter hour', () =>
     withScreenshot('kit-inputs-time', async () => {
-      const times = kit.byId(ids.timeSelect);
+      const times = kit.byId(ids.timeSelect).locator('select');
       assert.equal(await times.locator('option').count(), 96);
       await times.selectOption({ label: '9:45 PM' });
       assert.equal((await kit.byId(ids.timeChosen).innerText()).trim(), 'Start: 9:45 PM');

@@ -16,7 +16,7 @@ describe('gallery sheets and check-box inputs', () => {
 
   after(closeBrowser);
 
-  /** Presses the sheet near its top and drags it straight down by `distance` pixels. */
+  /** Presses the sheet's content near its top and drags it straight down by `distance` pixels. */
   async function dragSheetDown(distance: number, steps = 10): Promise<void> {
     const box = await kit.byId(ids.sheet).boundingBox();
     assert.ok(box, 'the sheet has a place on the page');

@@ -34,6 +34,9 @@ describe('gallery widgets', () => {
     for (const [id, count] of drawnCounts) {
       assert.equal(await kit.byId(id).count(), count, `${id} is drawn ${count} times`);
     }
+    // These two carry no ids of their own: the gallery's wrappers hold what they draw.
+    assert.match(await kit.byId(ids.progressSteps).innerText(), /3[\s\S]*4[\s\S]*5/);
+    assert.match(await kit.byId(ids.tableEdit).innerText(), /Referee/);
     // 4.5 and 4.25: four full stars each, one half star in the first.
     assert.equal(await kit.byId(ids.starIcon).count(), 8);
     assert.equal(await kit.byId(ids.halfStarIcon).count(), 1);

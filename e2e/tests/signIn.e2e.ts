@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 
 import { APP_ORIGIN, closeBrowser, openApp, resetServer, saveScreenshot } from '../support/browser';
-import { PasswordResetScreen, returnToForeground, SignInScreen, UpdatePrompt, WebViewOverlay } from '../support/pages';
+import { PasswordResetScreen, returnToForeground, SignInScreen, UpdatePrompt, waitUntilUncovered, WebViewOverlay } from '../support/pages';
 
 const DEMO = { email: 'demo@quivel.test', password: 'Quivel-demo-2027' };
 const WRONG_CREDENTIALS = 'Hmm. That’s not the right email or password. Please try again, or reset your password.';
@@ -119,7 +119,7 @@ describe('force update', () => {
     const prompt = new UpdatePrompt(page);
     await prompt.waitUntilShown();
     // The launch animation plays in front of everything; the prompt is there when it ends.
-    await new SignInScreen(page).launchOverlay.waitFor({ state: 'detached', timeout: 30_000 });
+    await waitUntilUncovered(prompt.update);
     assert.match(await prompt.dialog.innerText(), /You will have to update your app to the latest version to continue using\./);
     assert.ok(await page.getByText('Please Update').isVisible());
 

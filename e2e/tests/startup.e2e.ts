@@ -217,7 +217,7 @@ describe('pages loaded on demand', () => {
       await signIn.signIn(DEMO.email, DEMO.password, { rememberMe: false });
       await page.getByText(LOAD_FAILED).first().waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
       assert.ok(failedOnce.size > 0);
-      await page.getByTestId('@Quivel_ErrorLoading_Button').first().click();
+      await page.getByRole('button', { name: 'Try again', exact: true }).first().click();
       await new ShellScreen(page).waitUntilShown();
     });
   });

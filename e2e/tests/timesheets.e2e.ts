@@ -40,7 +40,7 @@ describe('the Timesheets tab', () => {
       await first.getByTestId(ids.signOff).click();
       const edit = shownOnly(page, ids.editDialog);
       await edit.waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
-      const next = edit.getByTestId(ids.next);
+      const next = edit.getByRole('button', { name: 'Next', exact: true });
       await edit.getByTestId(ids.breakSelect).getByTestId(ids.breakField).click();
       const sheet = page.getByTestId(ids.selectSheet);
       await sheet.waitFor({ state: 'visible' });
@@ -59,7 +59,7 @@ describe('the Timesheets tab', () => {
       await rating.waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
       await rating.getByTestId(ids.star(5)).click();
       await rating.getByTestId(ids.review).fill('Well-run ward and a clear handover.');
-      await rating.getByTestId(ids.post).click();
+      await rating.getByRole('button', { name: 'Post', exact: true }).click();
       await rating.waitFor({ state: 'detached', timeout: SHOWN_WITHIN_MS });
 
       await page.waitForFunction(

@@ -13,7 +13,7 @@ describe('lazyPage', () => {
   it('shows the loading view, then the page', async () => {
     const Page = lazyPage(async () => ({ default: Loaded }));
     renderWithState(<Page />);
-    expect(screen.getByTestId('@Quivel_LoadingComponent')).toBeTruthy();
+    expect(screen.getByText('Loading ...')).toBeTruthy();
     expect(await screen.findByText('loaded page')).toBeTruthy();
   });
 
@@ -27,7 +27,7 @@ describe('lazyPage', () => {
     renderWithState(<Page />);
     expect(await screen.findByText('This page could not be loaded.')).toBeTruthy();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('@Quivel_ErrorLoading_Button'));
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     });
     expect(await screen.findByText('loaded page')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);

@@ -48,7 +48,6 @@ export function AlertHost() {
               type="secondary"
               rounded
               setWidth={120}
-              testID={`Alert.Button.${button.text}`}
               onClick={() => {
                 dismissFirst();
                 button.onPress?.();

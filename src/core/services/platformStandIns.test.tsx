@@ -44,11 +44,11 @@ describe('web alerts', () => {
     expect(screen.getByText('First')).toBeOnTheScreen();
     expect(screen.queryByText('Second')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('Alert.Button.Go'));
+    fireEvent.press(screen.getByRole('button', { name: 'Go' }));
     expect(first).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Second')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByTestId('Alert.Button.OK'));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByTestId('Alert')).toBeNull();
   });
 });

@@ -9,6 +9,7 @@ import { mockSharedAxios, sentBody } from '@/test/testHttp';
 import { Sensitive } from '@/core/services/recording';
 import { Spacer } from '@/ui/controls/Spacer';
 import { CLOSE_DELAY_MS, WebViewState } from '@/core/services/webView';
+import { AppLoader } from '@/ui/overlays/AppLoader';
 import { TOAST_REMOVAL_MS } from '@/ui/overlays/Modal';
 import { renderWithState } from '@/test/render';
 
@@ -98,7 +99,7 @@ describe('the sign-in screen', () => {
     [true, false],
   ])('launch animation ended %s: overlay shown %s', (appLoaded, overlay) => {
     renderSignIn({ appLoaded });
-    expect(screen.queryByTestId('@Quivel_AppLoader') !== null).toBe(overlay);
+    expect(screen.UNSAFE_queryByType(AppLoader) !== null).toBe(overlay);
   });
 
   test('a wrong password, also with empty fields, brings up the dialog; OK closes it', async () => {

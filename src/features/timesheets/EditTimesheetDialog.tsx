@@ -116,8 +116,8 @@ export function EditTimesheetDialog({ showDialog, handleClose, leftAction, rowDa
         </Text>
         <PillButtons
           width={120}
-          back={{ testID: 'EditTimesheet_Cancel', text: 'Cancel', onClick: handleClose }}
-          forward={{ testID: 'EditTimesheet_Next', text: 'Next', disabled: nextDisabled(copy.conflicts, requestOpen), onClick: leftAction }}
+          back={{ text: 'Cancel', onClick: handleClose }}
+          forward={{ text: 'Next', disabled: nextDisabled(copy.conflicts, requestOpen), onClick: leftAction }}
         />
       </View>
     </Modal>

@@ -78,8 +78,8 @@ export function NurseRatingShiftDialog({ showDialog, setShowDialog, rowData }: N
           </View>
           <PillButtons
             width="40%"
-            back={{ testID: 'NurseRating_Cancel', text: 'Cancel', disabled: posting, onClick: () => setShowDialog(false) }}
-            forward={{ testID: 'NurseRating_Post', text: 'Post', disabled: posting, isLoading: posting, onClick: () => finalised(false) }}
+            back={{ text: 'Cancel', disabled: posting, onClick: () => setShowDialog(false) }}
+            forward={{ text: 'Post', disabled: posting, isLoading: posting, onClick: () => finalised(false) }}
           />
         </View>
       </Modal>
@@ -95,7 +95,6 @@ export function NurseRatingShiftDialog({ showDialog, setShowDialog, rowData }: N
           <PillButtons
             width="40%"
             back={{
-              testID: 'NurseRating_GoBack',
               text: 'No, Go Back',
               disabled: posting,
               onClick: () => {
@@ -104,7 +103,6 @@ export function NurseRatingShiftDialog({ showDialog, setShowDialog, rowData }: N
               },
             }}
             forward={{
-              testID: 'NurseRating_Yes',
               text: 'Yes',
               disabled: posting,
               isLoading: posting,

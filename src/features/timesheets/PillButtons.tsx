@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/ui/controls/Button';
 
 export interface PillButton {
-  testID: string;
   text: string;
   onClick: () => void;
   disabled?: boolean;

@@ -82,7 +82,7 @@ describe('the timesheet list', () => {
     expect(await screen.findByText(LOAD_FAILED)).toBeTruthy();
     expect(screen.queryByText("You haven't done any shifts yet!")).toBeNull();
     server.api.on(LIST, ok(jobs));
-    fireEvent.press(screen.getByTestId('@Quivel_ErrorLoading_Button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await screen.findByTestId('Timesheets_List');
     expect(hospitals()).toHaveLength(3);
   });

@@ -65,7 +65,7 @@ function show(entries: TimesheetEntry[]): TestStore {
 
 const rowOf = (index: number) => screen.getAllByTestId('@Quivel_timesheet_row_container')[index];
 const openStepOne = (index = 0) => fireEvent.press(within(rowOf(index)).getByText('Sign off'));
-const next = () => screen.getByTestId('EditTimesheet_Next');
+const next = () => screen.getByRole('button', { name: 'Next' });
 const isDisabled = (element: ReturnType<typeof next>) => element.props.accessibilityState?.disabled === true;
 const sentEdits = () => server.api.calls.filter((call) => call === EDIT).length;
 
@@ -220,7 +220,7 @@ describe('step 1: times and break', () => {
     show([booked('j1')]);
     openStepOne();
     await waitFor(() => expect(sentEdits()).toBe(1));
-    fireEvent.press(screen.getByTestId('EditTimesheet_Cancel'));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     openStepOne();
     await waitFor(() => expect(sentEdits()).toBe(2));
     await waitFor(() => expect(isDisabled(next())).toBe(false));
@@ -233,7 +233,7 @@ describe('step 2: rating and review', () => {
     const store = show([booked('j1')]);
     await toStepTwo();
     rateAndReview(stars, 'Great team');
-    fireEvent.press(screen.getByTestId('NurseRating_Post'));
+    fireEvent.press(screen.getByRole('button', { name: 'Post' }));
     expect(await screen.findByText('Pending')).toBeTruthy();
     expect(screen.queryByTestId('NurseRating_LowRating')).toBeNull();
     // The list shows step 1's figures once signed off.
@@ -246,16 +246,16 @@ describe('step 2: rating and review', () => {
     show([booked('j1')]);
     await toStepTwo();
     rateAndReview(stars, 'Short-staffed');
-    fireEvent.press(screen.getByTestId('NurseRating_Post'));
+    fireEvent.press(screen.getByRole('button', { name: 'Post' }));
     expect(await screen.findByTestId('NurseRating_LowRating')).toBeTruthy();
     expect(screen.getByText(/speaking to them on 02 9515 6111 before posting/)).toBeTruthy();
     expect(server.api.calls).not.toContain(SIGN_OFF);
-    fireEvent.press(screen.getByTestId('NurseRating_GoBack'));
+    fireEvent.press(screen.getByRole('button', { name: 'No, Go Back' }));
     expect(await screen.findByTestId('NurseRatingShiftDialog')).toBeTruthy();
     expect(screen.getByTestId('NurseRating_Review_Input').props.value).toBe('Short-staffed');
     expect(screen.getByTestId(`NurseRating_Stars_${stars}`).props.accessibilityState?.selected).toBe(true);
-    fireEvent.press(screen.getByTestId('NurseRating_Post'));
-    fireEvent.press(await screen.findByTestId('NurseRating_Yes'));
+    fireEvent.press(screen.getByRole('button', { name: 'Post' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
     expect(await screen.findByText('Pending')).toBeTruthy();
   });
 
@@ -268,7 +268,7 @@ describe('step 2: rating and review', () => {
     await toStepTwo();
     if (stars) fireEvent.press(screen.getByTestId(`NurseRating_Stars_${stars}`));
     fireEvent.changeText(screen.getByTestId('NurseRating_Review_Input'), review);
-    fireEvent.press(screen.getByTestId('NurseRating_Post'));
+    fireEvent.press(screen.getByRole('button', { name: 'Post' }));
     expect(screen.getByText(MISSING_FEEDBACK)).toBeTruthy();
     expect(server.api.calls).not.toContain(SIGN_OFF);
   });
@@ -279,7 +279,7 @@ describe('step 2: rating and review', () => {
     // The first row signs off.
     await toStepTwo();
     rateAndReview(5, 'Great team');
-    fireEvent.press(screen.getByTestId('NurseRating_Post'));
+    fireEvent.press(screen.getByRole('button', { name: 'Post' }));
     await waitFor(() => expect(within(rowOf(0)).queryByText('Pending')).toBeTruthy());
 
     // The second one is refused.
@@ -288,7 +288,7 @@ describe('step 2: rating and review', () => {
     await waitFor(() => expect(isDisabled(next())).toBe(false));
     fireEvent.press(next());
     rateAndReview(4, 'Well run');
-    fireEvent.press(screen.getByTestId('NurseRating_Post'));
+    fireEvent.press(screen.getByRole('button', { name: 'Post' }));
     expect(await screen.findByText(SIGN_OFF_FAILED)).toBeTruthy();
 
     expect(store.get(workingTimesheets).map((e) => e.state)).toEqual(['practitionerSignedOff', 'booked']);
@@ -303,7 +303,7 @@ describe('step 2: rating and review', () => {
     const store = show([booked('j1')]);
     await toStepTwo();
     rateAndReview(5, 'Great team');
-    fireEvent.press(screen.getByTestId('NurseRating_Post'));
+    fireEvent.press(screen.getByRole('button', { name: 'Post' }));
     await waitFor(() => expect(store.get(AuthToken)).toBeNull());
   });
 });

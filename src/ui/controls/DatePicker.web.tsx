@@ -46,9 +46,8 @@ function WebDateBody({ date, minimumDate, maximumDate, onConfirm, onCancel, test
         </Text>
       ) : null}
       <View style={styles.buttons}>
-        <Button testID={`${testID}_Cancel`} text="Cancel" theme="hollow" type="secondary" setWidth="45%" onClick={onCancel} />
+        <Button text="Cancel" theme="hollow" type="secondary" setWidth="45%" onClick={onCancel} />
         <Button
-          testID={`${testID}_Confirm`}
           text="Confirm"
           theme="solid"
           type="secondary"

@@ -96,7 +96,7 @@ export function InputDate({
       <View style={styles.line}>
         {prepend !== '' ? <Text style={styles.prepend}>{prepend}</Text> : null}
         <Pressable
-          testID={derivedTestId(testID, '_Field', '@Quivel_Input_Date_Field')}
+          testID={testID ? `${testID}_Field` : undefined}
           accessibilityRole="button"
           accessibilityState={{ disabled: !canOpen }}
           disabled={!canOpen}

@@ -35,7 +35,6 @@ export function TimeSelect({ value, handleChange }: TimeSelectProps) {
   const selected = offList ? 0 : entries.indexOf(value as string);
   return (
     <LazyPickerWheel
-      testID="@Quivel_TimeSelect"
       mode="dropdown"
       selectedValue={String(selected)}
       onValueChange={(key, index) => {

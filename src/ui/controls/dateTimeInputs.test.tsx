@@ -83,7 +83,7 @@ describe('the browser date picker', () => {
     const input = screen.UNSAFE_getByType('input' as never);
     return { onConfirm, onCancel, input, type: (text: string) => fireEvent(input, 'change', { target: { value: text } }) };
   }
-  const confirm = () => fireEvent.press(screen.getByTestId('Pick_Confirm'));
+  const confirm = () => fireEvent.press(screen.getByText('Confirm'));
 
   test('offers no day after today: the input says so and a later day cannot be confirmed', () => {
     const { input, type, onConfirm } = renderWeb();
@@ -99,7 +99,7 @@ describe('the browser date picker', () => {
     type('2025-02-27');
     confirm();
     expect(onConfirm.mock.calls).toEqual([[new Date(2025, 1, 27, 14, 30)]]);
-    fireEvent.press(screen.getByTestId('Pick_Cancel'));
+    fireEvent.press(screen.getByText('Cancel'));
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
 

@@ -61,7 +61,7 @@ export function AppLoader() {
 
   // Drawn from the first frame, so the launch screen hands straight over to it.
   return (
-    <Animated.View testID="@Quivel_AppLoader" style={[styles.layer, { opacity: animBubbleOpacity }]}>
+    <Animated.View style={[styles.layer, { opacity: animBubbleOpacity }]}>
       <LoaderIcon />
       <Animated.View pointerEvents="none" style={[styles.bubble, { transform: [{ scale }] }]} />
     </Animated.View>

@@ -14,13 +14,13 @@ export interface ErrorLoadingProps {
 /** A failed load: the error text and "Try again". */
 export default function ErrorLoading({ error, reload }: ErrorLoadingProps) {
   return (
-    <View testID="@Quivel_ErrorLoading" style={styles.column}>
+    <View style={styles.column}>
       <ErrorAnimation />
       <Text textColor="custom" textAlign="center" style={styles.error}>
         {error}
       </Text>
       <View style={styles.button}>
-        <Button testID="@Quivel_ErrorLoading_Button" text="Try again" onClick={() => reload?.()} />
+        <Button text="Try again" onClick={() => reload?.()} />
       </View>
     </View>
   );

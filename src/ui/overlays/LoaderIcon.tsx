@@ -13,11 +13,11 @@ export interface LoaderIconProps {
 export function LoaderIcon({ opacity = 0.6, children }: LoaderIconProps) {
   return (
     <>
-      <View testID="@Quivel_LoaderIcon" style={styles.layer}>
+      <View style={styles.layer}>
         <LoaderAnimation size={75} />
       </View>
       {children != null ? (
-        <View testID="@Quivel_LoaderIcon_Content" style={{ opacity }}>
+        <View style={{ opacity }}>
           {children}
         </View>
       ) : null}

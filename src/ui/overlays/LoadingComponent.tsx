@@ -7,7 +7,7 @@ import { LoadingAnimation } from './animations';
 /** "Loading ..." over its parent while a page's content loads. */
 export default function LoadingComponent() {
   return (
-    <View testID="@Quivel_LoadingComponent" style={styles.layer}>
+    <View style={styles.layer}>
       <LoadingAnimation />
       <Text style={styles.text}>Loading ...</Text>
     </View>

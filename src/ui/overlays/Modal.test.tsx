@@ -1,9 +1,9 @@
 import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
-import { keyboardLift, Modal, MODAL_CLOSE_ID, MODAL_WINDOW_ID, modalPresentation, TOAST_ID, TOAST_REMOVAL_MS } from './Modal';
+import { keyboardLift, Modal, MODAL_CLOSE_ID, MODAL_WINDOW_ID, modalPresentation, TOAST_REMOVAL_MS } from './Modal';
 
 function Content({ close }: { close?: () => void }) {
   return (
@@ -57,9 +57,8 @@ describe('presentation by type', () => {
         <Content />
       </Modal>,
     );
-    expect(screen.getByTestId(TOAST_ID)).toBeTruthy();
-    expect(screen.queryByText('Ignored')).toBeNull();
     expect(screen.getByText('no close')).toBeTruthy();
+    expect(screen.queryByText('Ignored')).toBeNull();
     expect(screen.queryByTestId(MODAL_WINDOW_ID)).toBeNull();
   });
 });
@@ -107,12 +106,12 @@ describe('the toast life cycle', () => {
     return (
       <PortalProvider>
         <Modal type="toast" visible={visible} close={jest.fn()}>
-          <View />
+          <Text>Shift saved</Text>
         </Modal>
       </PortalProvider>
     );
   }
-  const toast = () => screen.queryByTestId(TOAST_ID);
+  const toast = () => screen.queryByText('Shift saved');
 
   test('hidden at mount it draws nothing', () => {
     render(<Toast visible={false} />);

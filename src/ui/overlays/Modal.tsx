@@ -56,7 +56,6 @@ export interface ModalProps {
 
 export const MODAL_WINDOW_ID = '@Quivel_Modal_Container ';
 export const MODAL_CLOSE_ID = '@Quivel_Modal_closeButton';
-export const TOAST_ID = '@Quivel_Modal_Toast';
 export const TOAST_REMOVAL_MS = 100;
 /** The gap kept between a lifted input's bottom edge and the keyboard. */
 export const KEYBOARD_GAP = 20;
@@ -195,7 +194,7 @@ export function Modal({
       <Portal>
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
           <SafeEdges edges={['top']} pointerEvents="box-none">
-            <Animated.View testID={TOAST_ID} style={[styles.toastCard, { transform: [{ translateY: offset }] }]}>
+            <Animated.View style={[styles.toastCard, { transform: [{ translateY: offset }] }]}>
               {asShown(children)}
               {hideCloseButton ? null : (
                 <View style={styles.toastClose}>

@@ -1,13 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import QuarterModal, { type QuarterModalProps } from './QuarterModal';
 import { SheetGesture, sheetDragAction, type SheetDragAction, type SheetDragPhase } from './quarterModalDrag';
 
-const SHEET = '@Quivel_QuarterModal_Sheet';
-const BACKDROP = '@Quivel_QuarterModal_Backdrop';
-const shown = () => screen.queryByTestId(SHEET) !== null;
+const WINDOW = '@Quivel_QuarterModal_Container';
+const shown = () => screen.queryByTestId(WINDOW) !== null;
+/** The sheet is the window's one animated view: it carries the drag. */
+const sheet = () => within(screen.getByTestId(WINDOW)).UNSAFE_getByType(Animated.View);
 
 describe('sheetDragAction', () => {
   test.each<[string, SheetDragPhase, number, boolean, SheetDragAction]>([
@@ -31,8 +32,8 @@ type Responder = (kind: 'startShouldSetResponderCapture' | 'responderGrant' | 'r
 /** Drives the shown sheet with one finger moving straight down by the given distances. */
 function dragSheet(...distances: number[]) {
   // Once hidden, the sheet's window is gone here; later events then reach nothing.
-  const sheet = screen.getByTestId(SHEET);
-  return dragWith((kind, event) => fireEvent(sheet, kind, event), distances);
+  const dragged = sheet();
+  return dragWith((kind, event) => fireEvent(dragged, kind, event), distances);
 }
 
 function dragWith(send: Responder, distances: number[]) {
@@ -75,7 +76,8 @@ function dragWith(send: Responder, distances: number[]) {
 }
 
 const offset = () => {
-  const transform = StyleSheet.flatten(screen.getByTestId(SHEET).props.style).transform as { translateY: number }[];
+  const drawn = sheet().find((node) => typeof node.type === 'string');
+  const transform = StyleSheet.flatten(drawn.props.style).transform as { translateY: number }[];
   return transform[0].translateY;
 };
 
@@ -185,14 +187,14 @@ describe('QuarterModal taps and buttons', () => {
     const { onClose } = renderSheet();
     fireEvent.press(screen.getByText('Share this shift'));
     expect(onClose).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId(BACKDROP));
+    fireEvent.press(screen.getByLabelText('Close'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(shown()).toBe(true);
   });
 
   test('the Android back button calls onClose', () => {
     const { onClose } = renderSheet();
-    fireEvent(screen.getByTestId('@Quivel_QuarterModal_Container'), 'requestClose');
+    fireEvent(screen.getByTestId(WINDOW), 'requestClose');
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 

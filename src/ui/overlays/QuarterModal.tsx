@@ -73,13 +73,11 @@ export default function QuarterModal({
       <KeyboardAvoidingView {...ids.root} behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.fill}>
         <View style={styles.window}>
           <Pressable
-            testID="@Quivel_QuarterModal_Backdrop"
             aria-label="Close"
             onPress={onClose}
             style={[StyleSheet.absoluteFill, styles.backdrop]}
           />
           <Animated.View
-            testID="@Quivel_QuarterModal_Sheet"
             style={[styles.sheet, { transform: [{ translateY: drag }] }]}
             {...gesture.responder.panHandlers}
           >
@@ -89,7 +87,6 @@ export default function QuarterModal({
                 {onSave ? (
                   <>
                     <Button
-                      testID="@Quivel_QuarterModal_CancelButton"
                       text="Cancel"
                       theme="hollow"
                       type="secondary"
@@ -98,7 +95,6 @@ export default function QuarterModal({
                       onClick={hideWith(onClose)}
                     />
                     <Button
-                      testID="@Quivel_QuarterModal_SaveButton"
                       text="Save"
                       theme="solid"
                       type="secondary"
@@ -109,7 +105,6 @@ export default function QuarterModal({
                   </>
                 ) : (
                   <Button
-                    testID="@Quivel_QuarterModal_CloseButton"
                     text="Close"
                     theme="hollow"
                     type="secondary"

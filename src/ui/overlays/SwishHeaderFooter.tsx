@@ -58,7 +58,7 @@ export function SwishHeaderFooter({ children, overflowTop = false, overflowBotto
       <WaveShape {...WAVES[1]} />
       <WaveShape {...WAVES[2]} />
       <WaveShape {...WAVES[3]} />
-      <View testID="@Quivel_SwishHeaderFooter_Content" style={[styles.content, band]}>
+      <View style={[styles.content, band]}>
         {children}
       </View>
     </View>

@@ -4,11 +4,8 @@ import { SplitButtonRow } from '@/ui/controls/SplitButtonRow';
 import { Text } from '@/ui/text/Text';
 import { appTheme } from '@/ui/theme/appTheme';
 
-import { modalWindowIds } from './modalIds';
-
 const { colors } = appTheme;
 const cardWidth = Dimensions.get('window').width - 20;
-const ids = modalWindowIds('@Quivel_WarningDialog_Container');
 
 export interface WarningDialogProps {
   showDialog?: boolean;
@@ -35,14 +32,13 @@ export function WarningDialog({
 }: WarningDialogProps) {
   return (
     <Modal
-      {...ids.window}
       visible={showDialog}
       transparent
       animationType="slide"
       hardwareAccelerated
       onRequestClose={handleClose}
     >
-      <View {...ids.root} style={styles.window}>
+      <View style={styles.window}>
         <View style={styles.card}>
           <View style={styles.content}>
             {header ? <Text textType="sub-heading">{header}</Text> : null}
@@ -53,8 +49,8 @@ export function WarningDialog({
           <View style={styles.rule} />
           <SplitButtonRow
             style={styles.buttons}
-            left={{ testID: '@Quivel_WarningDialog_LeftButton', text: leftButtonText, onClick: leftAction }}
-            right={{ testID: '@Quivel_WarningDialog_RightButton', text: rightButtonText, onClick: rightAction }}
+            left={{ text: leftButtonText, onClick: leftAction }}
+            right={{ text: rightButtonText, onClick: rightAction }}
           />
         </View>
       </View>

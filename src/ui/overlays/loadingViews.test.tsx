@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { AppLoaded } from '@/core/signin/atoms';
 import { renderWithState } from '@/test/render';
 
 import { AppLoader, BUBBLE_AT_MS, FADE_AT_MS, LOADED_AFTER_FADE_MS } from './AppLoader';
 import ErrorLoading from './ErrorLoading';
+import { LoaderAnimation } from './animations';
 import { LoaderIcon } from './LoaderIcon';
 import LoadingComponent from './LoadingComponent';
 
@@ -15,7 +17,7 @@ describe('AppLoader', () => {
   test('AppLoaded turns true 2810 ms after the mount, never earlier', () => {
     expect(FADE_AT_MS + LOADED_AFTER_FADE_MS).toBe(2810);
     const { store } = renderWithState(<AppLoader />);
-    expect(screen.getByTestId('@Quivel_AppLoader')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(LoaderIcon)).toBeTruthy();
     act(() => jest.advanceTimersByTime(BUBBLE_AT_MS));
     expect(store.get(AppLoaded)).toBe(false);
     act(() => jest.advanceTimersByTime(2809 - BUBBLE_AT_MS));
@@ -36,15 +38,18 @@ describe('AppLoader', () => {
 describe('LoaderIcon, LoadingComponent and ErrorLoading', () => {
   test('LoaderIcon without props draws only its layer; children are dimmed', () => {
     const { rerender } = render(<LoaderIcon />);
-    expect(screen.getByTestId('@Quivel_LoaderIcon')).toBeTruthy();
-    // One layer and nothing beside it.
+    // One layer with the animation and nothing beside it.
+    expect(screen.toJSON()).not.toBeNull();
     expect(Array.isArray(screen.toJSON())).toBe(false);
+    expect(screen.UNSAFE_getByType(LoaderAnimation)).toBeTruthy();
     rerender(
       <LoaderIcon opacity={0.3}>
         <LoadingComponent />
       </LoaderIcon>,
     );
-    expect(screen.getByTestId('@Quivel_LoaderIcon_Content')).toHaveStyle({ opacity: 0.3 });
+    // The pale layer, then the children dimmed beside it.
+    const [, content] = screen.toJSON() as ReactTestRendererJSON[];
+    expect(content.props.style).toEqual({ opacity: 0.3 });
     expect(screen.getByText('Loading ...')).toBeTruthy();
   });
 

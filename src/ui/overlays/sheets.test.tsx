@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 
 import RoundedContainerModal from './RoundedContainerModal';
 import WarningContainer from './WarningContainer';
@@ -56,7 +56,7 @@ describe('WarningDialog', () => {
     const p = props();
     render(<WarningDialog {...p} />);
     expect(screen.queryByText('Are you sure?')).toBeNull();
-    fireEvent(screen.getByTestId('@Quivel_WarningDialog_Container'), 'requestClose');
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(p.handleClose).toHaveBeenCalledTimes(1);
   });
 

@@ -32,7 +32,7 @@ export function ProgressBar({
   return (
     <View testID="@Quivel_Progress_Bar_Component">
       {showLabel ? (
-        <Text textType="label" testID="@Quivel_Progress_Bar_Label">
+        <Text textType="label">
           {`${currentProgress}%${NO_BREAK_SPACE}${label}`}
         </Text>
       ) : null}

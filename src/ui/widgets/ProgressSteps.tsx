@@ -54,7 +54,6 @@ function StepCircle({ n, step, left }: { n: number; step: number; left: number }
 
   return (
     <Animated.View
-      testID={`@Quivel_ProgressSteps_Step_${n}`}
       style={[
         styles.circle,
         {
@@ -65,10 +64,9 @@ function StepCircle({ n, step, left }: { n: number; step: number; left: number }
       ]}
     >
       {n < step ? (
-        <Icon testID={`@Quivel_ProgressSteps_Check_${n}`} name="check" color={colors.white} />
+        <Icon name="check" color={colors.white} />
       ) : (
         <Animated.Text
-          testID={`@Quivel_ProgressSteps_Number_${n}`}
           style={[
             styles.number,
             { color: value.interpolate({ inputRange: [0, 1], outputRange: [colors.navyBlue, colors.white] }) },
@@ -99,13 +97,10 @@ export function ProgressSteps({ totalSteps, currentStep, lineStopAt }: ProgressS
   }, [line, lineWidth]);
 
   return (
-    <View style={styles.row} testID="@Quivel_ProgressSteps">
+    <View style={styles.row}>
       <View style={{ width: boxWidth, height: CIRCLE }}>
-        <View
-          style={[styles.track, { width: trackWidth, left: (boxWidth - trackWidth) / 2 }]}
-          testID="@Quivel_ProgressSteps_Track"
-        >
-          <Animated.View style={[styles.line, { width: line }]} testID="@Quivel_ProgressSteps_Line" />
+        <View style={[styles.track, { width: trackWidth, left: (boxWidth - trackWidth) / 2 }]}>
+          <Animated.View style={[styles.line, { width: line }]} />
         </View>
         {Array.from({ length: count }, (_, i) => (
           <StepCircle key={i} n={i + 1} step={step} left={(boxWidth - groupWidth) / 2 + PITCH * i} />

@@ -1,7 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { derivedTestId } from '@/ui/controls/kitIds';
-
 import { LazyQRCode, type QRCodeProps } from './LazyQRCode';
 
 export interface QuickResponseCodeProps extends Omit<QRCodeProps, 'getRef'> {
@@ -21,9 +19,9 @@ export default function QuickResponseCode(props: QuickResponseCodeProps & { getR
   const codeProps = { ...rest, style } as QRCodeProps;
 
   return (
-    <View style={[styles.box, style]} testID={testID ?? '@Quivel_QuickResponseCode'}>
+    <View style={[styles.box, style]} testID={testID}>
       {encodable ? (
-        <View testID={derivedTestId(testID, '_Code', '@Quivel_QuickResponseCode_Code')}>
+        <View testID={testID ? `${testID}_Code` : undefined}>
           <LazyQRCode
             {...codeProps}
             value={value}

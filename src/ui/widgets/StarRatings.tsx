@@ -36,10 +36,10 @@ export function StarRatings({ score, stars = 5, starSize = 15.3 }: StarRatingsPr
   const filledWidth = width * shareOfScale(score, 0, count);
 
   return (
-    <View style={{ height: size + 15, justifyContent: 'center' }} testID="@Quivel_StarRatings">
-      <View style={[styles.track, { width, height: size }]} testID="@Quivel_StarRatings_Stars">
+    <View style={{ height: size + 15, justifyContent: 'center' }}>
+      <View style={[styles.track, { width, height: size }]}>
         <StarRow count={count} size={size} color={appTheme.colors.disabled} />
-        <View style={[styles.filled, { width: filledWidth, height: size }]} testID="@Quivel_StarRatings_Filled">
+        <View style={[styles.filled, { width: filledWidth, height: size }]}>
           <StarRow count={count} size={size} color={appTheme.colors.yellow} />
         </View>
       </View>

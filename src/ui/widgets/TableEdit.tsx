@@ -38,8 +38,8 @@ export function TableEdit({
   deleteAction = () => console.log('deleteAction'),
 }: TableEditProps) {
   return (
-    <View style={styles.table} testID="@Quivel_TableEdit">
-      <View style={[styles.row, styles.head]} testID="@Quivel_TableEdit_Head">
+    <View style={styles.table}>
+      <View style={[styles.row, styles.head]}>
         {tableHead.map((title, column) => (
           <Cell key={column} header>
             {title}
@@ -47,17 +47,17 @@ export function TableEdit({
         ))}
       </View>
       {tableData.map((row, index) => (
-        <View key={index} style={[styles.row, styles.bodyRow]} testID={`@Quivel_TableEdit_Row_${index}`}>
+        <View key={index} style={[styles.row, styles.bodyRow]}>
           {row.map((content, column) =>
             column === ACTION_COLUMN ? (
-              <View key={column} style={[styles.cell, styles.actions]} testID={`@Quivel_TableEdit_Actions_${index}`}>
+              <View key={column} style={[styles.cell, styles.actions]}>
                 {editable ? (
-                  <Pressable onPress={() => editAction(index)} testID={`@Quivel_TableEdit_Edit_${index}`} accessibilityRole="button" hitSlop={6}>
+                  <Pressable onPress={() => editAction(index)} accessibilityRole="button" accessibilityLabel="Edit" hitSlop={6}>
                     <Icon name="pencil" size={24} color={colors.lightBlue} />
                   </Pressable>
                 ) : null}
                 {deletable ? (
-                  <Pressable onPress={() => deleteAction(index)} testID={`@Quivel_TableEdit_Delete_${index}`} accessibilityRole="button" hitSlop={6}>
+                  <Pressable onPress={() => deleteAction(index)} accessibilityRole="button" accessibilityLabel="Delete" hitSlop={6}>
                     <Icon name="delete" size={24} color={colors.lightBlue} />
                   </Pressable>
                 ) : null}

@@ -28,7 +28,6 @@ export function Triangle({ number, width = 24, height = 20 }: TriangleProps) {
         <Path d={TRIANGLE} fill={FILL} stroke={FILL} strokeWidth={2} strokeLinejoin="round" />
       </Svg>
       <Text
-        testID="@Quivel_Triangle_Number"
         style={[styles.number, { fontSize: placement.fontSize, top: placement.top }]}
         allowFontScaling={false}
       >

@@ -27,7 +27,7 @@ function Caller({ URL = 'https://quivel.example/help' }: { URL?: string }) {
 
 async function tapOpen() {
   await act(async () => {
-    fireEvent.press(screen.getByTestId('Help.Redirect_Button'));
+    fireEvent.press(screen.getByText('Open'));
   });
 }
 
@@ -68,8 +68,8 @@ describe('WebsiteRedirect', () => {
     let answer: (can: boolean) => void = () => undefined;
     canOpen.mockReturnValue(new Promise<boolean>((resolve) => (answer = resolve)));
     render(<Caller />);
-    fireEvent.press(screen.getByTestId('Help.Redirect_Button'));
-    fireEvent.press(screen.getByTestId('Help.Redirect_Button'));
+    fireEvent.press(screen.getByText('Open'));
+    fireEvent.press(screen.getByText('Open'));
     await act(async () => answer(true));
     expect(canOpen).toHaveBeenCalledTimes(1);
     expect(openURL).toHaveBeenCalledTimes(1);
@@ -80,6 +80,7 @@ describe('WebsiteRedirect', () => {
       <WebsiteRedirect testID="Empty" URL="x" buttonText="Open" modal={false} setModal={jest.fn()} setModalMessage={jest.fn()} />,
     );
     expect(screen.getByTestId('Empty').children).toHaveLength(0);
-    expect(screen.getByTestId('Empty_Button')).toHaveTextContent('Open');
+    // The caller's id stays on the heading block; the button keeps the kit button's own id.
+    expect(screen.getByTestId('Button')).toHaveTextContent('Open');
   });
 });

@@ -2,7 +2,6 @@ import { useRef } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/controls/Button';
-import { derivedTestId } from '@/ui/controls/kitIds';
 import { Text } from '@/ui/text/Text';
 
 export const OPEN_URL_FAILED = 'Failed to open the URL';
@@ -66,13 +65,7 @@ export function WebsiteRedirect({
         {description ? <Text textType="default">{description}</Text> : null}
       </View>
       <View style={styles.gap} />
-      <Button
-        theme="hollow"
-        type="secondary"
-        text={buttonText}
-        onClick={() => void open()}
-        testID={derivedTestId(testID, '_Button', '@Quivel_WebsiteRedirect_Button')}
-      />
+      <Button theme="hollow" type="secondary" text={buttonText} onClick={() => void open()} />
       <View style={styles.gap} />
     </View>
   );

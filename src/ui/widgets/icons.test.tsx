@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { Path, Svg } from 'react-native-svg';
@@ -50,8 +50,7 @@ describe('Triangle', () => {
     [10, 11, 20 / 1.4 - 2.7],
   ])('number %p is drawn at size %p with its top at %p', (number, fontSize, top) => {
     render(<Triangle number={number} />);
-    const numeral = screen.getByTestId('@Quivel_Triangle_Number');
-    expect(numeral).toHaveTextContent(String(number));
+    const numeral = screen.getByText(String(number));
     expect(StyleSheet.flatten(numeral.props.style)).toMatchObject({ fontSize, top, color: colors.white });
     expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: 24, height: 20, viewBox: '0 0 18 15' });
   });
@@ -131,19 +130,20 @@ describe('QuickResponseCode', () => {
     ['absent', undefined],
     ['empty', ''],
   ])('draws no code while the value is %s', (_name, value) => {
-    render(<QuickResponseCode value={value} />);
-    expect(screen.getByTestId('@Quivel_QuickResponseCode')).toBeTruthy();
-    expect(screen.queryByTestId('@Quivel_QuickResponseCode_Code')).toBeNull();
+    render(<QuickResponseCode testID="Referral" value={value} />);
+    expect(screen.getByTestId('Referral')).toBeTruthy();
+    expect(screen.queryByTestId('Referral_Code')).toBeNull();
     expect(screen.UNSAFE_queryAllByType(Svg)).toHaveLength(0);
   });
 
   test('draws the code for a value, at the library size unless one is given', () => {
     const { rerender } = render(<QuickResponseCode value="https://quivel.example/r/abc" />);
-    expect(screen.getByTestId('@Quivel_QuickResponseCode_Code')).toBeTruthy();
+    // Without a caller's id neither the box nor the code carries one.
+    expect(screen.root.findAll((node) => node.props.testID !== undefined)).toHaveLength(0);
     expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: 100, height: 100 });
-    rerender(<QuickResponseCode value="https://quivel.example/r/abc" size={128} style={{ marginBottom: 30 }} />);
-    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: 128, height: 128 });
-    expect(StyleSheet.flatten(screen.getByTestId('@Quivel_QuickResponseCode').props.style)).toMatchObject({
+    rerender(<QuickResponseCode testID="Referral" value="https://quivel.example/r/abc" size={128} style={{ marginBottom: 30 }} />);
+    expect(within(screen.getByTestId('Referral_Code')).UNSAFE_getByType(Svg).props).toMatchObject({ width: 128, height: 128 });
+    expect(StyleSheet.flatten(screen.getByTestId('Referral').props.style)).toMatchObject({
       flex: 1,
       marginBottom: 30,
     });

@@ -1,7 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { appTheme } from '@/ui/theme/appTheme';
+import { Icon } from '@/ui/theme/icons';
 
 import { ProgressBar } from './ProgressBar';
 import { ProgressSteps } from './ProgressSteps';
@@ -63,15 +65,18 @@ describe('StarRatings', () => {
     ['3 of 4 at size 10', { score: 3, stars: 4, starSize: 10 }, 40, 30],
   ])('%s', (_name, props, width, filled) => {
     render(<StarRatings {...props} />);
-    expect(styleOf('@Quivel_StarRatings_Stars').width).toBe(width);
-    expect(styleOf('@Quivel_StarRatings_Filled').width).toBeCloseTo(filled, 10);
+    // The box holds the grey row's track, and in it the yellow part over the grey row.
+    const [track] = (screen.toJSON() as ReactTestRendererJSON).children as ReactTestRendererJSON[];
+    const yellow = (track.children as ReactTestRendererJSON[]).at(-1) as ReactTestRendererJSON;
+    expect(StyleSheet.flatten(track.props.style).width).toBe(width);
+    expect(StyleSheet.flatten(yellow.props.style).width).toBeCloseTo(filled, 10);
   });
 });
 
 describe('ProgressBar', () => {
   test('by default reads "30%", a no-break space and "profile completed", filled to 30 % in magenta', () => {
     render(<ProgressBar />);
-    expect(screen.getByTestId('@Quivel_Progress_Bar_Label').props.children).toBe('30%\u00A0profile completed');
+    expect(screen.getByText('30%\u00A0profile completed')).toBeTruthy();
     expect(styleOf('@Quivel_Progress_Bar_Line')).toMatchObject({ width: '30%', backgroundColor: colors.magenta });
     expect(styleOf('@Quivel_No_Progress_Bar_Line')).toMatchObject({ width: '70%', backgroundColor: colors.disabled });
   });
@@ -91,7 +96,7 @@ describe('ProgressBar', () => {
 
   test('without the label shows the bar alone', () => {
     render(<ProgressBar showLabel={false} />);
-    expect(screen.queryByTestId('@Quivel_Progress_Bar_Label')).toBeNull();
+    expect(screen.queryByText(/profile completed/)).toBeNull();
     expect(screen.getByTestId('@Quivel_Progress_Bar_Line')).toBeTruthy();
   });
 });
@@ -106,10 +111,22 @@ describe('ProgressSteps', () => {
     });
   }
 
+  /** The row carries no element ids: the animated parts are, in order, the progress line and the circles. */
+  function parts() {
+    const [line, ...circles] = screen.UNSAFE_getAllByType(Animated.View).map(
+      (part) => part.find((node) => typeof node.type === 'string'),
+    );
+    let track = line.parent;
+    while (track && typeof track.type !== 'string') track = track.parent;
+    return { line, circles, track };
+  }
+  const widthOf = (part: 'line' | 'track') => StyleSheet.flatten(parts()[part]?.props.style).width;
+
   function circle(n: number) {
-    const style = styleOf(`@Quivel_ProgressSteps_Step_${n}`);
-    const check = screen.queryByTestId(`@Quivel_ProgressSteps_Check_${n}`) !== null;
-    const number = screen.queryByTestId(`@Quivel_ProgressSteps_Number_${n}`);
+    const shown = parts().circles[n - 1];
+    const style = StyleSheet.flatten(shown.props.style);
+    const check = within(shown).UNSAFE_queryAllByType(Icon).some((icon) => icon.props.name === 'check');
+    const number = within(shown).queryByText(String(n));
     return {
       fill: style.backgroundColor,
       border: style.borderColor,
@@ -136,18 +153,18 @@ describe('ProgressSteps', () => {
   ])('%s', (_name, props, lineWidth, circles) => {
     render(<ProgressSteps {...props} />);
     settle();
-    expect(styleOf('@Quivel_ProgressSteps_Line').width).toBe(lineWidth);
+    expect(widthOf('line')).toBe(lineWidth);
     expect(circles.map((_, i) => circle(i + 1))).toEqual(circles);
   });
 
   test('the track spans the five circles and a step back empties the circles after it', () => {
     const { rerender } = render(<ProgressSteps totalSteps={5} currentStep={4} />);
     settle();
-    expect(styleOf('@Quivel_ProgressSteps_Track').width).toBe(148);
-    expect(styleOf('@Quivel_ProgressSteps_Line').width).toBe(96);
+    expect(widthOf('track')).toBe(148);
+    expect(widthOf('line')).toBe(96);
     rerender(<ProgressSteps totalSteps={5} currentStep={2} />);
     settle();
-    expect(styleOf('@Quivel_ProgressSteps_Line').width).toBe(32);
+    expect(widthOf('line')).toBe(32);
     expect([3, 4].map((n) => circle(n).fill)).toEqual([rgba(colors.white), rgba(colors.white)]);
   });
 });

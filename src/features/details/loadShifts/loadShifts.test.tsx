@@ -131,7 +131,7 @@ describe('SimilarShiftsDisplay', () => {
     const navigation = { push: jest.fn() };
     renderWithState(<SimilarShiftsDisplay navigation={navigation} route={{ params: { jobID: 's1', type: 'similarShifts' } }} />, { store });
     expect(screen.getByText(NO_MATCHING_JOBS)).toBeTruthy();
-    expect(screen.getByTestId('@Quivel_LoadingComponent')).toBeTruthy();
+    expect(screen.getByText('Loading ...')).toBeTruthy();
     await act(async () =>
       replies.get('s1')?.[0].resolve([
         { id: 'a', date: '2027-02-01', startTime: '7:00am', department: 'Westmead ICU', specialties: [] },
@@ -140,7 +140,7 @@ describe('SimilarShiftsDisplay', () => {
     );
     await waitFor(() => expect(screen.getByText('Westmead ICU')).toBeTruthy());
     expect(screen.getAllByText('Mon 1 Feb')).toHaveLength(1);
-    expect(screen.queryByTestId('@Quivel_LoadingComponent')).toBeNull();
+    expect(screen.queryByText('Loading ...')).toBeNull();
   });
 });
 

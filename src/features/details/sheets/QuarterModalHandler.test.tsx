@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { ShareShiftModalState } from '@/features/details/share/shareState';
@@ -42,7 +42,7 @@ describe('the shift page bottom sheet', () => {
     const { store } = open(true, true);
     expect(screen.getByText('Refer and earn')).toBeTruthy();
     expect(screen.queryByText('10-hour Break Rule')).toBeNull();
-    fireEvent.press(screen.getByTestId('@Quivel_QuarterModal_Backdrop'));
+    fireEvent.press(within(screen.getByTestId('@Quivel_QuarterModal_Container')).getByLabelText('Close'));
     expect(store.get(ShareShiftModalState).show).toBe(false);
     expect(store.get(ConflictInfoModalState).show).toBe(false);
   });
@@ -58,7 +58,7 @@ describe('the shift page bottom sheet', () => {
 
   it('a backdrop tap closes the break rule', () => {
     const { store } = open(false, true);
-    fireEvent.press(screen.getByTestId('@Quivel_QuarterModal_Backdrop'));
+    fireEvent.press(within(screen.getByTestId('@Quivel_QuarterModal_Container')).getByLabelText('Close'));
     expect(store.get(ConflictInfoModalState).show).toBe(false);
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { globalSpecialtieCategoties, pracRegoOptions, Practitioner_Profile } from '@/core/signin/atoms';
 import {
@@ -205,19 +205,19 @@ describe('the speciality section', () => {
     fireEvent.press(screen.getByText('Show All 3'));
     fireEvent.press(screen.getByText('Acute care'));
     fireEvent.press(screen.getByText('Select all'));
-    fireEvent.press(screen.getByTestId('FindWorkFilters_SpecialitiesModal_Done'));
+    fireEvent.press(within(screen.getByTestId('FindWorkFilters_SpecialitiesModal')).getByRole('button', { name: 'Done' }));
     expect(record(store).what.anySpeciality).toBe(false);
 
     fireEvent.press(screen.getByText('Community'));
     fireEvent.press(inSheet('Aged care'));
-    fireEvent.press(screen.getByTestId('FindWorkFilters_SpecialitiesModal_Done'));
+    fireEvent.press(within(screen.getByTestId('FindWorkFilters_SpecialitiesModal')).getByRole('button', { name: 'Done' }));
     expect(includes(store)).toEqual([true, true, true]);
     expect(record(store).what.anySpeciality).toBe(true);
     expect(screen.getAllByText('All Selected')).toHaveLength(2);
 
     fireEvent.press(screen.getByText('Community'));
     fireEvent.press(inSheet('Aged care'));
-    fireEvent.press(screen.getByTestId('FindWorkFilters_SpecialitiesModal_Done'));
+    fireEvent.press(within(screen.getByTestId('FindWorkFilters_SpecialitiesModal')).getByRole('button', { name: 'Done' }));
     expect(record(store).what.anySpeciality).toBe(false);
   });
 
@@ -320,7 +320,7 @@ describe('the hospitals section', () => {
     fireEvent.press(screen.getByText('Show All 5'));
     fireEvent.press(inSheet('Hospital 5'));
     expect(record(store).where.hospitals?.[4].include).toBe(false);
-    fireEvent.press(screen.getByTestId('FindWorkFilters_HospitalsModal_Done'));
+    fireEvent.press(within(screen.getByTestId('FindWorkFilters_HospitalsModal')).getByRole('button', { name: 'Done' }));
     expect(record(store).where.hospitals?.map((h) => h.include)).toEqual([false, false, false, false, true]);
     expect(record(store).where.anyHospital).toBe(false);
   });

@@ -74,7 +74,7 @@ export function FilterSheetFrame({
         <View style={styles.body}>{children}</View>
         <View style={styles.footer}>
           <TextButton label="Select all" color={colors.navyBlue} onPress={onSelectAll} style={styles.selectAll} />
-          <Button text="Done" rounded setWidth={100} onClick={onSave} testID={testID ? `${testID}_Done` : 'Button'} />
+          <Button text="Done" rounded setWidth={100} onClick={onSave} />
         </View>
       </View>
     </Modal>

@@ -9,6 +9,7 @@ import { AuthToken, TabsState } from '@/core/signin/atoms';
 import type { ChecklistItem } from '@/features/onboarding/records/checklistItem';
 import { ApplicationFormState } from '@/features/onboarding/state/applicationFormState';
 import { settle, withProviders } from '@/test/providers';
+import { LoaderIcon } from '@/ui/overlays/LoaderIcon';
 
 import ChecklistPage, { CHECKLIST_HELP_URL, COMPLIANCE_TEXT } from './ChecklistPage';
 
@@ -94,7 +95,7 @@ describe('the Checklist tab', () => {
   it('shows the loader while another tab has taken over', async () => {
     const store = await renderTab();
     act(() => store.set(TabsState, 'Timesheets'));
-    expect(screen.getByTestId('@Quivel_LoaderIcon')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(LoaderIcon)).toBeTruthy();
     expect(screen.queryByText('Vaccination')).toBeNull();
   });
 });

@@ -1,12 +1,14 @@
 import { PortalProvider } from '@gorhom/portal';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { Svg } from 'react-native-svg';
 
 import { AccessDeniedError, UnexpectedError } from '@/core/server/errors';
 import { showToast } from '@/core/services/toast';
 import { useLogout } from '@/core/signin/useLogout';
 import { settle } from '@/test/providers';
 import { renderWithState } from '@/test/render';
+import QuickResponseCode from '@/ui/widgets/QuickResponseCode';
 
 import type { Referral, RemoteGetReferrals } from '../remoteRewards';
 import { referralLines } from './referralLines';
@@ -88,7 +90,9 @@ describe('RewardsReferAndEarn', () => {
 
     fireEvent.press(qrButton());
     expect(screen.getByText('Your referral QR code')).toBeTruthy();
-    expect(screen.getByTestId('@Quivel_QuickResponseCode_Code')).toBeTruthy();
+    const code = screen.UNSAFE_getByType(QuickResponseCode);
+    expect(code.props.value).toBe(LINK);
+    expect(within(code).UNSAFE_getByType(Svg)).toBeTruthy();
   });
 
   test('a refused referrals request signs out even while the section is closed', async () => {

@@ -40,7 +40,7 @@ export default function OverlaySection() {
 
   return (
     <View>
-      <KitItem title="Modal" ids={['@Quivel_Modal_Container ', '@Quivel_Modal_closeButton', '@Quivel_Modal_Toast']}>
+      <KitItem title="Modal" ids={['@Quivel_Modal_Container ', '@Quivel_Modal_closeButton']}>
         <View style={styles.row}>
           <Button testID="KitPage.OpenDefaultModal" text="Default" setWidth={100} onClick={() => setShown('default')} />
           <Button testID="KitPage.OpenPageModal" text="Page" setWidth={100} onClick={() => setShown('page')} />
@@ -60,7 +60,7 @@ export default function OverlaySection() {
         </Modal>
       </KitItem>
 
-      <KitItem title="LoaderIcon, LoadingComponent, ErrorLoading" ids={['@Quivel_LoaderIcon', '@Quivel_LoadingComponent']}>
+      <KitItem title="LoaderIcon, LoadingComponent, ErrorLoading">
         <View style={styles.row}>
           <View style={styles.box}>
             <LoaderIcon>
@@ -75,7 +75,7 @@ export default function OverlaySection() {
         <Text testID="KitPage.Retries">Retried {retries} times</Text>
       </KitItem>
 
-      <KitItem title="AppLoader" ids={['@Quivel_AppLoader']}>
+      <KitItem title="AppLoader">
         <Button
           testID="KitPage.PlayLaunch"
           text="Play the launch"
@@ -128,7 +128,7 @@ export default function OverlaySection() {
         </View>
       </KitItem>
 
-      <KitItem title="SwishHeaderFooter" ids={['@Quivel_SwishHeaderFooter_Content']}>
+      <KitItem title="SwishHeaderFooter">
         <Button testID="KitPage.OpenSwish" text="Show the framed page" setWidth={200} onClick={() => setShown('swish')} />
         <Modal type="page" visible={shown === 'swish'} close={close} closeButton="cross" pageFlex={1}>
           <SwishHeaderFooter overflowTop overflowBottom>

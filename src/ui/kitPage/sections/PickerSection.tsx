@@ -69,8 +69,10 @@ export default function PickerSection() {
       <KitItem title="InputDate, not editable" ids={['KitPage.ReadOnlyDate']}>
         <InputDate testID="KitPage.ReadOnlyDate" prepend="From" date={new Date(2024, 2, 5)} isEdit={false} />
       </KitItem>
-      <KitItem title="TimeSelect" ids={['@Quivel_TimeSelect', 'KitPage.TimeChosen']}>
-        <TimeSelect value={start} handleChange={setStart} />
+      <KitItem title="TimeSelect" ids={['KitPage.TimeSelect', 'KitPage.TimeChosen']}>
+        <View testID="KitPage.TimeSelect">
+          <TimeSelect value={start} handleChange={setStart} />
+        </View>
         <Text testID="KitPage.TimeChosen">Start: {start}</Text>
       </KitItem>
     </View>

@@ -104,7 +104,7 @@ function SheetExamples() {
     <>
       <KitItem
         title="QuarterModal"
-        ids={['KitPage.OpenQuarterModal', 'KitPage.QuarterModalCloses', '@Quivel_QuarterModal_Container', '@Quivel_QuarterModal_Sheet']}
+        ids={['KitPage.OpenQuarterModal', 'KitPage.QuarterModalCloses', 'KitPage.QuarterModalContent', '@Quivel_QuarterModal_Container']}
       >
         <View style={styles.row}>
           <Button testID="KitPage.OpenQuarterModal" text="Open sheet" setWidth={140} onClick={() => setSheetOpen(true)} />
@@ -120,9 +120,11 @@ function SheetExamples() {
             setSheetOpen(false);
           }}
         >
-          <View style={styles.handle} />
-          <Text textType="sub-heading">Share this shift</Text>
-          <Text>Drag the sheet down to dismiss it.</Text>
+          <View testID="KitPage.QuarterModalContent">
+            <View style={styles.handle} />
+            <Text textType="sub-heading">Share this shift</Text>
+            <Text>Drag the sheet down to dismiss it.</Text>
+          </View>
         </QuarterModal>
         <QuarterModal
           isVisible={saveOpen}

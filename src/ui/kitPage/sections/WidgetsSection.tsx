@@ -56,7 +56,7 @@ export default function WidgetsSection() {
         <StarRating score={4.5} />
         <StarRating score={4.25} testID="KitPage.StarRating" />
       </KitItem>
-      <KitItem title="StarRatings 2.5" ids={['@Quivel_StarRatings']}>
+      <KitItem title="StarRatings 2.5">
         <StarRatings score={2.5} />
       </KitItem>
       <KitItem title="ProgressBar" ids={['@Quivel_Progress_Bar_Component', '@Quivel_Progress_Bar_Line']}>
@@ -69,8 +69,10 @@ export default function WidgetsSection() {
           ]}
         />
       </KitItem>
-      <KitItem title="ProgressSteps" ids={['@Quivel_ProgressSteps', '@Quivel_ProgressSteps_Line']}>
-        <ProgressSteps totalSteps={5} currentStep={step} />
+      <KitItem title="ProgressSteps" ids={['KitPage.ProgressSteps']}>
+        <View testID="KitPage.ProgressSteps">
+          <ProgressSteps totalSteps={5} currentStep={step} />
+        </View>
         <StepperButtons
           width={70}
           buttons={[
@@ -131,7 +133,7 @@ export default function WidgetsSection() {
           onClick={() => VibrationService.shortVibrate()}
         />
       </KitItem>
-      <KitItem title="WebsiteRedirect" ids={['KitPage.Redirect', 'KitPage.Redirect_Button', 'KitPage.RedirectMessage']}>
+      <KitItem title="WebsiteRedirect" ids={['KitPage.Redirect', 'KitPage.RedirectMessage']}>
         <WebsiteRedirect
           testID="KitPage.Redirect"
           URL="https://quivel.example/help"
@@ -148,14 +150,16 @@ export default function WidgetsSection() {
           </Text>
         ) : null}
       </KitItem>
-      <KitItem title="TableEdit" ids={['@Quivel_TableEdit', '@Quivel_TableEdit_Delete_<row>']}>
-        <TableEdit
-          tableHead={['Referee', 'Phone', '']}
-          tableData={rows}
-          editable
-          deletable
-          deleteAction={(index) => setRows((all) => all.filter((_, i) => i !== index))}
-        />
+      <KitItem title="TableEdit" ids={['KitPage.TableEdit']}>
+        <View testID="KitPage.TableEdit">
+          <TableEdit
+            tableHead={['Referee', 'Phone', '']}
+            tableData={rows}
+            editable
+            deletable
+            deleteAction={(index) => setRows((all) => all.filter((_, i) => i !== index))}
+          />
+        </View>
       </KitItem>
     </View>
   );

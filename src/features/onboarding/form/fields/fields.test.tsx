@@ -143,7 +143,7 @@ describe('InputComponentSwitcher', () => {
     renderField({ Type: 'Profession' }, ['nursing']);
     fireEvent.press(screen.getByRole('button', { name: 'Year Level' }));
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
-    expect(screen.getByTestId('@Quivel_QuarterModal_Sheet')).toBeTruthy();
+    expect(screen.getByTestId('@Quivel_QuarterModal_Container')).toBeTruthy();
   });
 });
 

@@ -7,8 +7,7 @@ import DropDownWithSearch from './DropDownWithSearch';
 import DropDownWithSearchAndCheckBoxes from './DropDownWithSearchAndCheckBoxes';
 import { dateFieldText, filteredItems, pickerStartDate, shownText, tickedLabels } from './pickerDecisions';
 
-const SHEET = '@Quivel_QuarterModal_Sheet';
-const sheetShown = () => screen.queryByTestId(SHEET) !== null;
+const sheetShown = () => screen.queryByTestId('@Quivel_QuarterModal_Container') !== null;
 const fieldText = (testID: string) => screen.getByTestId(`${testID}`).findByProps({ editable: false }).props.value;
 
 describe('the picker decisions', () => {
