@@ -1,7 +1,9 @@
 // Helpers shared by `npm start` and the browser tests: export the web build, run the stand-in server.
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { once } from 'node:events';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -22,8 +24,12 @@ export async function run(command, args, { env = {}, label = command, cwd = PROJ
 export async function exportWeb({ outputDir, origin, env = {}, extraArgs = [] }) {
   console.log(`Exporting the web build for ${origin} into ${outputDir}/ ...`);
   // --clear: the origin is inlined into the bundle, and a cached transform would keep the last one.
+  // Metro keeps its transform cache in the temp folder; two exports at once (two checkouts, or the
+  // browser tests beside the benchmark) would share it and take each other's inlined settings.
+  const tempDir = path.join(os.tmpdir(), `quivel-export-${createHash('sha1').update(path.resolve(PROJECT_ROOT, outputDir)).digest('hex').slice(0, 12)}`);
+  mkdirSync(tempDir, { recursive: true });
   await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear', ...extraArgs], {
-    env: { EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_WEB_APP_ORIGIN: origin, ...env },
+    env: { EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_WEB_APP_ORIGIN: origin, TMPDIR: tempDir, ...env },
     label: 'expo export',
   });
   deferSharedChunk(path.resolve(PROJECT_ROOT, outputDir));
