@@ -29,7 +29,16 @@ export async function exportWeb({ outputDir, origin, env = {}, extraArgs = [] })
   const tempDir = path.join(os.tmpdir(), `quivel-export-${createHash('sha1').update(path.resolve(PROJECT_ROOT, outputDir)).digest('hex').slice(0, 12)}`);
   mkdirSync(tempDir, { recursive: true });
   await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear', ...extraArgs], {
-    env: { EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_WEB_APP_ORIGIN: origin, TMPDIR: tempDir, ...env },
+    env: {
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_PUBLIC_WEB_APP_ORIGIN: origin,
+      TMPDIR: tempDir,
+      // Expo's tree shaking drops the exports nothing imports (about a fifteenth of the first
+      // screen's JavaScript). It is marked experimental: WEB_TREE_SHAKING=0 builds without it.
+      ...(process.env.WEB_TREE_SHAKING === '0' ? {} : { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' }),
+      ...env,
+    },
     label: 'expo export',
   });
   deferSharedChunk(path.resolve(PROJECT_ROOT, outputDir));
