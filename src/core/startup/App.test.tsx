@@ -131,6 +131,21 @@ describe('start-up', () => {
     expect(api.calls).not.toContain(PROFILE);
   });
 
+  it('the version check of the start waits for the first screen, and goes out once', async () => {
+    let release: (token: string) => void = () => {};
+    jest.spyOn(tokenStore, 'get').mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
+    await start({ rememberMe: null, token: null });
+    // Frames and timers run while the stored sign-in is still being read.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(api.calls).not.toContain(MIN_VERSION);
+
+    await act(async () => release(''));
+    await waitFor(() => expect(stackRoutes()).toEqual(['SignIn']));
+    await waitFor(() => expect(api.calls).toEqual([MIN_VERSION]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(api.calls).toEqual([MIN_VERSION]);
+  });
+
   it('the launch screen goes only once the first screen is drawn', async () => {
     const drawnWhenHidden: boolean[] = [];
     mockHideSplash.mockImplementation(async () => {

@@ -38,8 +38,8 @@ const navigationTheme: Theme = {
  */
 function ApplicationRoot() {
   const { loadPoints } = usePoints();
-  useForegroundRefresh(loadPoints);
   const restored = useRestoreSignIn();
+  useForegroundRefresh(loadPoints, restored);
   const session = useSignedInSession();
   const { navigationLinking } = useBranchIo();
   useWebLinkSubscription(navigationLinking);

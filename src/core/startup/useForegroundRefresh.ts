@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
 import { requestFunction } from '@/core/services/analytics';
@@ -13,14 +13,32 @@ import type { LoadPoints } from './notificationHandlers';
 /**
  * While mounted: the analytics header on every request, and the refresh on each return to the
  * foreground. The version check also runs once at start, so an outdated application is stopped
- * before it first leaves the foreground. `loadPoints` is expected to stay the same function.
+ * before it first leaves the foreground: once `firstScreenShown` is true and that screen has been
+ * painted, since its request brings the HTTP client, which the first screen does not need to be
+ * drawn. `loadPoints` is expected to stay the same function.
  */
-export function useForegroundRefresh(loadPoints: LoadPoints): void {
+export function useForegroundRefresh(loadPoints: LoadPoints, firstScreenShown: boolean): void {
   const store = useStore();
+  const checkedAtStart = useRef(false);
+
+  useEffect(() => {
+    if (!firstScreenShown || checkedAtStart.current) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The frame callback runs before the screen's first paint; the check goes right after it.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        checkedAtStart.current = true;
+        void checkForceUpdate(store.get(MobileVersion));
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [store, firstScreenShown]);
 
   useEffect(() => {
     const ejectInterceptor = requestFunction();
-    void checkForceUpdate(store.get(MobileVersion));
     const guard = createReplyGuard(store);
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') void refreshOnForeground(store, loadPoints, guard);
