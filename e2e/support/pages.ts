@@ -81,9 +81,7 @@ export class KitPage {
 export const KitWidgetsIds = {
   section: 'KitPage.WidgetsSection',
   qrCode: 'KitPage.QRCode',
-  qrCodeDrawn: 'KitPage.QRCode_Code',
   qrCodeEmpty: 'KitPage.QRCodeEmpty',
-  qrCodeEmptyDrawn: 'KitPage.QRCodeEmpty_Code',
   qrToggle: 'KitPage.QRToggle',
   starRating: '@Quivel_StarRating',
   starIcon: '@QuivelStarIcon',
@@ -91,7 +89,7 @@ export const KitWidgetsIds = {
   progressBar: '@Quivel_Progress_Bar_Component',
   progressSteps: 'KitPage.ProgressSteps',
   triangle: '@Quivel_Triangle_Component',
-  profileIcon: '@Quivel_UserProfileIcon',
+  profileIcons: 'KitPage.ProfileIcons',
   tableEdit: 'KitPage.TableEdit',
   redirect: 'KitPage.Redirect',
 } as const;
