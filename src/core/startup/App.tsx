@@ -65,7 +65,7 @@ function ApplicationRoot() {
           </NavigationContainer>
         </InitialLoadContext.Provider>
       ) : (
-        <View style={styles.restoring} testID="Restoring" />
+        <View style={styles.restoring} />
       )}
       <AlertHost />
     </SafeAreaProvider>

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appTheme } from '@/ui/theme/appTheme';
 
@@ -106,7 +106,7 @@ describe('HorizontalButtonsList', () => {
 
   test('the magenta dot marks a tab whether selected or not', () => {
     const isDot = (view: { props: { style?: unknown } }) => {
-      const style = StyleSheet.flatten(view.props.style as object) ?? {};
+      const style: ViewStyle = StyleSheet.flatten(view.props.style as StyleProp<ViewStyle>) ?? {};
       return style.backgroundColor === colors.magenta && style.width === 6 && style.height === 6;
     };
     // The dot lies beside the pill, in the holder that is measured for the tab.

@@ -32,7 +32,7 @@ function SelectionExamples() {
 
   return (
     <>
-      <KitItem title="CheckBoxInput" ids={['KitPage.CheckBoxInput', 'KitPage.CheckBoxInput_Box', 'KitPage.CheckBoxInputState']}>
+      <KitItem title="CheckBoxInput" ids={['KitPage.CheckBoxInput', 'KitPage.DisabledCheckBoxInput', 'KitPage.CheckBoxInputState']}>
         <CheckBoxInput
           testID="KitPage.CheckBoxInput"
           label="Royal North Shore Hospital"
