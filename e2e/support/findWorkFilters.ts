@@ -9,7 +9,7 @@ export const FindWorkFiltersIds = {
   body: 'FindWorkFilters_Body',
   showResults: 'FindWorkFilters_ShowResults',
   saveButton: 'FindWorkFilters_SaveButton',
-  timeBox: (timeOfDay: string) => `FindWorkFilters_Time_${timeOfDay}_Box`,
+  timeRow: (timeOfDay: string) => `FindWorkFilters_Time_${timeOfDay}`,
   specialityPrefix: 'FindWorkFilters_Speciality_',
   categoriesModal: 'FindWorkFilters_CategoriesModal',
 } as const;
@@ -26,13 +26,14 @@ export class FindWorkFiltersScreen {
     await this.root.getByText('Filter', { exact: true }).waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
   }
 
+  /** The check box of a time slot's row. */
   timeBox(timeOfDay: 'am' | 'pm' | 'night'): Locator {
-    return this.root.getByTestId(FindWorkFiltersIds.timeBox(timeOfDay));
+    return this.root.getByTestId(FindWorkFiltersIds.timeRow(timeOfDay)).getByRole('checkbox');
   }
 
-  /** The speciality boxes in place, most shifts first. */
+  /** The check boxes of the speciality rows in place, most shifts first. */
   inlineSpecialityBoxes(): Locator {
-    return this.root.locator(`[data-testid^="${FindWorkFiltersIds.specialityPrefix}"][data-testid$="_Box"]`);
+    return this.root.locator(`[data-testid^="${FindWorkFiltersIds.specialityPrefix}"]`).getByRole('checkbox');
   }
 
   categoriesSheet(): Locator {

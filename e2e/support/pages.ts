@@ -28,8 +28,7 @@ export const KitPageIds = {
   searchField: '@Quivel_TextInput_InputText',
   searchSubmitted: 'KitPage.SearchSubmitted',
   borderTextInput: 'KitPage.BorderTextInput',
-  borderTextInputField: 'KitPage.BorderTextInput_Input',
-  locationSearchField: 'KitPage.LocationSearch_Field_Input',
+  locationSearch: 'KitPage.LocationSearch',
   switch: '@Quivel_Switch',
   switchState: 'KitPage.SwitchState',
   checkBoxRow: '@Quivel_Checkbox_Container',
@@ -58,6 +57,16 @@ export class KitPage {
     return this.page.getByTestId('KitPage.ButtonSection').getByTestId(KitPageIds.button);
   }
 
+  /** The text entry of the bordered box, which carries no id of its own. */
+  borderTextInputField(): Locator {
+    return this.page.getByTestId(KitPageIds.borderTextInput).locator('input');
+  }
+
+  /** The text entry of the location search, which carries no id of its own. */
+  locationSearchField(): Locator {
+    return this.page.getByTestId(KitPageIds.locationSearch).locator('input');
+  }
+
   /** The search box's entry, which keeps the field's own id inside the box's wrapper. */
   searchField(): Locator {
     return this.page.getByTestId(KitPageIds.searchInput).getByTestId(KitPageIds.searchField);
@@ -81,9 +90,7 @@ export class KitPage {
 export const KitWidgetsIds = {
   section: 'KitPage.WidgetsSection',
   qrCode: 'KitPage.QRCode',
-  qrCodeDrawn: 'KitPage.QRCode_Code',
   qrCodeEmpty: 'KitPage.QRCodeEmpty',
-  qrCodeEmptyDrawn: 'KitPage.QRCodeEmpty_Code',
   qrToggle: 'KitPage.QRToggle',
   starRating: '@Quivel_StarRating',
   starIcon: '@QuivelStarIcon',
@@ -91,7 +98,7 @@ export const KitWidgetsIds = {
   progressBar: '@Quivel_Progress_Bar_Component',
   progressSteps: 'KitPage.ProgressSteps',
   triangle: '@Quivel_Triangle_Component',
-  profileIcon: '@Quivel_UserProfileIcon',
+  profileIcons: 'KitPage.ProfileIcons',
   tableEdit: 'KitPage.TableEdit',
   redirect: 'KitPage.Redirect',
 } as const;
@@ -100,8 +107,6 @@ export const KitWidgetsIds = {
 export const SignInIds = {
   screen: 'SignIn',
   logo: 'SignIn.ImgBanner',
-  email: 'SignIn.Email_Input',
-  password: 'SignIn.Password_Input',
   rememberMe: 'SignIn.RememberMe_RNCheckBox',
   login: 'SignIn.LoginButton',
   passwordReset: 'SignIn.PasswordReset',
@@ -129,8 +134,9 @@ export class SignInScreen {
   readonly signedIn: Locator;
 
   constructor(readonly page: Page) {
-    this.email = page.getByTestId(SignInIds.email);
-    this.password = page.getByTestId(SignInIds.password);
+    // The two fields carry no ids: each is the text box under its caption.
+    this.email = page.getByText('Email', { exact: true }).locator('xpath=following::input[1]');
+    this.password = page.getByText('Password', { exact: true }).locator('xpath=following::input[1]');
     this.rememberMe = page.getByTestId(SignInIds.rememberMe);
     this.login = page.getByTestId(SignInIds.login);
     this.passwordReset = page.getByTestId(SignInIds.passwordReset);
@@ -236,9 +242,8 @@ export async function waitUntilUncovered(locator: Locator, timeout = SHOWN_WITHI
 export const KitSheetsIds = {
   section: 'KitPage.SheetsSection',
   checkBoxInput: 'KitPage.CheckBoxInput',
-  checkBoxInputBox: 'KitPage.CheckBoxInput_Box',
   checkBoxInputState: 'KitPage.CheckBoxInputState',
-  disabledCheckBoxInputBox: 'KitPage.DisabledCheckBoxInput_Box',
+  disabledCheckBoxInput: 'KitPage.DisabledCheckBoxInput',
   openSheet: 'KitPage.OpenQuarterModal',
   sheetCloses: 'KitPage.QuarterModalCloses',
   sheetWindow: '@Quivel_QuarterModal_Container',
@@ -433,7 +438,6 @@ export const KitPickerIds = {
   selectWheel: '@Quivel_Input_Select_Picker',
   selectOk: '@Quivel_Input_Select_OK_Button',
   dateInput: 'KitPage.DateInput',
-  dateField: 'KitPage.DateInput_Field',
   datePicker: 'KitPage.DateInput_Date_Picker',
   dateChosen: 'KitPage.DateChosen',
   timeSelect: 'KitPage.TimeSelect',
@@ -453,9 +457,14 @@ export class ApplicationScreens {
     return shownText(this.page, value);
   }
 
-  /** The header of the page on top (the pages under it stay in the document). */
-  header(): Locator {
-    return shownOnly(this.page, '@Quivel_DefaultPageHeader');
+  /** The back control of the page on top's header, named by its label (the pages under it stay in the document, hidden). */
+  back(label: string): Locator {
+    return shownButton(this.page, label);
+  }
+
+  /** The header bar of the page on top, found from its back control: the control's place lies in the bar. */
+  header(backLabel: string): Locator {
+    return this.back(backLabel).locator('xpath=../..');
   }
 
   async waitFor(locator: Locator): Promise<void> {

@@ -35,7 +35,7 @@ describe('an onboarding application', () => {
       ];
       for (const [counter, title, forward] of walk) {
         await screens.waitFor(screens.text(counter));
-        assert.equal((await screens.header().getByText(title, { exact: true }).count()), 1, `step ${counter} is ${title}`);
+        assert.equal((await screens.header('Checklist').getByText(title, { exact: true }).count()), 1, `step ${counter} is ${title}`);
         await screens.button(forward).click();
       }
       await screens.waitFor(screens.text('4/4'));
@@ -46,9 +46,9 @@ describe('an onboarding application', () => {
       await screens.waitFor(screens.text('Basic Life Support'));
 
       // Back to the start page, and back to the tabs.
-      await screens.header().getByText('Checklist', { exact: true }).click();
+      await screens.back('Checklist').click();
       await screens.waitFor(screens.button('Continue'));
-      await screens.header().getByText('Details', { exact: true }).click();
+      await screens.back('Details').click();
       await shell.tabPage('Find Work').waitFor({ state: 'visible', timeout: 30_000 });
 
       // A shift whose steps are all done or awaiting review: submitted after the declaration.

@@ -17,7 +17,8 @@ const fieldUnder = (page: Page, caption: string) => shownText(page, caption).loc
 /** Picks a day in a date field through the browser's date picker. */
 async function pickDay(page: Page, caption: string, day: string) {
   await visible(page.getByRole('button', { name: caption, exact: true })).click();
-  const picker = visible(page.getByTestId('@Quivel_DateBorderTextInput_Picker'));
+  // The browser's date input of the picker, named "Date".
+  const picker = visible(page.getByLabel('Date', { exact: true }));
   await picker.waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
   await picker.fill(day);
   await visible(page.getByRole('button', { name: 'Confirm', exact: true })).click();
@@ -79,7 +80,7 @@ describe('an application form', () => {
       assert.equal(await shownText(page, 'The end date is before the start date.').count(), 0);
 
       // Back on the progress page the item awaits review.
-      await visible(screens.header().getByText('Applications', { exact: true })).click();
+      await visible(screens.back('Applications')).click();
       const updated = visible(page.getByRole('button').filter({ hasText: 'Work Experience' }));
       await screens.waitFor(updated);
       await screens.waitFor(updated.getByText('Awaiting review', { exact: true }));

@@ -31,8 +31,7 @@ describe('component gallery', () => {
       ids.inputTextField,
       ids.searchInput,
       ids.borderTextInput,
-      ids.borderTextInputField,
-      ids.locationSearchField,
+      ids.locationSearch,
       ids.switch,
       ids.checkBoxRow,
       ids.checkBox,
@@ -44,6 +43,9 @@ describe('component gallery', () => {
     for (const id of single) {
       assert.equal(await kit.byId(id).count(), 1, `one element with id ${id}`);
     }
+    // The bordered boxes hold one text entry each, without an id of its own.
+    assert.equal(await kit.borderTextInputField().count(), 1);
+    assert.equal(await kit.locationSearchField().count(), 1);
     // Other examples hold kit buttons with the default id too; the button section has one.
     assert.equal(await kit.defaultButton().count(), 1);
     // Fixed inner ids repeat on every instance.
@@ -82,9 +84,9 @@ describe('component gallery', () => {
     await kit.searchField().press('Enter');
     assert.equal(await kit.byId(ids.searchSubmitted).textContent(), 'Searched: Royal North Shore');
 
-    await kit.byId(ids.locationSearchField).fill('george');
+    await kit.locationSearchField().fill('george');
     await page.getByText('10 George St, Parramatta NSW 2150').click();
-    assert.equal(await kit.byId(ids.locationSearchField).inputValue(), '10 George St, Parramatta NSW 2150');
+    assert.equal(await kit.locationSearchField().inputValue(), '10 George St, Parramatta NSW 2150');
     assert.equal(await page.getByText('1 George St, Sydney NSW 2000').count(), 0);
   });
 });

@@ -51,7 +51,9 @@ describe('gallery select, date and time inputs', () => {
   test('the date input takes a day from the picker on Confirm and shows it; a later day than today is refused', () =>
     withScreenshot('kit-inputs-date', async () => {
       assert.equal((await kit.byId(ids.dateChosen).innerText()).trim(), 'Acquired: none');
-      await kit.byId(ids.dateField).click();
+      // The field is the input's button; its picker opens in a window of its own.
+      const field = kit.byId(ids.dateInput).getByRole('button');
+      await field.click();
       const picker = kit.byId(ids.datePicker);
       await picker.waitFor({ state: 'visible' });
 
@@ -63,7 +65,7 @@ describe('gallery select, date and time inputs', () => {
       await confirm.click();
       await picker.waitFor({ state: 'detached' });
       assert.equal((await kit.byId(ids.dateChosen).innerText()).trim(), 'Acquired: 05 Mar 2024');
-      assert.match(await kit.byId(ids.dateField).innerText(), /05 Mar 2024/);
+      assert.match(await field.innerText(), /05 Mar 2024/);
     }));
 
   test('the time select reports the chosen quarter hour', () =>

@@ -34,17 +34,18 @@ describe('gallery sheets and check-box inputs', () => {
   }
 
   test('a tick on the check-box input reaches the caller, and a disabled one stays as it is', async () => {
-    await kit.byId(ids.checkBoxInputBox).scrollIntoViewIfNeeded();
-    assert.equal(await kit.byId(ids.checkBoxInputBox).getAttribute('aria-checked'), 'false');
-    await kit.byId(ids.checkBoxInputBox).click();
-    assert.equal(await kit.byId(ids.checkBoxInputBox).getAttribute('aria-checked'), 'true');
+    const box = kit.byId(ids.checkBoxInput).getByRole('checkbox');
+    await box.scrollIntoViewIfNeeded();
+    assert.equal(await box.getAttribute('aria-checked'), 'false');
+    await box.click();
+    assert.equal(await box.getAttribute('aria-checked'), 'true');
     assert.equal(await kit.byId(ids.checkBoxInputState).textContent(), 'Royal North Shore chosen');
 
     await page.getByText('Royal North Shore Hospital', { exact: true }).click();
-    assert.equal(await kit.byId(ids.checkBoxInputBox).getAttribute('aria-checked'), 'false');
+    assert.equal(await box.getAttribute('aria-checked'), 'false');
 
     await page.getByText('Any location (unavailable)', { exact: true }).click({ force: true });
-    assert.equal(await kit.byId(ids.disabledCheckBoxInputBox).getAttribute('aria-checked'), 'true');
+    assert.equal(await kit.byId(ids.disabledCheckBoxInput).getByRole('checkbox').getAttribute('aria-checked'), 'true');
   });
 
   test('a short drag springs the sheet back; a long one closes it once', async () => {

@@ -29,13 +29,15 @@ describe('gallery widgets', () => {
       [ids.tableEdit, 1],
       [ids.redirect, 1],
       [ids.triangle, 2],
-      [ids.profileIcon, 2],
     ];
     for (const [id, count] of drawnCounts) {
       assert.equal(await kit.byId(id).count(), count, `${id} is drawn ${count} times`);
     }
-    // These two carry no ids of their own: the gallery's wrappers hold what they draw.
+    // These carry no ids of their own: the gallery's wrappers hold what they draw.
     assert.match(await kit.byId(ids.progressSteps).innerText(), /3[\s\S]*4[\s\S]*5/);
+    // Two profile icons, each a ring to tap; the one at 40 reads its share.
+    assert.equal(await kit.byId(ids.profileIcons).getByRole('button').count(), 2);
+    assert.match(await kit.byId(ids.profileIcons).innerText(), /40%/);
     assert.match(await kit.byId(ids.tableEdit).innerText(), /Referee/);
     // 4.5 and 4.25: four full stars each, one half star in the first.
     assert.equal(await kit.byId(ids.starIcon).count(), 8);
@@ -44,25 +46,24 @@ describe('gallery widgets', () => {
   });
 
   test('a QR code is drawn for a value and none without one', async () => {
-    const drawn = kit.byId(ids.qrCodeDrawn);
-    await drawn.scrollIntoViewIfNeeded();
-    const modules = drawn.locator('svg path');
+    const box = kit.byId(ids.qrCode);
+    await box.scrollIntoViewIfNeeded();
+    const modules = box.locator('svg path');
     // The code's drawing library loads on demand.
     await modules.first().waitFor({ state: 'attached', timeout: 5_000 });
     assert.equal(await modules.count(), 1);
     assert.ok(((await modules.getAttribute('d')) ?? '').length > 100, 'the code has modules');
-    const box = await drawn.locator('svg').boundingBox();
-    assert.equal(Math.round(box?.width ?? 0), 128);
+    const drawn = await box.locator('svg').boundingBox();
+    assert.equal(Math.round(drawn?.width ?? 0), 128);
 
     assert.equal(await kit.byId(ids.qrCodeEmpty).count(), 1);
-    assert.equal(await kit.byId(ids.qrCodeEmptyDrawn).count(), 0);
     assert.equal(await kit.byId(ids.qrCodeEmpty).locator('svg').count(), 0);
 
     await kit.byId(ids.qrToggle).click();
-    await drawn.waitFor({ state: 'detached', timeout: 5_000 });
-    assert.equal(await kit.byId(ids.qrCode).locator('svg').count(), 0);
+    await box.locator('svg').waitFor({ state: 'detached', timeout: 5_000 });
+    assert.equal(await box.count(), 1);
 
     await kit.byId(ids.qrToggle).click();
-    await drawn.waitFor({ state: 'attached', timeout: 5_000 });
+    await box.locator('svg').waitFor({ state: 'attached', timeout: 5_000 });
   });
 });

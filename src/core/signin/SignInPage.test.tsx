@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type MockAdapter from 'axios-mock-adapter';
 import * as SecureStore from 'expo-secure-store';
 import { createStore } from 'jotai';
+import { TextInput } from 'react-native';
 
 import { mockSharedAxios, sentBody } from '@/test/testHttp';
 import { Sensitive } from '@/core/services/recording';
@@ -63,9 +64,13 @@ function settle(ms: number) {
   return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms + 50)));
 }
 
+// The form's two text fields, in the order shown: the e-mail, then the password.
+const emailField = () => screen.UNSAFE_getAllByType(TextInput)[0];
+const passwordField = () => screen.UNSAFE_getAllByType(TextInput)[1];
+
 function typeIn(email: string, password: string) {
-  fireEvent.changeText(screen.getByTestId('SignIn.Email_Input'), email);
-  fireEvent.changeText(screen.getByTestId('SignIn.Password_Input'), password);
+  fireEvent.changeText(emailField(), email);
+  fireEvent.changeText(passwordField(), password);
 }
 
 describe('the sign-in screen', () => {
@@ -78,7 +83,9 @@ describe('the sign-in screen', () => {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(screen.getByTestId('SignIn.Version')).toHaveTextContent('app v2.3.4');
-    expect(screen.getByTestId('SignIn.Password_Input').props.secureTextEntry).toBe(true);
+    expect(screen.UNSAFE_getAllByType(TextInput)).toHaveLength(2);
+    expect(emailField().props).toMatchObject({ keyboardType: 'email-address', secureTextEntry: false });
+    expect(passwordField().props.secureTextEntry).toBe(true);
   });
 
   test('the gaps are 8 after each field, 40 after the button, 20 after the reset link and 5 between the sign-up texts', () => {
@@ -89,8 +96,8 @@ describe('the sign-in screen', () => {
   test('the e-mail and the password are masked in recordings', () => {
     renderSignIn();
     const masked = screen.UNSAFE_getAllByType(Sensitive).filter((region) => region.props.sensitive === true);
-    for (const id of ['SignIn.Email_Input', 'SignIn.Password_Input']) {
-      expect(masked.some((region) => within(region).queryByTestId(id) !== null)).toBe(true);
+    for (const field of [emailField(), passwordField()]) {
+      expect(masked.some((region) => within(region).UNSAFE_queryAllByType(TextInput).includes(field))).toBe(true);
     }
   });
 
@@ -125,9 +132,9 @@ describe('the sign-in screen', () => {
     renderSignIn();
     const eye = () => within(screen.getByTestId('SignIn.Password')).getByRole('button');
     fireEvent.press(eye());
-    expect(screen.getByTestId('SignIn.Password_Input').props.secureTextEntry).toBe(false);
+    expect(passwordField().props.secureTextEntry).toBe(false);
     fireEvent.press(eye());
-    expect(screen.getByTestId('SignIn.Password_Input').props.secureTextEntry).toBe(true);
+    expect(passwordField().props.secureTextEntry).toBe(true);
   });
 
   test('"Remember me" flips its state', () => {
@@ -159,7 +166,7 @@ describe('the sign-in screen', () => {
     fireEvent.press(screen.getByTestId('WebView.Done'));
     await settle(CLOSE_DELAY_MS);
     expect(screen.queryByTestId('WebView.Page')).toBeNull();
-    expect(screen.getByTestId('SignIn.Email_Input').props.value).toBe('half@typed');
+    expect(emailField().props.value).toBe('half@typed');
   });
 });
 

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
 import CookieManager from '@react-native-cookies/cookies';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
@@ -146,15 +147,25 @@ describe('start-up', () => {
     expect(api.calls).toEqual([MIN_VERSION]);
   });
 
-  it('the launch screen goes only once the first screen is drawn', async () => {
-    const drawnWhenHidden: boolean[] = [];
+  it.each([
+    ['a remembered sign-in', 'true'],
+    ['no remembered sign-in', 'false'],
+  ])('with %s the launch screen goes only once the first screen is drawn', async (_label, rememberMe) => {
+    // Neither the blank view under the launch screen nor an empty navigator may be what it uncovers.
+    const navigatorWhenHidden: boolean[] = [];
     mockHideSplash.mockImplementation(async () => {
-      drawnWhenHidden.push(screen.queryByTestId('Restoring') === null);
+      let handedOver = false;
+      try {
+        // Ready: the navigator has mounted the first route's screen.
+        handedOver = screen.UNSAFE_queryAllByType(NavigationContainer).length === 1 && navigationRef.isReady();
+      } catch {
+        // Called while the first render was still under way: nothing of the application is drawn.
+      }
+      navigatorWhenHidden.push(handedOver);
     });
-    await start();
-    await screen.findByTestId('TabBar');
-    await waitFor(() => expect(drawnWhenHidden.length).toBeGreaterThan(0));
-    expect(drawnWhenHidden.every(Boolean)).toBe(true);
+    await start({ rememberMe });
+    await waitFor(() => expect(navigatorWhenHidden.length).toBeGreaterThan(0));
+    expect(navigatorWhenHidden.every(Boolean)).toBe(true);
   });
 
   it('a remembered sign-in shows "Loading" until the data is in, then the tabs', async () => {

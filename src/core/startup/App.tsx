@@ -20,7 +20,7 @@ import { appTheme } from '@/ui/theme/appTheme';
 import { isKitPageRequested } from './devPages';
 import { useForegroundRefresh } from './useForegroundRefresh';
 import { useNotificationHandlers } from './useNotificationHandlers';
-import { useRestoreSignIn } from './useRestoreSignIn';
+import { hideLaunchScreen, useRestoreSignIn } from './useRestoreSignIn';
 import { useSignedInSession } from './useSignedInSession';
 
 // The gallery is for development and browser tests only: it never weighs on the first screen.
@@ -59,13 +59,13 @@ function ApplicationRoot() {
     <SafeAreaProvider>
       {restored ? (
         <InitialLoadContext.Provider value={initialLoad}>
-          <NavigationContainer ref={navigationRef} linking={navigationLinking} theme={navigationTheme}>
+          <NavigationContainer ref={navigationRef} linking={navigationLinking} theme={navigationTheme} onReady={hideLaunchScreen}>
             <RootStack signedIn={!!token} loading={session.loading} />
             <Toast topOffset={70} />
           </NavigationContainer>
         </InitialLoadContext.Provider>
       ) : (
-        <View style={styles.restoring} testID="Restoring" />
+        <View style={styles.restoring} />
       )}
       <AlertHost />
     </SafeAreaProvider>

@@ -33,6 +33,13 @@ export async function checkIfUserIsAuthenticated(store: AppStore): Promise<void>
   if (!store.get(AuthToken)) store.set(AuthToken, token);
 }
 
+const LAUNCH_SCREEN_FALLBACK_MS = 3000;
+
+/** Hides the platform's launch screen; a second call does nothing. */
+export function hideLaunchScreen(): void {
+  SplashScreen.hideAsync().catch(() => {});
+}
+
 /** Runs the restore once at mount; true once the first screen can be chosen. */
 export function useRestoreSignIn(): boolean {
   const store = useStore();
@@ -44,17 +51,20 @@ export function useRestoreSignIn(): boolean {
     checkIfUserIsAuthenticated(store).finally(() => {
       if (mounted) setRestored(true);
       // Unmounted meanwhile: nothing will show, and the launch screen must not stay up.
-      else SplashScreen.hideAsync().catch(() => {});
+      else hideLaunchScreen();
     });
     return () => {
       mounted = false;
     };
   }, [store]);
 
-  // The launch screen stays up until the restore has decided; it goes once the first screen is
-  // drawn (this effect runs after the screens below it have mounted), so nothing blank shows between.
+  // The launch screen stays up until the restore has decided; the navigator hides it once it has
+  // drawn the first screen (`hideLaunchScreen`). Should it never report that, the launch screen
+  // still goes a little later rather than hiding the application for good.
   useEffect(() => {
-    if (restored) SplashScreen.hideAsync().catch(() => {});
+    if (!restored) return undefined;
+    const fallback = setTimeout(hideLaunchScreen, LAUNCH_SCREEN_FALLBACK_MS);
+    return () => clearTimeout(fallback);
   }, [restored]);
 
   return restored;

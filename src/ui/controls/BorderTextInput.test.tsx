@@ -23,7 +23,7 @@ describe('borderColorFor', () => {
 
 function renderField(props: BorderTextInputProps) {
   renderWithState(<BorderTextInput testID="Form.Email" {...props} />);
-  const entry = () => screen.getByTestId('Form.Email_Input');
+  const entry = () => screen.UNSAFE_getByType(TextInput);
   const borderColor = () =>
     StyleSheet.flatten(
       screen.getByTestId('Form.Email').findAll((n) => String(n.type) === 'View' && StyleSheet.flatten(n.props.style)?.borderWidth === 2)[0]
@@ -78,7 +78,7 @@ describe('BorderTextInput', () => {
         />
       </Pressable>,
     );
-    expect(screen.getByTestId('Form.Date_Input').props.editable).toBe(false);
+    expect(screen.UNSAFE_getByType(TextInput).props.editable).toBe(false);
     const [left, right] = screen.getAllByRole('button');
     fireEvent.press(left);
     fireEvent.press(right);

@@ -83,7 +83,6 @@ export default function BorderTextInput({
       {glyph(leftIcon, 24, onTapLeftIcon, styles.leftIcon)}
       <TextInput
         ref={inputRef}
-        testID={testID ? `${testID}_Input` : undefined}
         style={[styles.input, noFocusOutline, textInputStyles]}
         value={value}
         placeholder={placeholder}

@@ -8,13 +8,13 @@ import CheckBoxInput, { type CheckBoxInputProps } from './CheckBoxInput';
 import CustomizedCheckBox from './CustomizedCheckBox';
 
 const { colors } = appTheme;
-const BOX = 'Filter.Hospital_Box';
 
 function StoringInput(props: CheckBoxInputProps) {
   const [checked, setChecked] = useState(props.checked ?? false);
   return <CheckBoxInput {...props} testID="Filter.Hospital" label="Royal North Shore" checked={checked} onChange={setChecked} />;
 }
 
+const box = () => screen.getByRole('checkbox');
 const ticked = () => screen.queryByRole('checkbox', { checked: true }) !== null;
 
 describe('CheckBoxInput', () => {
@@ -25,9 +25,9 @@ describe('CheckBoxInput', () => {
     ['caption', true],
   ])('a tap on the %s flips a stored value that starts %s', (target, start) => {
     render(<StoringInput checked={start} />);
-    fireEvent.press(target === 'box' ? screen.getByTestId(BOX) : screen.getByText('Royal North Shore'));
+    fireEvent.press(target === 'box' ? box() : screen.getByText('Royal North Shore'));
     expect(ticked()).toBe(!start);
-    fireEvent.press(target === 'box' ? screen.getByTestId(BOX) : screen.getByText('Royal North Shore'));
+    fireEvent.press(target === 'box' ? box() : screen.getByText('Royal North Shore'));
     expect(ticked()).toBe(start);
   });
 
@@ -43,10 +43,10 @@ describe('CheckBoxInput', () => {
   test('a tap flips the box itself, then tells the listener, even when the caller keeps passing the old value', () => {
     const onChange = jest.fn();
     render(<CheckBoxInput testID="Filter.Hospital" label="Royal North Shore" checked={false} onChange={onChange} />);
-    fireEvent.press(screen.getByTestId(BOX));
+    fireEvent.press(box());
     expect(ticked()).toBe(true);
     expect(onChange).toHaveBeenLastCalledWith(true);
-    fireEvent.press(screen.getByTestId(BOX));
+    fireEvent.press(box());
     expect(ticked()).toBe(false);
     expect(onChange).toHaveBeenLastCalledWith(false);
   });
@@ -54,7 +54,7 @@ describe('CheckBoxInput', () => {
   test.each<['box' | 'caption']>([['box'], ['caption']])('a disabled input ignores a tap on its %s', (target) => {
     const onChange = jest.fn();
     render(<CheckBoxInput testID="Filter.Hospital" label="Royal North Shore" checked disabled onChange={onChange} />);
-    fireEvent.press(target === 'box' ? screen.getByTestId(BOX) : screen.getByText('Royal North Shore'));
+    fireEvent.press(target === 'box' ? box() : screen.getByText('Royal North Shore'));
     expect(onChange).not.toHaveBeenCalled();
     expect(ticked()).toBe(true);
   });
@@ -63,7 +63,7 @@ describe('CheckBoxInput', () => {
     render(<CheckBoxInput testID="Filter.Hospital" label="Royal North Shore" checked={false} />);
     fireEvent.press(screen.getByText('Royal North Shore'));
     expect(ticked()).toBe(false);
-    fireEvent.press(screen.getByTestId(BOX));
+    fireEvent.press(box());
     expect(ticked()).toBe(true);
   });
 });

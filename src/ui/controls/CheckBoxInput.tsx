@@ -14,7 +14,7 @@ export interface CheckBoxInputProps {
   onChange?: (value: boolean) => void;
   disabled?: boolean;
   backgroundColor?: ColorValue;
-  /** Names the row; the box gets the same id followed by "_Box". */
+  /** Names the row. */
   testID?: string;
 }
 
@@ -33,7 +33,6 @@ export default function CheckBoxInput({
   return (
     <View testID={testID} style={styles.row}>
       <CustomizedCheckBox
-        testID={testID ? `${testID}_Box` : undefined}
         checked={checked}
         onChange={onChange}
         disabled={disabled}

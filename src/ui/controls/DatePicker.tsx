@@ -9,7 +9,7 @@ export interface DatePickerProps {
   maximumDate?: Date;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
-  testID: string;
+  testID?: string;
   textColor: ColorValue;
   /** The picker's heading, where the platform shows one. */
   title?: string;

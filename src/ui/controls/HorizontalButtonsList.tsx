@@ -75,7 +75,7 @@ export default function HorizontalButtonsList({
             >
               {isSelected ? <BodyBoldLargeText>{tab.title}</BodyBoldLargeText> : <BodyLargeText>{tab.title}</BodyLargeText>}
             </TouchableOpacity>
-            {tab.showNotificationBadge ? <View testID="@Quivel_HorizontalButtonsList_Badge" style={styles.badge} /> : null}
+            {tab.showNotificationBadge ? <View style={styles.badge} /> : null}
           </View>
         );
       })}

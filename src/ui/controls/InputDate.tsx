@@ -96,7 +96,6 @@ export function InputDate({
       <View style={styles.line}>
         {prepend !== '' ? <Text style={styles.prepend}>{prepend}</Text> : null}
         <Pressable
-          testID={testID ? `${testID}_Field` : undefined}
           accessibilityRole="button"
           accessibilityState={{ disabled: !canOpen }}
           disabled={!canOpen}

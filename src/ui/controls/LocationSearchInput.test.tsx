@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { TextInput } from 'react-native';
 
 import { renderWithState } from '@/test/render';
 
@@ -31,7 +32,7 @@ function Harness({ initial = '', loading = false }: { initial?: string; loading?
   );
 }
 
-const field = () => screen.getByTestId('Filters.Location_Field_Input');
+const field = () => screen.UNSAFE_getByType(TextInput);
 const listShown = () => screen.queryByText(suggestions[0].label) !== null;
 
 describe('LocationSearchInput', () => {

@@ -56,7 +56,6 @@ export default function LocationSearchInput<T extends SearchSuggestion = SearchS
           onChangeText?.(next);
           setTyping(true);
         }}
-        testID={testID ? `${testID}_Field` : undefined}
       />
       {showList ? (
         <View style={styles.panel}>

@@ -42,7 +42,7 @@ export default function TolvoRewardButton({
         margin={BUTTON_MARGIN}
       />
       {tolvosString ? (
-        <View testID="@Quivel_TolvoRewardButton_Badge" pointerEvents="none" style={styles.badge}>
+        <View pointerEvents="none" style={styles.badge}>
           <CoinIcon size={12} />
           <BodyBoldSmallText>{tolvosString}</BodyBoldSmallText>
         </View>

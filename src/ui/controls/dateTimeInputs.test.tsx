@@ -13,7 +13,8 @@ import { quarterHourTimes, TimeSelect, timeSelectEntries } from './TimeSelect';
 const NOW = new Date(2025, 2, 5, 14, 30);
 
 const picker = () => screen.UNSAFE_getByType(DateTimePickerModal);
-const openField = () => fireEvent.press(screen.getByTestId('Vaccine.Date_Field'));
+// The field is a button named by what it shows: the date, or the placeholder without one.
+const openField = (shown = 'Date acquired') => fireEvent.press(screen.getByRole('button', { name: shown }));
 
 describe('InputDate', () => {
   beforeEach(() => jest.useFakeTimers({ now: NOW }));
@@ -27,7 +28,7 @@ describe('InputDate', () => {
   });
 
   test('without a date the picker opens on now; a maximum of now is handed to the picker', () => {
-    render(<InputDate testID="Vaccine.Date" maxDate={new Date()} />);
+    render(<InputDate testID="Vaccine.Date" placeholder="Date acquired" maxDate={new Date()} />);
     expect(picker().props.isVisible).toBe(false);
     openField();
     expect(picker().props).toMatchObject({ isVisible: true, date: NOW, maximumDate: NOW, testID: 'Vaccine.Date_Date_Picker' });
@@ -36,11 +37,11 @@ describe('InputDate', () => {
   test('confirming calls onChange once and closes; cancelling calls nothing', () => {
     const onChange = jest.fn();
     render(<InputDate testID="Vaccine.Date" date={new Date(2024, 0, 1)} onChange={onChange} />);
-    openField();
+    openField('01 Jan 2024');
     expect(picker().props.date).toEqual(new Date(2024, 0, 1));
     act(() => picker().props.onCancel());
     expect(picker().props.isVisible).toBe(false);
-    openField();
+    openField('01 Jan 2024');
     act(() => picker().props.onConfirm(new Date(2024, 5, 9)));
     expect(onChange.mock.calls).toEqual([[new Date(2024, 5, 9)]]);
     expect(picker().props.isVisible).toBe(false);
@@ -50,7 +51,7 @@ describe('InputDate', () => {
     ['isEdit false', { isEdit: false }],
     ['disabled', { disabled: true }],
   ])('%s: a tap does not open the picker', (_case, props) => {
-    render(<InputDate testID="Vaccine.Date" {...props} />);
+    render(<InputDate testID="Vaccine.Date" placeholder="Date acquired" {...props} />);
     openField();
     expect(picker().props.isVisible).toBe(false);
   });

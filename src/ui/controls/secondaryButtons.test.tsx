@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { appTheme } from '@/ui/theme/appTheme';
@@ -72,12 +72,18 @@ describe('IconRoundedButton', () => {
 });
 
 describe('TolvoRewardButton', () => {
-  const BADGE = '@Quivel_TolvoRewardButton_Badge';
   const exactly = { normalizer: (text: string) => text };
+  // The badge is the innermost view that holds the points coin (named "Tolvo") and the text.
+  const badge = (text: string) =>
+    screen
+      .UNSAFE_getAllByType(View)
+      .filter((view) => within(view).queryByLabelText('Tolvo') !== null && within(view).queryByText(text, exactly) !== null)
+      .at(-1)!;
 
   test.each<[string | undefined]>([[undefined], ['']])('badge text %j shows no badge', (tolvosString) => {
     render(<TolvoRewardButton text="Apply" tolvosString={tolvosString} />);
-    expect(screen.queryByTestId(BADGE)).toBeNull();
+    expect(screen.queryByLabelText('Tolvo')).toBeNull();
+    expect(screen.UNSAFE_getAllByType(View).filter((view) => flat(view)?.backgroundColor === '#FFE2AA')).toHaveLength(0);
   });
 
   test.each([
@@ -86,10 +92,9 @@ describe('TolvoRewardButton', () => {
     ['disabled', { disabled: true }],
   ])('while %s the badge shows the coin and the text exactly as passed', (_name, state) => {
     render(<TolvoRewardButton text="Apply" tolvosString=" + 250 " {...state} />);
-    const badge = screen.getByTestId(BADGE);
     expect(screen.getByText(' + 250 ', exactly)).toBeTruthy();
     expect(screen.getByLabelText('Tolvo')).toBeTruthy();
-    expect(flat(badge)).toMatchObject({ backgroundColor: '#FFE2AA', borderRadius: 30, position: 'absolute' });
+    expect(flat(badge(' + 250 '))).toMatchObject({ backgroundColor: '#FFE2AA', borderRadius: 30, position: 'absolute' });
   });
 
   test('a tap reaches onPress; a disabled button ignores it', () => {

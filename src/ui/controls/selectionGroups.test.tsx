@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appTheme } from '@/ui/theme/appTheme';
 
@@ -105,10 +105,24 @@ describe('HorizontalButtonsList', () => {
   });
 
   test('the magenta dot marks a tab whether selected or not', () => {
+    const isDot = (view: { props: { style?: unknown } }) => {
+      const style: ViewStyle = StyleSheet.flatten(view.props.style as StyleProp<ViewStyle>) ?? {};
+      return style.backgroundColor === colors.magenta && style.width === 6 && style.height === 6;
+    };
+    // The dot lies beside the pill, in the holder that is measured for the tab.
+    const dotted = () =>
+      data
+        .map((tab) => tab.title)
+        .filter((title) => {
+          let holder = screen.getByRole('tab', { name: title }).parent;
+          while (holder && !holder.props.onLayout) holder = holder.parent;
+          return within(holder!).UNSAFE_queryAllByType(View).some(isDot);
+        });
     const data = tabs();
     const { rerender } = render(<HorizontalButtonsList data={data} selected={data[0]} />);
-    expect(screen.getAllByTestId('@Quivel_HorizontalButtonsList_Badge')).toHaveLength(1);
+    expect(dotted()).toEqual(['Weekly bonus']);
     rerender(<HorizontalButtonsList data={data} selected={data[1]} />);
-    expect(screen.getAllByTestId('@Quivel_HorizontalButtonsList_Badge')).toHaveLength(1);
+    expect(dotted()).toEqual(['Weekly bonus']);
+    expect(screen.UNSAFE_queryAllByType(View).filter(isDot)).toHaveLength(1);
   });
 });

@@ -37,7 +37,6 @@ export default function BackButton({ navigation, backHandler, backTitle }: BackB
   return (
     <View style={styles.place} pointerEvents="box-none">
       <TouchableOpacity
-        testID="@Quivel_BackButton"
         accessibilityRole="button"
         style={styles.row}
         onPress={() => (backHandler ? backHandler() : navigation?.pop())}

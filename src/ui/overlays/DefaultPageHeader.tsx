@@ -23,7 +23,7 @@ export default function DefaultPageHeader({ navigation, title, backHandler, back
   let right = null;
   if (share) {
     right = (
-      <TouchableOpacity testID="@Quivel_DefaultPageHeader_Share" accessibilityRole="button" accessibilityLabel="Share" onPress={share}>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Share" onPress={share}>
         <Icon name="share-variant-outline" size={24} />
       </TouchableOpacity>
     );
@@ -31,7 +31,7 @@ export default function DefaultPageHeader({ navigation, title, backHandler, back
     right = <TolvoButton />;
   }
   return (
-    <View testID="@Quivel_DefaultPageHeader" style={styles.bar}>
+    <View style={styles.bar}>
       <BackButton navigation={navigation} backHandler={backHandler} backTitle={backTitle} />
       <HeadlineText color={appTheme.colors.navyBlue}>{title}</HeadlineText>
       {right ? <View style={styles.right}>{right}</View> : null}

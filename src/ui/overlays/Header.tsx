@@ -89,16 +89,14 @@ export function Header({ title, headerStyles, navigation }: HeaderProps) {
 
   return (
     <View>
-      {isTestEnvironment ? <View testID="@Quivel_Header_TestStrip" style={[styles.strip, { backgroundColor: stripColor }]} /> : null}
+      {isTestEnvironment ? <View style={[styles.strip, { backgroundColor: stripColor }]} /> : null}
       <SafeEdges
         edges={['top', 'left', 'right']}
-        testID="@Quivel_Header_Bar"
         style={[styles.bar, layout.rule ? styles.rule : null, headerStyles]}
       >
         <View style={styles.row}>
           {layout.chevron ? (
             <TouchableOpacity
-              testID="@Quivel_Header_Back"
               accessibilityRole="button"
               accessibilityLabel="Back"
               onPress={() => navigation?.goBack()}
@@ -109,7 +107,7 @@ export function Header({ title, headerStyles, navigation }: HeaderProps) {
           ) : null}
         </View>
         {layout.search ? (
-          <SearchInput testId="@Quivel_Header_Search" value={searchText} setValue={onSearch} placeHolder={`Search ${title}`} />
+          <SearchInput value={searchText} setValue={onSearch} placeHolder={`Search ${title}`} />
         ) : null}
       </SafeEdges>
     </View>

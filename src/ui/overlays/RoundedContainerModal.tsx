@@ -22,12 +22,11 @@ export default function RoundedContainerModal({
   return (
     <>
       <Pressable
-        testID="@Quivel_RoundedContainerModal_Overlay"
         aria-label="Close"
         onPress={() => setShowRoundedContainerModal?.(false)}
         style={[StyleSheet.absoluteFill, styles.overlay]}
       />
-      <View testID="@Quivel_RoundedContainerModal_Container" style={[styles.container, style]}>
+      <View style={[styles.container, style]}>
         {children}
       </View>
     </>

@@ -1,15 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { buildSettings } from '@/core/services/buildSettings';
 import { FilteredSearch, IsSearching, TimesheetData } from '@/core/signin/atoms';
 import { PractitionerPointsState } from '@/features/rewards/rewardsState';
 import { renderWithState } from '@/test/render';
+import { SearchInput } from '@/ui/controls/SearchInput';
 import { appTheme } from '@/ui/theme/appTheme';
 
 import BackButton from './BackButton';
 import DefaultPageHeader from './DefaultPageHeader';
 import { Header, headerLayout, STRIP_BLINK_MS, STRIP_RED, STRIP_YELLOW } from './Header';
+import { SafeEdges } from './SafeEdges';
 import { BOTTOM_BAND, contentBand, TOP_BAND } from './SwishHeaderFooter';
+
+const styleOf = (element: { props: { style?: StyleProp<ViewStyle> } }): ViewStyle => StyleSheet.flatten(element.props.style) ?? {};
 
 describe('Header', () => {
   test.each([
@@ -25,16 +30,17 @@ describe('Header', () => {
     expect(headerLayout(title)).toEqual(layout);
     const goBack = jest.fn();
     renderWithState(<Header title={title} navigation={{ goBack }} />);
-    const bar = screen.getByTestId('@Quivel_Header_Bar');
-    if (layout.rule) expect(bar).toHaveStyle({ borderBottomWidth: 1, borderBottomColor: appTheme.colors.neutral3 });
-    else expect(bar).not.toHaveStyle({ borderBottomWidth: 1 });
-    expect(screen.queryByTestId('@Quivel_Header_Search') !== null).toBe(layout.search);
+    const bar = styleOf(screen.UNSAFE_getByType(SafeEdges));
+    if (layout.rule) expect(bar).toMatchObject({ borderBottomWidth: 1, borderBottomColor: appTheme.colors.neutral3 });
+    else expect(bar.borderBottomWidth).toBeUndefined();
+    expect(screen.UNSAFE_queryAllByType(SearchInput)).toHaveLength(layout.search ? 1 : 0);
     if (layout.search) expect(screen.getByPlaceholderText('Search Timesheets')).toBeTruthy();
+    const back = () => screen.queryByRole('button', { name: 'Back' });
     if (layout.chevron) {
-      fireEvent.press(screen.getByTestId('@Quivel_Header_Back'));
+      fireEvent.press(back()!);
       expect(goBack).toHaveBeenCalledTimes(1);
     } else {
-      expect(screen.queryByTestId('@Quivel_Header_Back')).toBeNull();
+      expect(back()).toBeNull();
     }
   });
 
@@ -45,7 +51,12 @@ describe('Header', () => {
       buildSettings.environmentName = production;
       jest.useRealTimers();
     });
-    const strip = () => screen.queryByTestId('@Quivel_Header_TestStrip');
+    // The strip is the one view painted in a strip colour.
+    const strip = () =>
+      screen
+        .UNSAFE_queryAllByType(View)
+        .map(styleOf)
+        .find((style) => [STRIP_YELLOW, STRIP_RED].includes(style.backgroundColor as string)) ?? null;
 
     test('is left out in the production environment', () => {
       renderWithState(<Header title="Find Work" />);
@@ -56,13 +67,13 @@ describe('Header', () => {
     test('blinks yellow, red, yellow every 750 ms, and its timer ends with the header', () => {
       buildSettings.environmentName = 'staging';
       const { unmount } = renderWithState(<Header title="Find Work" />);
-      expect(strip()).toHaveStyle({ backgroundColor: STRIP_YELLOW, height: 30 });
+      expect(strip()).toMatchObject({ backgroundColor: STRIP_YELLOW, height: 30 });
       act(() => jest.advanceTimersByTime(STRIP_BLINK_MS - 1));
-      expect(strip()).toHaveStyle({ backgroundColor: STRIP_YELLOW });
+      expect(strip()).toMatchObject({ backgroundColor: STRIP_YELLOW });
       act(() => jest.advanceTimersByTime(1));
-      expect(strip()).toHaveStyle({ backgroundColor: STRIP_RED });
+      expect(strip()).toMatchObject({ backgroundColor: STRIP_RED });
       act(() => jest.advanceTimersByTime(STRIP_BLINK_MS));
-      expect(strip()).toHaveStyle({ backgroundColor: STRIP_YELLOW });
+      expect(strip()).toMatchObject({ backgroundColor: STRIP_YELLOW });
       expect(jest.getTimerCount()).toBe(1);
       unmount();
       expect(jest.getTimerCount()).toBe(0);
@@ -113,7 +124,7 @@ describe('DefaultPageHeader and BackButton', () => {
     const backHandler = jest.fn();
     const { rerender } = render(<BackButton navigation={{ pop }} />);
     expect(screen.getByText('Back')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('@Quivel_BackButton'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(pop).toHaveBeenCalledTimes(1);
     rerender(<BackButton navigation={{ pop }} backHandler={backHandler} backTitle="Shifts" />);
     fireEvent.press(screen.getByText('Shifts'));
@@ -125,7 +136,7 @@ describe('DefaultPageHeader and BackButton', () => {
     const share = jest.fn();
     const { store, rerender } = renderWithState(<DefaultPageHeader title="Shift Details" share={share} />);
     expect(screen.getByText('Shift Details')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('@Quivel_DefaultPageHeader_Share'));
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     expect(share).toHaveBeenCalledTimes(1);
 
     act(() => store.set(PractitionerPointsState, { balance: 0, cashOutPoints: 1, cashOutDollars: 1 }));
@@ -135,7 +146,7 @@ describe('DefaultPageHeader and BackButton', () => {
 
     rerender(<DefaultPageHeader title="Rewards" />);
     expect(screen.queryByTestId('@Quivel_TolvoButton')).toBeNull();
-    expect(screen.queryByTestId('@Quivel_DefaultPageHeader_Share')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
   });
 });
 

@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, Text } from 'react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import RoundedContainerModal from './RoundedContainerModal';
 import WarningContainer from './WarningContainer';
@@ -24,9 +25,13 @@ describe('RoundedContainerModal', () => {
     );
     fireEvent.press(screen.getByText('I declare'));
     expect(setShow).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('@Quivel_RoundedContainerModal_Overlay'));
+    fireEvent.press(screen.getByLabelText('Close'));
     expect(setShow.mock.calls).toEqual([[false]]);
-    expect(screen.getByTestId('@Quivel_RoundedContainerModal_Container')).toHaveStyle({ padding: 20, bottom: 0 });
+    // Two layers, in this order: the overlay, then the container holding the content.
+    const [overlay, container] = screen.toJSON() as ReactTestRendererJSON[];
+    expect(overlay.props.accessibilityLabel).toBe('Close');
+    expect(StyleSheet.flatten(container.props.style)).toMatchObject({ padding: 20, bottom: 0 });
+    expect(within(screen.getByLabelText('Close')).queryByText('I declare')).toBeNull();
   });
 });
 

@@ -21,14 +21,12 @@ export default function QuickResponseCode(props: QuickResponseCodeProps & { getR
   return (
     <View style={[styles.box, style]} testID={testID}>
       {encodable ? (
-        <View testID={testID ? `${testID}_Code` : undefined}>
-          <LazyQRCode
-            {...codeProps}
-            value={value}
-            // Text too long for a code draws nothing instead of failing the screen.
-            onError={onError ?? (() => undefined)}
-          />
-        </View>
+        <LazyQRCode
+          {...codeProps}
+          value={value}
+          // Text too long for a code draws nothing instead of failing the screen.
+          onError={onError ?? (() => undefined)}
+        />
       ) : null}
     </View>
   );

@@ -61,12 +61,11 @@ export function UserProfileIcon({ percentage, navigate }: UserProfileIconProps) 
   const drawn = useRingProgress(ringShare(percentage));
 
   return (
-    <View style={styles.box} testID="@Quivel_UserProfileIcon">
-      <Pressable onPress={navigate} style={styles.circle} testID="@Quivel_UserProfileIcon_Ring" accessibilityRole="button">
+    <View style={styles.box}>
+      <Pressable onPress={navigate} style={styles.circle} accessibilityRole="button">
         <Svg width={OUTER - 2} height={OUTER - 2} viewBox={`0 0 ${OUTER} ${OUTER}`} style={StyleSheet.absoluteFill}>
           <Circle cx={OUTER / 2} cy={OUTER / 2} r={RING_RADIUS} fill={colors.white} stroke={colors.white} strokeWidth={STROKE} />
           <Circle
-            testID="@Quivel_UserProfileIcon_Progress"
             cx={OUTER / 2}
             cy={OUTER / 2}
             r={RING_RADIUS}
@@ -81,18 +80,17 @@ export function UserProfileIcon({ percentage, navigate }: UserProfileIconProps) 
           />
         </Svg>
         {picture ? (
-          <Image source={{ uri: picture }} style={styles.picture} testID="@Quivel_UserProfileIcon_Picture" />
+          <Image source={{ uri: picture }} style={styles.picture} />
         ) : (
-          <Image source={avatarPlaceholder} style={styles.picture} testID="@Quivel_UserProfileIcon_Placeholder" />
+          <Image source={avatarPlaceholder} style={styles.picture} />
         )}
       </Pressable>
       <View
         style={[styles.badge, { backgroundColor: complete ? colors.green : colors.magenta }]}
-        testID="@Quivel_UserProfileIcon_Badge"
         pointerEvents="none"
       >
         {complete ? (
-          <Icon name="check" size={14} color={colors.white} testID="@Quivel_UserProfileIcon_Check" />
+          <Icon name="check" size={14} color={colors.white} />
         ) : (
           <Text style={styles.badgeText} allowFontScaling={false}>{`${percentage}%`}</Text>
         )}

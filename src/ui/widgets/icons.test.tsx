@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
-import { Path, Svg } from 'react-native-svg';
+import { Image, StyleSheet, View } from 'react-native';
+import { Circle, Path, Svg } from 'react-native-svg';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Practitioner_Profile } from '@/core/signin/atoms';
 import type { PractitionerProfile } from '@/core/server/practitionerRecords';
@@ -64,9 +65,19 @@ describe('UserProfileIcon', () => {
 
   function ring() {
     // The drawing's own props, before the platform encodes its colours.
-    const progress = screen.UNSAFE_getByProps({ testID: '@Quivel_UserProfileIcon_Progress', r: 24 });
+    // The progress stroke is the ring's unfilled circle, over the white track.
+    const progress = screen.UNSAFE_getAllByType(Circle).find((circle) => circle.props.fill === 'none' && circle.props.r === 24)!;
     return { stroke: progress.props.stroke, drawnShare: 1 - progress.props.strokeDashoffset / circumference };
   }
+
+  // The badge is the view around its check glyph or its percentage.
+  function badgeAround(inner: ReactTestInstance): ReactTestInstance {
+    let node = inner.parent;
+    while (node && node.type !== View) node = node.parent;
+    return node!;
+  }
+  const check = () => screen.UNSAFE_queryByProps({ name: 'check' });
+  const picture = () => screen.UNSAFE_getByType(Image);
 
   function finishRing() {
     act(() => {
@@ -77,9 +88,9 @@ describe('UserProfileIcon', () => {
   test('at 100 the badge is green with a check and the ring stroke is white', () => {
     renderWithState(<UserProfileIcon percentage={100} />);
     finishRing();
-    const badge = screen.getByTestId('@Quivel_UserProfileIcon_Badge');
-    expect(StyleSheet.flatten(badge.props.style).backgroundColor).toBe(colors.green);
-    expect(screen.getByTestId('@Quivel_UserProfileIcon_Check')).toBeTruthy();
+    expect(check()).not.toBeNull();
+    expect(StyleSheet.flatten(badgeAround(check()!).props.style)).toMatchObject({ backgroundColor: colors.green, width: 24 });
+    expect(screen.queryByText(/%$/)).toBeNull();
     expect(ring().stroke).toBe(colors.white);
     expect(ring().drawnShare).toBeCloseTo(1, 5);
   });
@@ -87,10 +98,9 @@ describe('UserProfileIcon', () => {
   test('at 40 the badge reads "40%" on magenta and the magenta ring grows to 40 % over 1200 ms', () => {
     renderWithState(<UserProfileIcon percentage={40} />);
     expect(ring().drawnShare).toBeCloseTo(0, 5);
-    const badge = screen.getByTestId('@Quivel_UserProfileIcon_Badge');
-    expect(StyleSheet.flatten(badge.props.style).backgroundColor).toBe(colors.magenta);
-    expect(badge).toHaveTextContent('40%');
-    expect(screen.queryByTestId('@Quivel_UserProfileIcon_Check')).toBeNull();
+    const badge = badgeAround(screen.getByText('40%'));
+    expect(StyleSheet.flatten(badge.props.style)).toMatchObject({ backgroundColor: colors.magenta, width: 24 });
+    expect(check()).toBeNull();
 
     act(() => {
       jest.advanceTimersByTime(600);
@@ -105,11 +115,10 @@ describe('UserProfileIcon', () => {
     const navigate = jest.fn();
     const { store } = renderWithState(<UserProfileIcon percentage={40} navigate={navigate} />);
     // The avatar placeholder picture, drawn round at 39 across.
-    const placeholder = screen.getByTestId('@Quivel_UserProfileIcon_Placeholder');
-    expect(placeholder.props.source).toEqual(expect.anything());
-    expect(placeholder.props.source).not.toHaveProperty('uri');
-    expect(placeholder).toHaveStyle({ width: 39, height: 39, borderRadius: 19.5 });
-    expect(screen.queryByTestId('@Quivel_UserProfileIcon_Picture')).toBeNull();
+    expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(1);
+    expect(picture().props.source).toEqual(expect.anything());
+    expect(picture().props.source).not.toHaveProperty('uri');
+    expect(StyleSheet.flatten(picture().props.style)).toMatchObject({ width: 39, height: 39, borderRadius: 19.5 });
 
     act(() => {
       store.set(Practitioner_Profile, {
@@ -117,10 +126,10 @@ describe('UserProfileIcon', () => {
         avatar: { fileString: 'https://files.example/me.png' },
       } as PractitionerProfile);
     });
-    expect(screen.getByTestId('@Quivel_UserProfileIcon_Picture').props.source).toEqual({ uri: 'https://files.example/me.png' });
-    expect(screen.queryByTestId('@Quivel_UserProfileIcon_Placeholder')).toBeNull();
+    expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(1);
+    expect(picture().props.source).toEqual({ uri: 'https://files.example/me.png' });
 
-    fireEvent.press(screen.getByTestId('@Quivel_UserProfileIcon_Ring'));
+    fireEvent.press(screen.getByRole('button'));
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 });
@@ -132,17 +141,18 @@ describe('QuickResponseCode', () => {
   ])('draws no code while the value is %s', (_name, value) => {
     render(<QuickResponseCode testID="Referral" value={value} />);
     expect(screen.getByTestId('Referral')).toBeTruthy();
-    expect(screen.queryByTestId('Referral_Code')).toBeNull();
     expect(screen.UNSAFE_queryAllByType(Svg)).toHaveLength(0);
   });
 
   test('draws the code for a value, at the library size unless one is given', () => {
     const { rerender } = render(<QuickResponseCode value="https://quivel.example/r/abc" />);
-    // Without a caller's id neither the box nor the code carries one.
+    // Without a caller's id nothing it draws carries one.
     expect(screen.root.findAll((node) => node.props.testID !== undefined)).toHaveLength(0);
     expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: 100, height: 100 });
     rerender(<QuickResponseCode testID="Referral" value="https://quivel.example/r/abc" size={128} style={{ marginBottom: 30 }} />);
-    expect(within(screen.getByTestId('Referral_Code')).UNSAFE_getByType(Svg).props).toMatchObject({ width: 128, height: 128 });
+    expect(within(screen.getByTestId('Referral')).UNSAFE_getByType(Svg).props).toMatchObject({ width: 128, height: 128 });
+    // The caller's id stays on the box: the code inside carries none of its own.
+    expect(screen.root.findAll((node) => typeof node.type === 'string' && node.props.testID !== undefined)).toHaveLength(1);
     expect(StyleSheet.flatten(screen.getByTestId('Referral').props.style)).toMatchObject({
       flex: 1,
       marginBottom: 30,

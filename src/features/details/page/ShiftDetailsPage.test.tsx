@@ -143,7 +143,8 @@ describe('the action bar', () => {
     const { navigation } = await openPage({ job: shift, jobType: JobTypeStatus.PAST });
     expect(screen.queryByText('Quick Apply')).toBeNull();
     expect(screen.queryByText('Share')).toBeNull();
-    expect(screen.getByTestId('@Quivel_DefaultPageHeader_Share')).toBeTruthy();
+    // Only the header's glyph, which is named by its label, is left to share with.
+    expect(screen.getAllByRole('button', { name: 'Share' })).toHaveLength(1);
     expect(screen.getAllByText('Past Shift').length).toBeGreaterThan(0);
     fireEvent.press(screen.getByText('View Similar Shifts'));
     expect(navigation.navigate).toHaveBeenCalledWith('LoadShifts', {

@@ -25,7 +25,8 @@ jest.mock('@/features/find_work/applications/useMyApplications', () => ({
 const shift: Job = { id: 's1', hospitalId: 'h1', hospitalName: 'Gold Coast University Hospital' };
 const navigation = () => ({ pop: jest.fn(), navigate: jest.fn(), isFocused: () => true });
 
-const OVERLAY = '@Quivel_RoundedContainerModal_Overlay';
+/** The sheet's dimmed backdrop, named by its label. */
+const overlay = () => screen.getByLabelText('Close');
 
 function applySheet(props: Partial<Parameters<typeof ApplyShiftModal>[0]> = {}) {
   const handlers = { applyJob: jest.fn(), applyInstantJob: jest.fn(), setShowApplyJobModal: jest.fn() };
@@ -64,7 +65,7 @@ describe('the apply sheet', () => {
 
   it.each([
     ['Cancel', () => fireEvent.press(screen.getByText('Cancel'))],
-    ['the overlay', () => fireEvent.press(screen.getByTestId(OVERLAY))],
+    ['the overlay', () => fireEvent.press(overlay())],
   ])('%s closes it', (_what, close) => {
     const { setShowApplyJobModal } = applySheet();
     close();
@@ -132,7 +133,7 @@ describe('an apply that succeeds after its sheet was closed', () => {
     store.set(FindWorkJobsState, { ...defaultFindWorkJobsState, jobs: [shift] });
     renderWithState(<Page />, { store });
     fireEvent.press(screen.getByText('Apply'));
-    fireEvent.press(screen.getByTestId(OVERLAY));
+    fireEvent.press(overlay());
     expect(screen.queryByText('Declaration')).toBeNull();
     await act(async () => answer());
     expect(store.get(FindWorkJobsState).jobs).toEqual([]);

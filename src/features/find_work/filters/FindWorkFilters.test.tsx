@@ -236,13 +236,15 @@ describe('the speciality section', () => {
 describe('the time section', () => {
   it('toggles one slot, raises the banner and shows the restored ticks after a reset', async () => {
     const { store, resetFilters } = showFilters();
+    const nightBox = () => within(screen.getByTestId('FindWorkFilters_Time_night')).getByRole('checkbox');
     fireEvent.press(screen.getByText('Night'));
     expect(record(store).when.time.map((slot) => slot.include)).toEqual([true, true, false]);
+    expect(nightBox()).not.toBeChecked();
     expect(record(store).showSaveFiltersPreferences).toBe(true);
 
     resetFilters.mockResolvedValueOnce(filtersWith());
     await act(async () => fireEvent.press(screen.getByText('Clear all')));
-    expect(screen.getByTestId('FindWorkFilters_Time_night_Box').props.accessibilityState?.checked ?? screen.getByTestId('FindWorkFilters_Time_night_Box').props['aria-checked']).toBe(true);
+    expect(nightBox()).toBeChecked();
   });
 });
 

@@ -69,7 +69,7 @@ export function FilterSheetFrame({
         </View>
         <View style={styles.search}>
           {/* Each opening starts from an empty search, matching the owner's empty search text. */}
-          {visible ? <SearchInput placeHolder="Search" setValue={onChangeSearch} testId={testID ? `${testID}_Search` : undefined} /> : null}
+          {visible ? <SearchInput placeHolder="Search" setValue={onChangeSearch} /> : null}
         </View>
         <View style={styles.body}>{children}</View>
         <View style={styles.footer}>

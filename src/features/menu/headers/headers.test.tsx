@@ -123,18 +123,19 @@ describe('the header of the notification pages', () => {
     );
   }
   const shown = (id: string) => screen.queryByTestId(id) !== null;
+  const back = () => screen.queryByRole('button', { name: 'Back' });
 
   it('leads from the notifications to the preferences and back', () => {
     renderStack();
     act(() => navigationRef.navigate('Notifications'));
     expect(screen.getByTestId('AppHeader.Title')).toHaveTextContent('Notifications');
-    expect(shown('@Quivel_BackButton')).toBe(true);
+    expect(back()).not.toBeNull();
 
     fireEvent.press(screen.getByTestId('AppHeader.Preferences'));
     expect(routes()).toEqual(['Root', 'Notifications', 'Preferences']);
     expect(shown('AppHeader.Preferences')).toBe(false);
 
-    fireEvent.press(screen.getByTestId('@Quivel_BackButton'));
+    fireEvent.press(back()!);
     expect(routes()).toEqual(['Root', 'Notifications']);
   });
 
@@ -142,7 +143,7 @@ describe('the header of the notification pages', () => {
     renderStack();
     act(() => navigationRef.navigate('Elsewhere' as never));
     expect(screen.getByTestId('AppHeader.Title')).toHaveTextContent('Elsewhere');
-    expect(shown('@Quivel_BackButton')).toBe(false);
+    expect(back()).toBeNull();
     expect(shown('AppHeader.Preferences')).toBe(false);
   });
 });

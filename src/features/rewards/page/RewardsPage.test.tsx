@@ -1,10 +1,11 @@
 import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { settle, withProviders } from '@/test/providers';
 import { renderWithState } from '@/test/render';
+import { appTheme } from '@/ui/theme/appTheme';
 
 import { RewardsState } from '../rewardsState';
 import RewardsPage from './RewardsPage';
@@ -39,6 +40,15 @@ async function openPage() {
   return { ...rendered, page, scrollTo };
 }
 
+/** The pills drawn with the magenta notification dot beside them. */
+const dottedPills = () =>
+  screen.getAllByRole('tab').filter((pill) => {
+    let holder = pill.parent;
+    while (holder && !holder.props.onLayout) holder = holder.parent;
+    return within(holder!)
+      .UNSAFE_queryAllByType(View)
+      .some((view) => StyleSheet.flatten(view.props.style)?.backgroundColor === appTheme.colors.magenta);
+  });
 const selectedPill = () => within(screen.getByRole('tab', { selected: true })).getByText(/./).props.children;
 
 describe('RewardsPage', () => {
@@ -71,7 +81,9 @@ describe('RewardsPage', () => {
 
   test('the quests pill carries a badge while a sign-in quest is open', async () => {
     await openPage();
-    expect(screen.getAllByTestId('@Quivel_HorizontalButtonsList_Badge')).toHaveLength(1);
+    const dotted = dottedPills();
+    expect(dotted).toHaveLength(1);
+    expect(within(dotted[0]).getByText(/./).props.children).toBe('Tolvo Quests');
   });
 
   test('opening a section scrolls to it a moment later', async () => {

@@ -49,7 +49,7 @@ export default function InputSection() {
         <SearchInput testId="KitPage.SearchInput" placeHolder="Search" value={search} setValue={setSearch} onSubmit={setSubmitted} />
         <Text testID="KitPage.SearchSubmitted">Searched: {submitted}</Text>
       </KitItem>
-      <KitItem title="BorderTextInput" ids={['KitPage.BorderTextInput', 'KitPage.BorderTextInput_Input']}>
+      <KitItem title="BorderTextInput" ids={['KitPage.BorderTextInput']}>
         <BorderTextInput
           testID="KitPage.BorderTextInput"
           placeholder="Password"
@@ -61,7 +61,7 @@ export default function InputSection() {
           errorMessage={password !== '' && password.length < 6 ? 'At least 6 characters' : ''}
         />
       </KitItem>
-      <KitItem title="LocationSearchInput" ids={['KitPage.LocationSearch', 'KitPage.LocationSearch_Field_Input']}>
+      <KitItem title="LocationSearchInput" ids={['KitPage.LocationSearch']}>
         <LocationSearchInput
           testID="KitPage.LocationSearch"
           placeholder="Search an address"

@@ -118,7 +118,7 @@ export default function OverlaySection() {
         </View>
       </KitItem>
 
-      <KitItem title="Header, DefaultPageHeader and BackButton" ids={['@Quivel_Header_Bar', '@Quivel_DefaultPageHeader', '@Quivel_BackButton']}>
+      <KitItem title="Header, DefaultPageHeader and BackButton">
         <Header title="Timesheets" />
         <Header title="Shift details" navigation={{ goBack: () => undefined }} />
         <DefaultPageHeader title="Rewards" tolvo backHandler={() => undefined} />

@@ -52,7 +52,7 @@ export default function PickerSection() {
       <KitItem title="Disabled InputSelect" ids={['KitPage.DisabledSelect']}>
         <InputSelect testID="KitPage.DisabledSelect" items={breakItems} value={15} appendText="Mins" disabled />
       </KitItem>
-      <KitItem title="InputDate" ids={['KitPage.DateInput', 'KitPage.DateInput_Field', 'KitPage.DateInput_Date_Picker']}>
+      <KitItem title="InputDate" ids={['KitPage.DateInput', 'KitPage.DateInput_Date_Picker']}>
         <InputDate
           testID="KitPage.DateInput"
           label="Date acquired"

@@ -32,7 +32,7 @@ function SelectionExamples() {
 
   return (
     <>
-      <KitItem title="CheckBoxInput" ids={['KitPage.CheckBoxInput', 'KitPage.CheckBoxInput_Box', 'KitPage.CheckBoxInputState']}>
+      <KitItem title="CheckBoxInput" ids={['KitPage.CheckBoxInput', 'KitPage.DisabledCheckBoxInput', 'KitPage.CheckBoxInputState']}>
         <CheckBoxInput
           testID="KitPage.CheckBoxInput"
           label="Royal North Shore Hospital"
@@ -141,7 +141,7 @@ function SheetExamples() {
           <Text>Save keeps the choice; Cancel drops it.</Text>
         </QuarterModal>
       </KitItem>
-      <KitItem title="RoundedContainerModal" ids={['@Quivel_RoundedContainerModal_Overlay']}>
+      <KitItem title="RoundedContainerModal" ids={['KitPage.OpenDeclaration']}>
         <View style={styles.stage}>
           <Button testID="KitPage.OpenDeclaration" text="Declare" setWidth={120} onClick={() => setDeclaration(true)} />
           <RoundedContainerModal

@@ -98,13 +98,13 @@ export default function WidgetsSection() {
           <Triangle number={12} />
         </View>
       </KitItem>
-      <KitItem title="UserProfileIcon 40 and 100" ids={['@Quivel_UserProfileIcon']}>
-        <View style={[styles.row, styles.profiles]}>
+      <KitItem title="UserProfileIcon 40 and 100" ids={['KitPage.ProfileIcons']}>
+        <View testID="KitPage.ProfileIcons" style={[styles.row, styles.profiles]}>
           <UserProfileIcon percentage={40} />
           <UserProfileIcon percentage={100} />
         </View>
       </KitItem>
-      <KitItem title="QuickResponseCode" ids={['KitPage.QRCode', 'KitPage.QRCode_Code', 'KitPage.QRCodeEmpty']}>
+      <KitItem title="QuickResponseCode" ids={['KitPage.QRCode', 'KitPage.QRCodeEmpty']}>
         <View style={styles.codes}>
           <QuickResponseCode testID="KitPage.QRCode" value={qrValue} size={128} />
           <QuickResponseCode testID="KitPage.QRCodeEmpty" />

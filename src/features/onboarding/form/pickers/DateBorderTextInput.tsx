@@ -69,7 +69,6 @@ export default function DateBorderTextInput({
         maximumDate={allowFutureDate ? undefined : new Date()}
         title={placeholder}
         textColor={scheme === 'dark' ? colors.white : colors.primary}
-        testID={testID ? `${testID}_Picker` : '@Quivel_DateBorderTextInput_Picker'}
         onConfirm={(picked) => {
           closePicker();
           if (picked instanceof Date && onChangeDate) {

@@ -52,7 +52,6 @@ export default function DropDownWithSearch({
       />
       <PickerSheet open={sheet.open} onClose={sheet.close} heading={placeholder}>
         <SheetSearchBox
-          testID={testID}
           value={search}
           onChangeText={changeSearch}
           errorMessage={errorMessage}

@@ -60,7 +60,7 @@ export default function DropDownWithSearchAndCheckBoxes<T extends CheckItem = Ch
           onSave?.();
         }}
       >
-        <SheetSearchBox testID={testID} value={filter} onChangeText={setFilter} errorMessage={errorMessage} onClear={() => setFilter('')} />
+        <SheetSearchBox value={filter} onChangeText={setFilter} errorMessage={errorMessage} onClear={() => setFilter('')} />
         <View style={styles.gap} />
         <ScrollView style={styles.list}>
           {shown.map((item, index) => (

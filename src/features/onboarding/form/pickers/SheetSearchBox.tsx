@@ -8,14 +8,12 @@ interface SheetSearchBoxProps {
   errorMessage?: string;
   /** The "close" icon, shown while the box holds text. */
   onClear: () => void;
-  testID?: string;
 }
 
 /** The search or filter box at the top of a picker's sheet. */
-export default function SheetSearchBox({ value, onChangeText, errorMessage, onClear, testID }: SheetSearchBoxProps) {
+export default function SheetSearchBox({ value, onChangeText, errorMessage, onClear }: SheetSearchBoxProps) {
   return (
     <BorderTextInput
-      testID={testID ? `${testID}_Search` : undefined}
       style={styles.search}
       value={value}
       placeholder="Search"

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
+import BorderTextInput from '@/ui/controls/BorderTextInput';
+
 import DateBorderTextInput from './DateBorderTextInput';
 import DropDownInput from './DropDownInput';
 import DropDownWithSearch from './DropDownWithSearch';
@@ -8,6 +10,13 @@ import DropDownWithSearchAndCheckBoxes from './DropDownWithSearchAndCheckBoxes';
 import { dateFieldText, filteredItems, pickerStartDate, shownText, tickedLabels } from './pickerDecisions';
 
 const sheetShown = () => screen.queryByTestId('@Quivel_QuarterModal_Container') !== null;
+// The sheet's search box, found from its entry, which says "Search".
+const searchEntry = () => screen.getByPlaceholderText('Search');
+const searchBox = () => {
+  let node = searchEntry().parent;
+  while (node && node.type !== BorderTextInput) node = node.parent;
+  return node!;
+};
 const fieldText = (testID: string) => screen.getByTestId(`${testID}`).findByProps({ editable: false }).props.value;
 
 describe('the picker decisions', () => {
@@ -135,12 +144,12 @@ describe('DropDownWithSearch', () => {
     const onChangeText = jest.fn();
     render(<DropDownWithSearch testID="o" placeholder="Organisation" searchInputList={results} onChangeText={onChangeText} />);
     fireEvent.press(screen.getByTestId('o'));
-    fireEvent.changeText(screen.getByTestId('o_Search_Input'), 'West');
+    fireEvent.changeText(searchEntry(), 'West');
     expect(onChangeText).toHaveBeenLastCalledWith('West');
     fireEvent.press(screen.getByText('Close'));
     fireEvent.press(screen.getByTestId('o'));
-    expect(screen.getByTestId('o_Search_Input').props.value).toBe('West');
-    fireEvent.press(screen.getByTestId('o_Search').findAllByProps({ role: 'button' })[0]);
+    expect(searchEntry().props.value).toBe('West');
+    fireEvent.press(searchBox().findAllByProps({ role: 'button' })[0]);
     expect(onChangeText).toHaveBeenLastCalledWith('');
     expect(sheetShown()).toBe(false);
   });
@@ -175,9 +184,9 @@ describe('DropDownWithSearchAndCheckBoxes', () => {
     render(<DropDownWithSearchAndCheckBoxes testID="s" searchInputList={list} onSelectSearchInputCheckBox={onTick} />);
     expect(fieldText('s')).toBe('Emergency');
     fireEvent.press(screen.getByTestId('s'));
-    fireEvent.changeText(screen.getByTestId('s_Search_Input'), 'zzz');
+    fireEvent.changeText(searchEntry(), 'zzz');
     expect(screen.getByText('No results')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('s_Search_Input'), 'emer');
+    fireEvent.changeText(searchEntry(), 'emer');
     expect(screen.queryByText('Aged Care')).toBeNull();
     fireEvent.press(screen.getAllByText('Emergency')[0]);
     expect(onTick).toHaveBeenCalledWith({ label: 'Emergency', value: true, code: 'e1' });
