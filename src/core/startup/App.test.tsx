@@ -96,9 +96,13 @@ async function start({ rememberMe = 'true' as string | null, token = TOKEN as st
 
 const stackRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 
+/** The start's own version check goes out a frame after the first screen: a test counting later requests waits for it. */
+const startCheckSent = () => waitFor(() => expect(api.calls).toContain(MIN_VERSION));
+
 async function startSignedIn(replies: Record<string, FakeReply> = {}) {
   const started = await start({ replies });
   await screen.findByTestId('TabBar');
+  await startCheckSent();
   await waitFor(() => expect(started.store.get(RewardsState).quests).toHaveLength(1));
   return started;
 }
@@ -272,6 +276,7 @@ describe('returning to the foreground', () => {
   it('signed out, runs only the version check', async () => {
     await start({ rememberMe: null });
     await waitFor(() => expect(stackRoutes()).toEqual(['SignIn']));
+    await startCheckSent();
     api.calls.length = 0;
     await returnToForeground();
     await waitFor(() => expect(api.calls).toEqual([MIN_VERSION]));
