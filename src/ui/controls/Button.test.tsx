@@ -105,9 +105,18 @@ describe('Button', () => {
     const onClick = jest.fn();
     const { box } = renderButton({ onClick, isLoading: true });
     expect(screen.queryByText('Apply')).toBeNull();
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(colors.white);
     fireEvent.press(box);
     expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
+  test.each<[string, ButtonProps, string]>([
+    ['white on a solid button', {}, colors.white],
+    ['white on a solid warn button', { type: 'warn' }, colors.white],
+    ['the label colour on a hollow button', { theme: 'hollow' }, colors.lightBlue],
+    ['the label colour on a hollow warn button', { theme: 'hollow', type: 'warn' }, colors.magenta],
+  ])('the loading spinner is %s', (_name, props, color) => {
+    renderButton({ ...props, isLoading: true });
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(color);
   });
 
   test('contentText adds a small second line and keeps the label while loading', () => {

@@ -160,7 +160,8 @@ export function Button({
       </View>
     );
   } else if (isLoading) {
-    label = <ActivityIndicator size="small" color={colors.white} />;
+    // White on a solid fill; a white spinner on a hollow button's white would not be seen.
+    label = <ActivityIndicator size="small" color={theme === 'hollow' ? (labelColor ?? colors.lightBlue) : colors.white} />;
   } else {
     label = drawLabel(text, withColor({ ...styles.label, ...textStyle }, labelColor));
   }
