@@ -39,8 +39,8 @@ const balance = (value: number) => ({ balance: value, cashOutPoints: 5000, cashO
 describe('usePoints', () => {
   test('a second load aborts the first, and only the second reply is stored', async () => {
     const { result, store } = renderHookWithState(() => usePoints());
-    act(() => result.current.loadPoints('FindWorkPage'));
-    act(() => result.current.loadPoints('FindWorkPage'));
+    act(() => void result.current.loadPoints('FindWorkPage'));
+    act(() => void result.current.loadPoints('FindWorkPage'));
 
     expect(pending.map((p) => p.label)).toEqual(['usePoints: FindWorkPage', 'usePoints: FindWorkPage']);
     expect(pending[0].signal.aborted).toBe(true);
@@ -59,8 +59,8 @@ describe('usePoints', () => {
         new Promise((resolve) => pending.push({ label, signal: signal!, reply: resolve })),
     );
     const { result, store } = renderHookWithState(() => usePoints());
-    act(() => result.current.loadPoints('A'));
-    act(() => result.current.loadPoints('B'));
+    act(() => void result.current.loadPoints('A'));
+    act(() => void result.current.loadPoints('B'));
     await act(async () => pending[1].reply(balance(2)));
     await act(async () => pending[0].reply(balance(1)));
     expect(store.get(PractitionerPointsState)).toEqual(balance(2));
@@ -74,7 +74,7 @@ describe('usePoints', () => {
   ])('%s keeps the balance and logs', async (_case, body) => {
     const { result, store } = renderHookWithState(() => usePoints());
     act(() => store.set(PractitionerPointsState, balance(75)));
-    act(() => result.current.loadPoints('CharacteristicsHook'));
+    act(() => void result.current.loadPoints('CharacteristicsHook'));
     await act(async () => pending[0].reply(body));
     expect(store.get(PractitionerPointsState)).toEqual(balance(75));
     expect(errorLog).toHaveBeenCalledTimes(1);
@@ -91,8 +91,8 @@ describe('usePoints', () => {
   test('two callers cancel only their own requests', () => {
     const first = renderHookWithState(() => usePoints());
     const second = renderHookWithState(() => usePoints(), { store: first.store });
-    act(() => first.result.current.loadPoints('A'));
-    act(() => second.result.current.loadPoints('B'));
+    act(() => void first.result.current.loadPoints('A'));
+    act(() => void second.result.current.loadPoints('B'));
     expect(pending.map((p) => p.signal.aborted)).toEqual([false, false]);
   });
 });
@@ -104,7 +104,7 @@ describe('usePoints after the sign-in changed', () => {
   ])('a balance that arrives once %s is dropped', async (_label, nextToken) => {
     const { result, store } = renderHookWithState(() => usePoints());
     act(() => store.set(AuthToken, 'h.first.s'));
-    act(() => result.current.loadPoints('FindWorkPage'));
+    act(() => void result.current.loadPoints('FindWorkPage'));
     act(() => store.set(AuthToken, nextToken));
     await act(async () => pending[0].reply(balance(900)));
     expect(store.get(PractitionerPointsState).balance).toBe(0);

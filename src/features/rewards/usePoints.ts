@@ -9,8 +9,11 @@ import { isPointsBalance, type PointsBalance } from './pointsRecords';
 import { PractitionerPointsState } from './rewardsState';
 
 export interface Points {
-  /** Reloads the balance; `tag` names the caller in the log. A newer call aborts the older one. */
-  loadPoints: (tag: string) => void;
+  /**
+   * Reloads the balance; `tag` names the caller in the log. A newer call aborts the older one.
+   * Settles (never rejects) once the reply is handled.
+   */
+  loadPoints: (tag: string) => Promise<void>;
   points: PointsBalance;
 }
 
@@ -39,7 +42,7 @@ export function usePoints(): Points {
       current.current = controller;
       const stillCurrent = guard.begin();
       const label = `usePoints: ${tag}`;
-      getPracPoints<unknown>(label, controller.signal).then(
+      return getPracPoints<unknown>(label, controller.signal).then(
         (body) => {
           if (!stillCurrent()) {
             console.error(`${label}: a newer request or another sign-in replaced this one; its reply is dropped`);

@@ -48,6 +48,27 @@ describe('onPostRedeem', () => {
     expect(result.current.redeemLoading).toBe(false);
   });
 
+  test('after a granted cash-out it stays busy until the new balance is in, and a press then sends nothing', async () => {
+    let balanceIn: () => void = () => undefined;
+    loadPoints.mockImplementation(() => new Promise<void>((resolve) => (balanceIn = resolve)));
+    const remote = calls(async () => undefined);
+    const { result } = renderHookWithState(() => useRewards(remote));
+    let first: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      first = result.current.onPostRedeem();
+    });
+    expect(loadPoints).toHaveBeenCalledTimes(1);
+    expect(result.current.redeemLoading).toBe(true);
+    await act(() => result.current.onPostRedeem());
+    expect(remote.postRedeem.postRedeem).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      balanceIn();
+      await first;
+    });
+    expect(result.current.redeemLoading).toBe(false);
+  });
+
   test('a second press while the first request runs sends nothing', async () => {
     let finish: () => void = () => undefined;
     const remote = calls(() => new Promise<void>((resolve) => (finish = resolve)));

@@ -45,7 +45,8 @@ export function useRewards({ postReferral, postRedeem }: RewardsCalls) {
         try {
           await postRedeem.postRedeem({});
           showToast('success', 'Request received');
-          loadPoints('useRewards');
+          // "Redeem" stays busy until the new balance is in, so it cannot offer the same cash-out twice.
+          await loadPoints('useRewards');
         } catch (error) {
           showToast('error', messageOf(error));
         }
