@@ -129,7 +129,7 @@ export function onboardingDefinitions(): StandInDefinition[] {
       registrationNumber: text('Registration number', 3, { ConditionalOn: ['dataSchema.profession'] }),
       hasConditions: { Type: 'Radio', Value: 'Conditions on your registration?', SortOrder: 4, Options: [{ Value: 'Yes' }, { Value: 'No' }], ConditionalOn: ['profession'] },
       conditionDetails: text('Describe the conditions', 5, { ConditionalOn: ['hasConditions|"Yes"', 'profession'] }),
-      dateExpires: date('Registration expires', 6),
+      dateExpires: date('Registration Expiry date', 6),
       registrationCheck: {
         Type: 'CallToAction',
         Value: 'Check your registration',
