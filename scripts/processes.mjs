@@ -57,7 +57,7 @@ function dependencyIds(list) {
 }
 
 /** The module ids a bundle file defines and those its modules require; `complete` when every module was read. */
-export function modulesOfBundle(code) {
+function modulesOfBundle(code) {
   const ends = [...code.matchAll(MODULE_END)];
   return {
     defined: new Set(ends.map((end) => end[1])),
@@ -73,14 +73,14 @@ export function modulesOfBundle(code) {
  * (src/core/startup/sharedChunk.web.ts). `standalone` names the on-demand files that require
  * none of its modules; a file that cannot be read whole counts as needing it.
  */
-export function deferSharedChunkInHtml(html, standalone = []) {
+function deferSharedChunkInHtml(html, standalone = []) {
   return html.replace(SHARED_CHUNK_TAG, (_tag, src) => {
     const list = standalone.length > 0 ? ` data-standalone="${standalone.join(' ')}"` : '';
     return `<meta name="quivel-shared-chunk" content="${src}"${list}>`;
   });
 }
 
-export function deferSharedChunk(outputDir) {
+function deferSharedChunk(outputDir) {
   const indexFile = path.join(outputDir, 'index.html');
   const html = readFileSync(indexFile, 'utf8');
   const sharedSrc = html.match(SHARED_CHUNK_TAG)?.[1];

@@ -9,7 +9,7 @@ declare const __METRO_GLOBAL_PREFIX__: string | undefined;
 
 type LoadBundle = (path: string) => Promise<unknown>;
 
-export const SHARED_CHUNK_META = 'quivel-shared-chunk';
+const SHARED_CHUNK_META = 'quivel-shared-chunk';
 
 export interface SharedChunk {
   path: string;

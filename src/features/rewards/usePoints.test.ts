@@ -88,6 +88,20 @@ describe('usePoints', () => {
     expect(errorLog).toHaveBeenCalledWith('usePoints: MandatoryHook: the balance was not loaded', 'Error: Network Error');
   });
 
+  test('the load settles once its reply is stored, and settles without rejecting when there is none', async () => {
+    const { result, store } = renderHookWithState(() => usePoints());
+    let settled = false;
+    act(() => void result.current.loadPoints('useRewards').then(() => (settled = true)));
+    await act(async () => {});
+    expect(settled).toBe(false);
+    await act(async () => pending[0].reply(balance(300)));
+    expect(settled).toBe(true);
+    expect(store.get(PractitionerPointsState)).toEqual(balance(300));
+
+    jest.mocked(getPracPoints).mockRejectedValueOnce(new Error('Network Error'));
+    await act(async () => expect(result.current.loadPoints('useRewards')).resolves.toBeUndefined());
+  });
+
   test('two callers cancel only their own requests', () => {
     const first = renderHookWithState(() => usePoints());
     const second = renderHookWithState(() => usePoints(), { store: first.store });
