@@ -4,7 +4,7 @@ import { after, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp, resetServer, screenshotOnFailure } from '../support/browser';
-import { KitPage, ShellIds, ShellScreen, shownOnly, SignInScreen } from '../support/pages';
+import { KitPage, PasswordResetScreen, ShellIds, ShellScreen, shownOnly, SignInScreen } from '../support/pages';
 
 const DEMO = { email: 'demo@quivel.test', password: 'Quivel-demo-2027' };
 const SHOWN_WITHIN_MS = 30_000;
@@ -30,6 +30,12 @@ const LATER_ONLY = [
   '/src/ui/kitPage/',
   '/src/features/menu/headers/TabScreenHeader',
 ];
+
+// The navigator and the signed-in session: fetched beside the first screen, which does not wait for them.
+const SHELL_FILE = /\/ApplicationShell-[^/]*\.js$/;
+// What index.html's own files may not carry either: the navigation library and the toast host
+// (with the animation code both draw with) come with the shell.
+const NOT_IN_ENTRY = ['/node_modules/@react-navigation/', '/node_modules/react-native-toast-message/', ...LATER_ONLY];
 
 /** The JavaScript files fetched so far, by path, as the page's own timing records them. */
 async function fetchedScripts(page: Page): Promise<string[]> {
@@ -105,6 +111,11 @@ describe('pages loaded on demand', () => {
     const entryModules = (await Promise.all(entry.map((script) => modulesOf(origin, script)))).flat();
     assert.ok(entryModules.some((source) => source.includes('/src/core/signin/SignInPage')), 'the entry carries the sign-in page');
     assert.deepEqual(entryModules.filter((source) => source.includes(HTTP_CLIENT)), []);
+    assert.deepEqual(
+      NOT_IN_ENTRY.filter((part) => entryModules.some((source) => source.includes(part))),
+      [],
+      'the entry carries what the shell brings',
+    );
 
     await signInFromColdStart(page);
     const clientFiles = (await fetchedScripts(page)).filter((script) => HTTP_CLIENT_FILE.test(script));
@@ -112,20 +123,19 @@ describe('pages loaded on demand', () => {
     assert.ok((await modulesOf(origin, clientFiles[0])).some((source) => source.includes(HTTP_CLIENT)));
   });
 
-  test('the modules shared by later pages come with the signed-in shell, not with the sign-in screen', async () => {
+  test('the modules shared by later pages are not in the files of index.html: they come with the shell', async () => {
     const page = await openApp('/');
-    const scripts = recordScripts(page);
     const errors = recordErrors(page);
     await screenshotOnFailure(page, 'startup-shared-file', async () => {
       await new SignInScreen(page).waitUntilReady();
       const origin = new URL(page.url()).origin;
       assert.deepEqual((await entryScripts(origin)).filter((script) => SHARED_FILE.test(script)), []);
-      // The first request has fetched the HTTP client, which needs none of them.
-      await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => entry.name.includes('/sharedAxios-')));
-      assert.deepEqual([...scripts].filter((script) => SHARED_FILE.test(script)), []);
+      const fetched = await fetchedScripts(page);
+      assert.equal(fetched.filter((script) => SHELL_FILE.test(script)).length, 1, 'the shell came beside the first screen');
+      assert.equal(fetched.filter((script) => SHARED_FILE.test(script)).length, 1, 'the shared modules came once, with it');
 
       await signInFromColdStart(page);
-      assert.equal([...scripts].filter((script) => SHARED_FILE.test(script)).length, 1);
+      assert.equal((await fetchedScripts(page)).filter((script) => SHARED_FILE.test(script)).length, 1);
       assert.deepEqual(errors, []);
     });
   });
@@ -196,6 +206,37 @@ describe('pages loaded on demand', () => {
       }
       const galleryOnly = [...galleryScripts].filter((script) => !signInScripts.has(script));
       assert.ok(galleryOnly.length > 0, 'the gallery comes in files the sign-in screen does not fetch');
+    });
+  });
+
+  test('the sign-in screen is drawn while the shell\'s file is held back, and a press meanwhile is followed once it is in', async () => {
+    const page = await openApp('/kit');
+    const errors = recordErrors(page);
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let held = 0;
+    await page.route(SHELL_FILE, async (route) => {
+      held += 1;
+      await released;
+      await route.continue();
+    });
+    // Only until the document arrives: the page's load event waits for the held file.
+    await page.goto(new URL('/', page.url()).toString(), { waitUntil: 'commit' });
+    await screenshotOnFailure(page, 'startup-shell-held', async () => {
+      const signIn = new SignInScreen(page);
+      await signIn.waitUntilReady();
+      assert.equal(held, 1, 'the shell\'s file was asked for and is still held');
+      assert.equal(await page.getByTestId('TabBar').count(), 0);
+
+      await signIn.email.fill(DEMO.email);
+      await signIn.passwordReset.click();
+      release();
+      const reset = new PasswordResetScreen(page);
+      await reset.waitUntilShown();
+      await page.getByTestId('PasswordReset.BackToLogin').click();
+      await signIn.login.waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+      assert.equal(await signIn.email.inputValue(), DEMO.email, 'what was typed is still there');
+      assert.deepEqual(errors, []);
     });
   });
 

@@ -4,5 +4,9 @@
  * clean checkout and a machine busy with the other workers can take longer than a `findBy` waits.
  */
 export async function preloadShell(): Promise<void> {
-  await Promise.all([import('@/core/navigation/Drawer'), import('@/features/find_work/page/FindWorkPage')]);
+  await Promise.all([
+    import('@/core/startup/ApplicationShell'),
+    import('@/core/navigation/Drawer'),
+    import('@/features/find_work/page/FindWorkPage'),
+  ]);
 }

@@ -21,6 +21,11 @@ export interface RootStackProps {
   loading: boolean;
 }
 
+/** A signed-out route draws nothing here: its page is drawn over the navigator (`SignedOutScreens`). */
+function SignedOutPlaceholder() {
+  return null;
+}
+
 const still: NativeStackNavigationOptions = { headerShown: false, animation: 'none', gestureEnabled: false };
 const fromRight: NativeStackNavigationOptions = { headerShown: false, animation: 'slide_from_right' };
 const withAppHeader: NativeStackNavigationOptions = {
@@ -30,15 +35,16 @@ const withAppHeader: NativeStackNavigationOptions = {
 
 /**
  * The root stack shows one group: signed out, loading, or signed in ("Root" and the pages pushed
- * over it). Switching groups shows the new group's first route.
+ * over it). Switching groups shows the new group's first route. The signed-out routes hold no
+ * page of their own: the root draws their pages over the navigator from the route shown.
  */
 export function RootStack({ signedIn, loading }: RootStackProps) {
   return (
     <Stack.Navigator screenOptions={{ contentStyle: { backgroundColor: appTheme.colors.background } }}>
       {!signedIn ? (
         <Stack.Group screenOptions={still}>
-          <Stack.Screen name="SignIn" component={shellPages.SignIn} />
-          <Stack.Screen name="PasswordReset" component={shellPages.PasswordReset} />
+          <Stack.Screen name="SignIn" component={SignedOutPlaceholder} />
+          <Stack.Screen name="PasswordReset" component={SignedOutPlaceholder} />
         </Stack.Group>
       ) : loading ? (
         <Stack.Group screenOptions={still}>

@@ -1,17 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { lazyPage } from './lazyPage';
-import { PasswordResetScreen, SignInScreen } from './signedOutPages';
 
 type Page = ComponentType<any>;
 
 /**
- * The pages the shell routes to, by the route that shows them. The signed-out pages are in the
- * first bundle; every other page loads on demand, one line each.
+ * The pages the shell routes to, by the route that shows them; each loads on demand, one line each.
+ * The signed-out pages are not here: they are drawn over the navigator (`SignedOutScreens`).
  */
 export const shellPages = {
-  SignIn: SignInScreen as Page,
-  PasswordReset: PasswordResetScreen as Page,
   /** Serves both "Find Work" and "My Work"; its `tab` parameter tells which. */
   FindWork: lazyPage(() => import('@/features/find_work/page/FindWorkPage')) as Page,
   Checklist: lazyPage(() => import('@/features/onboarding/checklistTab/ChecklistPage')),

@@ -30,10 +30,11 @@ const press = (tab: string) => fireEvent.press(screen.getByTestId(`TabBar.${tab}
 const isLit = (tab: string) => screen.getByTestId(`TabBar.${tab}`).props.accessibilityState?.selected === true;
 
 describe('the root stack groups', () => {
-  it('shows the sign-in pages without a token, "Loading" while the data loads, then the tabs', async () => {
+  it('holds the sign-in routes without a token, "Loading" while the data loads, then the tabs', async () => {
     const shell = renderShell({ signedIn: false, loading: true });
     expect(stackRoutes()).toEqual(['SignIn']);
-    expect(screen.getByTestId('SignIn')).toBeTruthy();
+    // The root draws the signed-out pages over the navigator; the stack only holds their routes.
+    expect(screen.queryByTestId('SignIn')).toBeNull();
 
     shell.show({ signedIn: true, loading: true });
     expect(stackRoutes()).toEqual(['Loading']);

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import CookieManager from '@react-native-cookies/cookies';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
-import { AppState } from 'react-native';
+import { AppState, TextInput } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/goTo';
 import { ANALYTICS_STORAGE_KEY } from '@/core/services/analytics';
@@ -27,6 +27,7 @@ import { fakeApi, heldReply, testToken, type FakeReply } from '@/test/fakeApi';
 import { preloadShell } from '@/test/preloadShell';
 
 import App from './App';
+import { restoreSignIn } from './useRestoreSignIn';
 
 const mockHideSplash = jest.fn(async () => {});
 jest.mock('expo-splash-screen', () => ({
@@ -269,6 +270,56 @@ describe('start-up', () => {
     unmount();
     expect(inProcessPush.listenerCounts).toEqual({ foreground: 0, opened: 0 });
     expect(inProcessLocalNotifications.foregroundListenerCount).toBe(0);
+  });
+});
+
+describe('the signed-out pages', () => {
+  const typeEmail = (text: string) =>
+    fireEvent.changeText(within(screen.getByTestId('SignIn.Email')).UNSAFE_getByType(TextInput), text);
+
+  it('follow the navigator, and keep what was typed into the sign-in page across the reset page', async () => {
+    await start({ rememberMe: null, token: null });
+    await waitFor(() => expect(stackRoutes()).toEqual(['SignIn']));
+    typeEmail('ada@example.test');
+
+    fireEvent.press(screen.getByTestId('SignIn.PasswordReset'));
+    await waitFor(() => expect(stackRoutes()).toEqual(['SignIn', 'PasswordReset']));
+    expect(await screen.findByTestId('PasswordReset')).toBeVisible();
+    expect(screen.getByTestId('SignIn', { includeHiddenElements: true })).not.toBeVisible();
+
+    fireEvent.press(screen.getByTestId('PasswordReset.BackToLogin'));
+    await waitFor(() => expect(stackRoutes()).toEqual(['SignIn']));
+    expect(screen.queryByTestId('PasswordReset')).toBeNull();
+    expect(screen.getByTestId('SignIn')).toBeVisible();
+    expect(screen.getByDisplayValue('ada@example.test')).toBeTruthy();
+  });
+
+  it('a restore begun before the first render draws the sign-in page in that render', async () => {
+    api = server();
+    const store = createStore();
+    await restoreSignIn(store);
+    render(
+      <Provider store={store}>
+        <App />
+      </Provider>,
+    );
+    expect(screen.getByTestId('SignIn.LoginButton')).toBeTruthy();
+    await waitFor(() => expect(stackRoutes()).toEqual(['SignIn']));
+  });
+
+  it('a sign-in takes them away, and a sign-out brings back a fresh sign-in page', async () => {
+    const { store } = await start({ rememberMe: null, token: null });
+    await waitFor(() => expect(stackRoutes()).toEqual(['SignIn']));
+    typeEmail('ada@example.test');
+
+    await act(async () => store.set(AuthToken, TOKEN));
+    await waitFor(() => expect(stackRoutes()).not.toEqual(['SignIn']));
+    expect(screen.queryByTestId('SignIn', { includeHiddenElements: true })).toBeNull();
+
+    await act(async () => store.set(AuthToken, ''));
+    await waitFor(() => expect(stackRoutes()).toEqual(['SignIn']));
+    expect(screen.getByTestId('SignIn')).toBeVisible();
+    expect(screen.queryByDisplayValue('ada@example.test')).toBeNull();
   });
 });
 

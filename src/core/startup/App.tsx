@@ -1,90 +1,112 @@
-import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
-import * as SplashScreen from 'expo-splash-screen';
 import { useAtomValue } from 'jotai';
-import { useEffect, useMemo } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
-import { navigationRef } from '@/core/navigation/goTo';
-import { InitialLoadContext } from '@/core/navigation/initialLoad';
-import { lazyPage } from '@/core/navigation/lazyPage';
-import { RootStack } from '@/core/navigation/RootStack';
-import { useBranchIo, useWebLinkSubscription } from '@/core/navigation/useBranchIo';
+import { SignedOutScreens } from '@/core/navigation/signedOutPages';
 import { AlertHost } from '@/core/services/alert';
-import { initializeSmartlook } from '@/core/services/screenRecording';
 import { AuthToken } from '@/core/signin/atoms';
-import { usePoints } from '@/features/rewards/usePoints';
+import { Button } from '@/ui/controls/Button';
+import { Text } from '@/ui/text/Text';
 import { appTheme } from '@/ui/theme/appTheme';
 
+import type { ApplicationShellProps } from './ApplicationShell';
 import { isKitPageRequested } from './devPages';
-import { useForegroundRefresh } from './useForegroundRefresh';
-import { useNotificationHandlers } from './useNotificationHandlers';
-import { hideLaunchScreen, useRestoreSignIn } from './useRestoreSignIn';
-import { useSignedInSession } from './useSignedInSession';
+import { useRestoreSignIn } from './useRestoreSignIn';
 
 // The gallery is for development and browser tests only: it never weighs on the first screen.
-const KitPage = lazyPage(() => import('@/ui/kitPage/KitPage'));
+const KitGallery = lazy(() => import('./KitGallery'));
 
-const navigationTheme: Theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: appTheme.colors.background },
-};
+type Shell = ComponentType<ApplicationShellProps>;
 
-/**
- * Restores the sign-in, loads the practitioner's data behind
- * "Loading", keeps it fresh on each return to the foreground, routes notifications, pushes and
- * links, and holds the navigation container with the root stack and the toast host.
- */
-function ApplicationRoot() {
-  const { loadPoints } = usePoints();
-  const restored = useRestoreSignIn();
-  useForegroundRefresh(loadPoints, restored);
-  const session = useSignedInSession();
-  const { navigationLinking } = useBranchIo();
-  useWebLinkSubscription(navigationLinking);
-  useNotificationHandlers(loadPoints);
+// The shell (navigation, the signed-in session, notifications, links, toasts) is fetched at once
+// but is not waited for: the sign-in screen is drawn while it arrives.
+let loadedShell: Shell | undefined;
+function loadShell(): Promise<Shell> {
+  return import('./ApplicationShell').then((module) => {
+    loadedShell = module.default;
+    return module.default;
+  });
+}
+
+export const SHELL_LOAD_FAILED = 'This page could not be loaded.';
+
+/** The shell once its code is in; a failed load offers a retry. */
+function useShell(): { Shell: Shell | undefined; failed: boolean; retry: () => void } {
+  const [Shell, setShell] = useState<Shell | undefined>(() => loadedShell);
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
-    initializeSmartlook();
-  }, []);
+    if (Shell) return undefined;
+    let mounted = true;
+    loadShell().then(
+      (loaded) => {
+        if (mounted) setShell(() => loaded);
+      },
+      (error: unknown) => {
+        console.error('The application shell did not load', error instanceof Error ? error.message : String(error));
+        if (mounted) setFailed(true);
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [Shell, attempt]);
 
-  const token = useAtomValue(AuthToken);
-  const initialLoad = useMemo(
-    () => ({ failure: session.failure, retry: session.retry, backToSignIn: session.backToSignIn }),
-    [session.failure, session.retry, session.backToSignIn],
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  }, []);
+  return { Shell, failed, retry };
+}
+
+function ShellLoadFailed({ retry }: { retry: () => void }) {
+  return (
+    <View style={styles.failed}>
+      <Text textType="body-bold" textAlign="center">
+        {SHELL_LOAD_FAILED}
+      </Text>
+      <Button text="Try again" onClick={retry} />
+    </View>
   );
+}
+
+/**
+ * Restores the sign-in and draws the first screen: the signed-out pages at once, over the shell,
+ * which loads beside them and holds the navigator.
+ */
+function ApplicationRoot() {
+  const restored = useRestoreSignIn();
+  const token = useAtomValue(AuthToken);
+  const { Shell, failed, retry } = useShell();
+  const signedOut = restored && !token;
 
   return (
     <SafeAreaProvider>
-      {restored ? (
-        <InitialLoadContext.Provider value={initialLoad}>
-          <NavigationContainer ref={navigationRef} linking={navigationLinking} theme={navigationTheme} onReady={hideLaunchScreen}>
-            <RootStack signedIn={!!token} loading={session.loading} />
-            <Toast topOffset={70} />
-          </NavigationContainer>
-        </InitialLoadContext.Provider>
-      ) : (
-        <View style={styles.restoring} />
-      )}
+      <View style={styles.fill}>
+        {Shell ? <Shell restored={restored} /> : null}
+        {failed && restored && !signedOut ? <ShellLoadFailed retry={retry} /> : null}
+        {signedOut ? <SignedOutScreens /> : null}
+      </View>
       <AlertHost />
     </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  restoring: { flex: 1, backgroundColor: appTheme.colors.background },
+  fill: { flex: 1, backgroundColor: appTheme.colors.background },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
 });
 
 /** The application root; the web build's component gallery opens at "/kit" instead. */
-function KitGallery() {
-  useEffect(() => {
-    SplashScreen.hideAsync().catch(() => {});
-  }, []);
-  return <KitPage />;
-}
-
 export default function App() {
-  if (isKitPageRequested()) return <KitGallery />;
+  if (isKitPageRequested()) {
+    return (
+      <Suspense fallback={null}>
+        <KitGallery />
+      </Suspense>
+    );
+  }
   return <ApplicationRoot />;
 }

@@ -1,5 +1,6 @@
 import { PortalProvider } from '@gorhom/portal';
 import { Provider as StateProvider } from 'jotai';
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { appStore } from '@/core/utilities/store';
@@ -16,17 +17,23 @@ import { initialisePushService } from './pushSetup';
 export default function Injectors() {
   initialisePushService();
   const fontsLoaded = useAppFonts();
+  // The same element each time: the fonts arriving (which the web build draws without waiting
+  // for) do not draw the whole application again.
+  const application = useMemo(
+    () => (
+      <StateProvider store={appStore}>
+        <GestureRoot style={styles.fill}>
+          <PortalProvider>
+            <App />
+          </PortalProvider>
+        </GestureRoot>
+      </StateProvider>
+    ),
+    [],
+  );
 
   if (!fontsLoaded) return null;
-  return (
-    <StateProvider store={appStore}>
-      <GestureRoot style={styles.fill}>
-        <PortalProvider>
-          <App />
-        </PortalProvider>
-      </GestureRoot>
-    </StateProvider>
-  );
+  return application;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -19,6 +19,33 @@ it('registers the provider root under "quivelrn" and the background badge handle
   });
 });
 
+it('reads the stored sign-in into the application store before the first render', async () => {
+  let restored: { token: unknown; remembered: unknown } | undefined;
+  await jest.isolateModulesAsync(async () => {
+    const storage = require('@react-native-async-storage/async-storage');
+    const AsyncStorage = storage.default ?? storage;
+    const { tokenStore } = require('@/core/signin/tokenStore');
+    await AsyncStorage.setItem('rememberMe', 'true');
+    await tokenStore.set('x.y.z');
+    const { AppRegistry } = require('react-native');
+    jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => 'registered');
+    const { appStore } = require('@/core/utilities/store');
+    const { AuthToken, RememberMeState } = require('@/core/signin/atoms');
+    const { restoreSignIn } = require('./useRestoreSignIn');
+
+    const read = jest.spyOn(tokenStore, 'get');
+
+    require('./entry').startApplication();
+    expect(read).toHaveBeenCalledTimes(1);
+    await restoreSignIn(appStore);
+    expect(read).toHaveBeenCalledTimes(1);
+    restored = { token: appStore.get(AuthToken), remembered: appStore.get(RememberMeState) };
+    await tokenStore.clear();
+    await AsyncStorage.clear();
+  });
+  expect(restored).toEqual({ token: 'x.y.z', remembered: true });
+});
+
 it('initialises the push service only the first time a process asks', () => {
   jest.isolateModules(() => {
     const { inProcessPush } = require('@/core/services/push');

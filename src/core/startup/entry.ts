@@ -3,20 +3,24 @@ import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry } from 'react-native';
 
 import { localNotifications } from '@/core/services/localNotifications';
+import { appStore } from '@/core/utilities/store';
 
 import { APP_NAME } from './appConfig';
 import { onBackgroundNotificationEvent } from './backgroundBadge';
 import Injectors from './Injectors';
 import { installSharedChunkLoader } from './sharedChunk';
-import { installTestBridge } from './testBridge';
+import { installTestBridge } from './installTestBridge';
+import { restoreSignIn } from './useRestoreSignIn';
 
 /** What runs when the platform loads the application's code, before any screen exists. */
 export function startApplication(): void {
   installSharedChunkLoader();
   // The launch screen stays up until the restored sign-in decides the first screen.
   SplashScreen.preventAutoHideAsync().catch(() => {});
+  // Storage is read while the platform starts React: the first render can then choose the screen.
+  void restoreSignIn(appStore);
   localNotifications.onBackgroundEvent(onBackgroundNotificationEvent);
-  installTestBridge();
+  void installTestBridge();
   AppRegistry.registerComponent(APP_NAME, () => Injectors);
   // Expo's runner and the web build start the root through this registration.
   registerRootComponent(Injectors);

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { buildSettings } from '@/core/services/buildSettings';
 
-import { installTestBridge } from './testBridge';
+import { installTestBridge } from './installTestBridge';
 
 afterEach(() => {
   delete window.__quivelTest;
@@ -13,9 +13,9 @@ it.each([
   ['web', true, true],
   ['web', false, false],
   ['android', true, false],
-] as const)('on %s with the browser-test switch %p the bridge is installed: %p', (os, enabled, installed) => {
+] as const)('on %s with the browser-test switch %p the bridge is installed: %p', async (os, enabled, installed) => {
   jest.replaceProperty(Platform, 'OS', os);
   jest.replaceProperty(buildSettings, 'e2eBridgeEnabled', enabled);
-  installTestBridge();
+  await installTestBridge();
   expect(typeof window.__quivelTest === 'object').toBe(installed);
 });

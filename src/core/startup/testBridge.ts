@@ -1,7 +1,4 @@
-import { Platform } from 'react-native';
-
 import { goTo } from '@/core/navigation/goTo';
-import { buildSettings } from '@/core/services/buildSettings';
 import { inProcessDeepLinks, type LinkParams } from '@/core/services/deepLinks';
 import { inProcessLocalNotifications, LocalEventType } from '@/core/services/localNotifications';
 import { inProcessPush } from '@/core/services/push';
@@ -58,10 +55,4 @@ export function makeTestBridge(): QuivelTestBridge {
     },
     goTo: (name, params) => (goTo as (route: string, routeParams?: object) => boolean)(name, params),
   };
-}
-
-/** Only the browser-test build of the web application carries the bridge. */
-export function installTestBridge(): void {
-  if (Platform.OS !== 'web' || !buildSettings.e2eBridgeEnabled || typeof window === 'undefined') return;
-  window.__quivelTest = makeTestBridge();
 }

@@ -40,15 +40,42 @@ export function hideLaunchScreen(): void {
   SplashScreen.hideAsync().catch(() => {});
 }
 
-/** Runs the restore once at mount; true once the first screen can be chosen. */
+// The restore of each store, begun once; those that have ended.
+const restores = new WeakMap<AppStore, Promise<void>>();
+const restoredStores = new WeakSet<AppStore>();
+
+/**
+ * Begins the restore of `store` once and gives its promise. The application begins it before its
+ * first render, so that storage is read while React starts and the first screen is chosen in that
+ * render; a root mounted later waits for the same restore.
+ */
+export function restoreSignIn(store: AppStore): Promise<void> {
+  let restore = restores.get(store);
+  if (restore === undefined) {
+    restore = checkIfUserIsAuthenticated(store).finally(() => {
+      restoredStores.add(store);
+    });
+    restores.set(store, restore);
+  }
+  return restore;
+}
+
+/** The restore of the store, begun at mount unless it already was; true once the first screen can be chosen. */
 export function useRestoreSignIn(): boolean {
   const store = useStore();
-  const [restored, setRestored] = useState(false);
+  const [restored, setRestored] = useState(() => restoredStores.has(store));
 
   useEffect(() => {
-    let mounted = true;
     setStatusBarStyle('dark');
-    checkIfUserIsAuthenticated(store).finally(() => {
+  }, []);
+
+  useEffect(() => {
+    if (restoredStores.has(store)) {
+      setRestored(true);
+      return undefined;
+    }
+    let mounted = true;
+    restoreSignIn(store).finally(() => {
       if (mounted) setRestored(true);
       // Unmounted meanwhile: nothing will show, and the launch screen must not stay up.
       else hideLaunchScreen();
