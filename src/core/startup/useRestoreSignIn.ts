@@ -70,10 +70,6 @@ export function useRestoreSignIn(): boolean {
   }, []);
 
   useEffect(() => {
-    if (restoredStores.has(store)) {
-      setRestored(true);
-      return undefined;
-    }
     let mounted = true;
     restoreSignIn(store).finally(() => {
       if (mounted) setRestored(true);
