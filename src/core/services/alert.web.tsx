@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { OnDemandModal } from '@/core/startup/onDemand';
 import { Button } from '@/ui/controls/Button';
-import { Modal } from '@/ui/overlays/Modal';
 import { Text } from '@/ui/text/Text';
 
 import type { AlertRequest } from './alertTypes';
@@ -29,6 +29,7 @@ export function AlertHost() {
   const [current, setCurrent] = useState<AlertRequest | undefined>(queue[0]);
 
   useEffect(() => {
+    OnDemandModal.preload();
     const update = () => setCurrent(queue[0]);
     update();
     return changes.add(update);
@@ -37,7 +38,7 @@ export function AlertHost() {
   if (!current) return null;
   const { title, message, buttons, cancelable = true } = current;
   return (
-    <Modal type="default" visible hideCloseButton modalTitle={title} close={cancelable ? dismissFirst : () => undefined}>
+    <OnDemandModal type="default" visible hideCloseButton modalTitle={title} close={cancelable ? dismissFirst : () => undefined}>
       <View testID="Alert" style={styles.body}>
         {message ? <Text testID="Alert.Message">{message}</Text> : null}
         <View style={styles.buttons}>
@@ -56,7 +57,7 @@ export function AlertHost() {
           ))}
         </View>
       </View>
-    </Modal>
+    </OnDemandModal>
   );
 }
 
