@@ -29,7 +29,6 @@ export function AlertHost() {
   const [current, setCurrent] = useState<AlertRequest | undefined>(queue[0]);
 
   useEffect(() => {
-    OnDemandModal.preload();
     const update = () => setCurrent(queue[0]);
     update();
     return changes.add(update);

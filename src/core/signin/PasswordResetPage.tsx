@@ -46,7 +46,11 @@ export default function PasswordResetPage({ navigation }: { navigation: SignedOu
                 rounded
                 isLoading={isLoading}
                 disabled={isLoading}
-                onClick={() => void sendReset()}
+                onClick={() => {
+                  // The confirmation's code comes while the request runs.
+                  OnDemandModal.preload();
+                  void sendReset();
+                }}
                 testID="PasswordReset.ResetButton"
               />
               <Spacer size={20} />

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -32,7 +32,7 @@ const { colors } = appTheme;
 export const WRONG_CREDENTIALS_TEXT =
   'Hmm. That’s not the right email or password. Please try again, or reset your password.';
 
-// The sign-up page opens in the in-app web view, fetched once the form is up.
+// The sign-up page opens in the in-app web view, fetched when it is first opened.
 const SignUpWebView = onDemand('sign-up page', () => import('@/core/services/webView/WebView').then((module) => module.WebView));
 
 /** The first screen of the signed-out stack: e-mail and password sign-in. */
@@ -55,7 +55,6 @@ export default function SignInPage({ navigation }: { navigation: SignedOutNaviga
     isBtnLoading,
     openWebView,
   } = useLogin({ cookie });
-  useEffect(() => SignUpWebView.preload(), []);
 
   return (
     <View style={styles.fill} testID="SignIn">
@@ -99,7 +98,11 @@ export default function SignInPage({ navigation }: { navigation: SignedOutNaviga
                   rounded
                   isLoading={isBtnLoading}
                   disabled={isBtnLoading}
-                  onClick={() => void login(password, email)}
+                  onClick={() => {
+                    // A refused sign-in ends in the message: its code comes while the request runs.
+                    OnDemandModal.preload();
+                    void login(password, email);
+                  }}
                   testID="SignIn.LoginButton"
                 />
                 <Spacer size={40} />

@@ -21,7 +21,7 @@ function setUp() {
       loads.push(load);
       return load.promise;
     },
-    (props) => props.visible,
+    (props) => props.visible === true,
   );
   const draw = (visible: boolean) => (
     <OnDemand type="toast" visible={visible} close={() => undefined}>
@@ -41,26 +41,34 @@ beforeEach(() => {
 afterEach(() => log.mockRestore());
 
 describe('onDemand', () => {
-  test('fetches the modal once at the mount, draws nothing until it is in, then shows it when opened', async () => {
+  test('fetches nothing until first opened, then draws it once it is in, and keeps it drawn', async () => {
     const { loads, draw } = setUp();
     const view = render(draw(false));
     await settled();
-    expect(loads).toHaveLength(1);
+    expect(loads).toHaveLength(0);
     view.rerender(draw(true));
     await settled();
-    expect(screen.queryByText('Check your Email')).toBeNull();
     expect(loads).toHaveLength(1);
+    expect(screen.queryByText('Check your Email')).toBeNull();
     await act(async () => loads[0].resolve(FakeModal));
     expect(screen.getByText('Check your Email')).toBeOnTheScreen();
     view.rerender(draw(false));
-    expect(screen.queryByText('Check your Email')).toBeNull();
+    expect(screen.UNSAFE_getByType(FakeModal).props.visible).toBe(false);
+    view.rerender(draw(true));
+    expect(screen.getByText('Check your Email')).toBeOnTheScreen();
+    expect(loads).toHaveLength(1);
   });
 
-  test('a second screen draws the loaded modal at once, without fetching it again', async () => {
-    const { loads, draw } = setUp();
-    const first = render(draw(false));
+  test('preloaded, once for every screen, it is drawn in the very pass that opens it', async () => {
+    const { loads, draw, OnDemand } = setUp();
+    OnDemand.preload();
+    OnDemand.preload();
     await settled();
+    expect(loads).toHaveLength(1);
     await act(async () => loads[0].resolve(FakeModal));
+    const first = render(draw(false));
+    first.rerender(draw(true));
+    expect(screen.getByText('Check your Email')).toBeOnTheScreen();
     first.unmount();
     render(draw(true));
     expect(screen.getByText('Check your Email')).toBeOnTheScreen();
@@ -77,19 +85,8 @@ describe('onDemand', () => {
     view.rerender(draw(false));
     view.rerender(draw(true));
     await settled();
-    expect(loads.length).toBeGreaterThan(1);
-    await act(async () => loads.forEach((load) => load.resolve(FakeModal)));
-    expect(screen.getByText('Check your Email')).toBeOnTheScreen();
-  });
-
-  test('preload fetches ahead of the first drawing, which then shows at once', async () => {
-    const { loads, draw, OnDemand } = setUp();
-    OnDemand.preload();
-    OnDemand.preload();
-    await settled();
-    expect(loads).toHaveLength(1);
-    await act(async () => loads[0].resolve(FakeModal));
-    render(draw(true));
+    expect(loads).toHaveLength(2);
+    await act(async () => loads[1].resolve(FakeModal));
     expect(screen.getByText('Check your Email')).toBeOnTheScreen();
   });
 });
