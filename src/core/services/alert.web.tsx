@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { OnDemandModal } from '@/core/startup/onDemand';
 import { Button } from '@/ui/controls/Button';
-import { Modal } from '@/ui/overlays/Modal';
 import { Text } from '@/ui/text/Text';
 
 import type { AlertRequest } from './alertTypes';
@@ -37,7 +37,7 @@ export function AlertHost() {
   if (!current) return null;
   const { title, message, buttons, cancelable = true } = current;
   return (
-    <Modal type="default" visible hideCloseButton modalTitle={title} close={cancelable ? dismissFirst : () => undefined}>
+    <OnDemandModal type="default" visible hideCloseButton modalTitle={title} close={cancelable ? dismissFirst : () => undefined}>
       <View testID="Alert" style={styles.body}>
         {message ? <Text testID="Alert.Message">{message}</Text> : null}
         <View style={styles.buttons}>
@@ -56,7 +56,7 @@ export function AlertHost() {
           ))}
         </View>
       </View>
-    </Modal>
+    </OnDemandModal>
   );
 }
 

@@ -34,14 +34,15 @@ describe('web alerts', () => {
     );
   }
 
-  test('show one at a time; a button closes its alert and then runs', () => {
+  test('show one at a time; a button closes its alert and then runs', async () => {
     renderHost();
     const first = jest.fn();
     act(() => {
       showAlert({ title: 'First', message: 'One', buttons: [{ text: 'Go', onPress: first }], cancelable: false });
       showAlert({ title: 'Second', buttons: [{ text: 'OK' }] });
     });
-    expect(screen.getByText('First')).toBeOnTheScreen();
+    // The first alert waits for the modal's code; the later ones show at once.
+    expect(await screen.findByText('First')).toBeOnTheScreen();
     expect(screen.queryByText('Second')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Go' }));

@@ -1,9 +1,9 @@
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
+import { OnDemandModal } from '@/core/startup/onDemand';
 import { Button } from '@/ui/controls/Button';
 import { InputText } from '@/ui/controls/InputText';
 import { Spacer } from '@/ui/controls/Spacer';
-import { Modal } from '@/ui/overlays/Modal';
 import { SwishHeaderFooter } from '@/ui/overlays/SwishHeaderFooter';
 import { Text } from '@/ui/text/Text';
 
@@ -46,7 +46,11 @@ export default function PasswordResetPage({ navigation }: { navigation: SignedOu
                 rounded
                 isLoading={isLoading}
                 disabled={isLoading}
-                onClick={() => void sendReset()}
+                onClick={() => {
+                  // The confirmation's code comes while the request runs.
+                  OnDemandModal.preload();
+                  void sendReset();
+                }}
                 testID="PasswordReset.ResetButton"
               />
               <Spacer size={20} />
@@ -57,11 +61,11 @@ export default function PasswordResetPage({ navigation }: { navigation: SignedOu
           </View>
         </ScrollView>
       </SwishHeaderFooter>
-      <Modal type="toast" modalTitle="Password Reset" closeButton="OK" visible={showConfirmation} close={closeConfirmation}>
+      <OnDemandModal type="toast" modalTitle="Password Reset" closeButton="OK" visible={showConfirmation} close={closeConfirmation}>
         <View testID="PasswordReset.Confirmation">
           <Text>Check your Email to reset your password</Text>
         </View>
-      </Modal>
+      </OnDemandModal>
     </View>
   );
 }

@@ -161,7 +161,7 @@ describe('the sign-in screen', () => {
       title: 'Practitioner Sign Up',
       url: 'http://localhost:4010/practitioner/registration',
     });
-    expect(screen.getByTestId('WebView.Page').props.cacheEnabled).toBe(false);
+    expect((await screen.findByTestId('WebView.Page')).props.cacheEnabled).toBe(false);
 
     fireEvent.press(screen.getByTestId('WebView.Done'));
     await settle(CLOSE_DELAY_MS);

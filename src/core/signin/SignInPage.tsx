@@ -10,13 +10,12 @@ import {
 
 import { makeCookie } from '@/core/services/cookies';
 import { environment } from '@/core/services/environment';
-import { WebView } from '@/core/services/webView';
 import { Sensitive } from '@/core/services/recording';
+import { onDemand, OnDemandModal } from '@/core/startup/onDemand';
 import BorderTextInput from '@/ui/controls/BorderTextInput';
 import { Button } from '@/ui/controls/Button';
 import { Spacer } from '@/ui/controls/Spacer';
 import { AppLoader } from '@/ui/overlays/AppLoader';
-import { Modal } from '@/ui/overlays/Modal';
 import { SwishHeaderFooter } from '@/ui/overlays/SwishHeaderFooter';
 import BodyBoldSmallText from '@/ui/text/BodyBoldSmallText';
 import { Text } from '@/ui/text/Text';
@@ -32,6 +31,9 @@ const { colors } = appTheme;
 
 export const WRONG_CREDENTIALS_TEXT =
   'Hmm. That’s not the right email or password. Please try again, or reset your password.';
+
+// The sign-up page opens in the in-app web view, fetched when it is first opened.
+const SignUpWebView = onDemand('sign-up page', () => import('@/core/services/webView/WebView').then((module) => module.WebView));
 
 /** The first screen of the signed-out stack: e-mail and password sign-in. */
 export default function SignInPage({ navigation }: { navigation: SignedOutNavigation }) {
@@ -96,7 +98,11 @@ export default function SignInPage({ navigation }: { navigation: SignedOutNaviga
                   rounded
                   isLoading={isBtnLoading}
                   disabled={isBtnLoading}
-                  onClick={() => void login(password, email)}
+                  onClick={() => {
+                    // A refused sign-in ends in the message: its code comes while the request runs.
+                    OnDemandModal.preload();
+                    void login(password, email);
+                  }}
                   testID="SignIn.LoginButton"
                 />
                 <Spacer size={40} />
@@ -119,15 +125,15 @@ export default function SignInPage({ navigation }: { navigation: SignedOutNaviga
           </View>
         </SwishHeaderFooter>
       </KeyboardAvoidingView>
-      {openWebView.show ? <WebView isAuthenticated={false} /> : null}
-      <Modal type="toast" closeButton="OK" visible={showError} close={() => setShowError(false)}>
+      {openWebView.show ? <SignUpWebView isAuthenticated={false} /> : null}
+      <OnDemandModal type="toast" closeButton="OK" visible={showError} close={() => setShowError(false)}>
         <View style={styles.errorRow} testID="SignIn.WrongCredentials">
           <Icon name="alert-circle-outline" size={20} color={colors.magenta} />
           <Text style={styles.errorText} testID="SignIn.WrongCredentials.Text">
             {WRONG_CREDENTIALS_TEXT}
           </Text>
         </View>
-      </Modal>
+      </OnDemandModal>
       {appLoaded ? null : <AppLoader />}
     </View>
   );

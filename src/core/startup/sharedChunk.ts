@@ -3,3 +3,8 @@
  * (see sharedChunk.web.ts).
  */
 export function installSharedChunkLoader(): void {}
+
+/** Nothing to fetch on the phone. */
+export function loadSharedChunk(): Promise<void> {
+  return Promise.resolve();
+}

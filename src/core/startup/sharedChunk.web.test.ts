@@ -1,4 +1,4 @@
-import { installSharedChunkLoader } from './sharedChunk.web';
+import { installSharedChunkLoader, loadSharedChunk } from './sharedChunk.web';
 
 const SHARED = '/_expo/static/js/web/__common-abc.js';
 
@@ -84,5 +84,21 @@ describe('the shared file of on-demand pages', () => {
   it('without the address of a shared file the loader stays as it was', () => {
     const { load, loadPage } = installed(null);
     expect(loadPage).toBe(load);
+  });
+
+  it('loadSharedChunk fetches the shared file alone, once for it and the pages, again after a failure', async () => {
+    const { calls, settle, loadPage } = installed();
+    const first = loadSharedChunk();
+    expect(calls).toEqual([SHARED]);
+    settle(SHARED, new Error('offline'));
+    await expect(first).rejects.toThrow('offline');
+
+    const again = loadSharedChunk();
+    void loadPage('/page-a.js');
+    expect(calls).toEqual([SHARED, SHARED, '/page-a.js']);
+    settle(SHARED);
+    await expect(again).resolves.toBeUndefined();
+    await expect(loadSharedChunk()).resolves.toBeUndefined();
+    expect(calls.filter((path) => path === SHARED)).toHaveLength(2);
   });
 });

@@ -27,6 +27,17 @@ function sharedChunkOfPage(): SharedChunk | null {
 
 const fileName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
+let loadInstalledSharedChunk: (() => Promise<unknown>) | null = null;
+
+/**
+ * Fetches the shared file (once; again after a failed fetch) if it is not in yet. An `import()` of
+ * a module that only the shared file holds has no file of its own, so the bundler requires it
+ * straight away: call this first. Without the installed loader it does nothing.
+ */
+export function loadSharedChunk(): Promise<void> {
+  return loadInstalledSharedChunk ? loadInstalledSharedChunk().then(() => undefined) : Promise.resolve();
+}
+
 /**
  * Wraps the bundler's loader of on-demand files so that each load also waits for the shared file,
  * fetched once; a failed fetch is tried again with the next load (the page's error view offers
@@ -38,13 +49,14 @@ export function installSharedChunkLoader(target: Record<string, unknown> = globa
   if (typeof load !== 'function' || sharedChunk === null) return;
   const standalone = new Set(sharedChunk.standalone);
   let shared: Promise<unknown> | null = null;
-  const loadShared = () => {
+  const loadShared = (): Promise<unknown> => {
     shared ??= load(sharedChunk.path).catch((error: unknown) => {
       shared = null;
       throw error;
     });
     return shared;
   };
+  loadInstalledSharedChunk = loadShared;
   const withShared: LoadBundle = (path) =>
     standalone.has(fileName(path)) ? load(path) : Promise.all([loadShared(), load(path)]).then(() => undefined);
   target[key] = withShared;

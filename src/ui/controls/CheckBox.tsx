@@ -1,6 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
 import {
-  Animated,
   Platform,
   Pressable,
   StyleSheet,
@@ -15,6 +13,7 @@ import { Text } from '@/ui/text/Text';
 import { appTheme } from '@/ui/theme/appTheme';
 import { Icon } from '@/ui/theme/icons';
 
+import { BouncingBox } from './BouncingBox';
 import { derivedTestId } from './kitIds';
 
 const { colors } = appTheme;
@@ -57,8 +56,6 @@ export function checkBoxLook(platform: string, ticked: boolean, disabled: boolea
   };
 }
 
-const useNativeDriver = Platform.OS !== 'web';
-
 /** A labelled check box. It shows `value` and reports a tap; a disabled box reports nothing. */
 export function CheckBox({
   value = false,
@@ -73,18 +70,6 @@ export function CheckBox({
   testID,
 }: CheckBoxProps) {
   const look = checkBoxLook(Platform.OS, value, disabled, inverted);
-  const [bounce] = useState(() => new Animated.Value(1));
-  const shown = useRef(value);
-
-  useEffect(() => {
-    if (Platform.OS === 'android' || shown.current === value) return;
-    shown.current = value;
-    Animated.sequence([
-      Animated.timing(bounce, { toValue: 0.8, duration: 100, useNativeDriver }),
-      Animated.spring(bounce, { toValue: 1, speed: 40, bounciness: 12, useNativeDriver }),
-    ]).start();
-  }, [value, bounce]);
-
   const toggle = () => {
     if (!disabled) onChange?.(!value);
   };
@@ -104,9 +89,9 @@ export function CheckBox({
         aria-label={label || undefined}
         hitSlop={6}
       >
-        <Animated.View style={[styles.box, look.box, { transform: [{ scale: bounce }] }]}>
+        <BouncingBox value={value} style={[styles.box, look.box]}>
           {look.tick ? <Icon name="check" size={16} color={look.tick} /> : null}
-        </Animated.View>
+        </BouncingBox>
       </Pressable>
       {label ? (
         <Pressable onPress={toggle} disabled={disabled} style={styles.caption}>

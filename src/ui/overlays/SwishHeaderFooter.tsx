@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { appTheme } from '@/ui/theme/appTheme';
+
+import { SwishWave } from './SwishWave';
 
 // Computed once, when the kit loads.
 const { width: W, height: H } = Dimensions.get('window');
@@ -29,9 +30,7 @@ function WaveShape({ box: [boxWidth, boxHeight], path, opacity, edge }: Wave) {
   const height = (W * boxHeight) / boxWidth;
   return (
     <View pointerEvents="none" style={[styles.wave, { height, opacity }, edge === 'top' ? styles.top : styles.bottom]}>
-      <Svg width={W} height={height} viewBox={`0 0 ${boxWidth} ${boxHeight}`} preserveAspectRatio="none">
-        <Path d={path} fill="#5D84FB" />
-      </Svg>
+      <SwishWave width={W} height={height} viewBox={`0 0 ${boxWidth} ${boxHeight}`} path={path} fill="#5D84FB" />
     </View>
   );
 }

@@ -1,22 +1,13 @@
-import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { appTheme } from '@/ui/theme/appTheme';
 
-const { colors } = appTheme;
-const useNativeDriver = Platform.OS !== 'web';
+import { useRunning } from './useRunning';
 
-/** Runs `make`'s animation from the start while mounted; stopped when the view goes. */
-export function useRunning(make: (value: Animated.Value) => Animated.CompositeAnimation): Animated.Value {
-  const [value] = useState(() => new Animated.Value(0));
-  const [animation] = useState(() => make(value));
-  useEffect(() => {
-    animation.start();
-    return () => animation.stop();
-  }, [animation]);
-  return value;
-}
+const { colors } = appTheme;
+// The web build draws these with CSS (animations.web.tsx).
+const useNativeDriver = Platform.OS !== 'web';
 
 const DOTS = 8;
 

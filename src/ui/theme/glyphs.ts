@@ -78,6 +78,7 @@ export const glyphMap = {
   'navigation': 983952,
   'note': 983962,
   'null': 985058,
+  'opacity': 984524,
   'origin': 985923,
   'pencil': 984043,
   'phone': 984050,

@@ -1,6 +1,6 @@
 import { Animated, Easing, Platform, type DimensionValue } from 'react-native';
 
-import { useRunning } from '@/ui/overlays/animations';
+import { useRunning } from '@/ui/overlays/useRunning';
 import { appTheme } from '@/ui/theme/appTheme';
 
 const useNativeDriver = Platform.OS !== 'web';

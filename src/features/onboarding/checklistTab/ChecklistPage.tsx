@@ -13,7 +13,7 @@ import ShiftDetailsCompleteToApplyBody, {
 } from '@/features/onboarding/completeToApply/ShiftDetailsCompleteToApplyBody';
 import LinkButton from '@/ui/controls/LinkButton';
 import { LoaderIcon } from '@/ui/overlays/LoaderIcon';
-import { useRunning } from '@/ui/overlays/animations';
+import { useRunning } from '@/ui/overlays/useRunning';
 import BaseText from '@/ui/text/BaseText';
 import BodySmallText from '@/ui/text/BodySmallText';
 import { appTheme } from '@/ui/theme/appTheme';

@@ -1,0 +1,17 @@
+export interface SwishWaveProps {
+  width: number;
+  height: number;
+  /** The drawing's own box, stretched to `width` by `height`. */
+  viewBox: string;
+  path: string;
+  fill: string;
+}
+
+/** One wave of the signed-out screens' swish, as the browser's own svg. */
+export function SwishWave({ width, height, viewBox, path, fill }: SwishWaveProps) {
+  return (
+    <svg width={width} height={height} viewBox={viewBox} preserveAspectRatio="none" style={{ display: 'block' }}>
+      <path d={path} fill={fill} />
+    </svg>
+  );
+}
