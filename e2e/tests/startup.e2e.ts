@@ -240,6 +240,25 @@ describe('pages loaded on demand', () => {
     });
   });
 
+  test('the first thing the application draws is the sign-in form, with no empty frame before it', async () => {
+    const page = await openApp('/kit');
+    // Notes what the application root holds each time its content changes.
+    await page.addInitScript(() => {
+      const drawn: { elements: number; form: boolean }[] = [];
+      (window as unknown as { __drawn: typeof drawn }).__drawn = drawn;
+      new MutationObserver(() => {
+        const root = document.getElementById('root');
+        if (!root) return;
+        drawn.push({ elements: root.querySelectorAll('*').length, form: root.querySelector('[data-testid="SignIn.LoginButton"]') !== null });
+      }).observe(document, { subtree: true, childList: true });
+    });
+    await page.goto(new URL('/', page.url()).toString(), { waitUntil: 'commit' });
+    await new SignInScreen(page).waitUntilReady();
+    const drawn = await page.evaluate(() => (window as unknown as { __drawn: { elements: number; form: boolean }[] }).__drawn);
+    const first = drawn.find((entry) => entry.elements > 0);
+    assert.equal(first?.form, true, 'the first content drawn carries the sign-in form');
+  });
+
   test('a page whose file fails to arrive shows the error view, and its retry loads it', async () => {
     const page = await openApp('/');
     const signIn = new SignInScreen(page);

@@ -1,17 +1,19 @@
 import { useAtomValue } from 'jotai';
 import { lazy, Suspense, useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SignedOutScreens } from '@/core/navigation/signedOutPages';
 import { AlertHost } from '@/core/services/alert';
 import { AuthToken } from '@/core/signin/atoms';
+import { afterPaint } from '@/core/utilities/afterPaint';
 import { Button } from '@/ui/controls/Button';
 import { Text } from '@/ui/text/Text';
 import { appTheme } from '@/ui/theme/appTheme';
 
 import type { ApplicationShellProps } from './ApplicationShell';
 import { isKitPageRequested } from './devPages';
+import { initialSafeAreaMetrics } from './initialSafeArea';
 import { useRestoreSignIn } from './useRestoreSignIn';
 
 // The gallery is for development and browser tests only: it never weighs on the first screen.
@@ -19,8 +21,8 @@ const KitGallery = lazy(() => import('./KitGallery'));
 
 type Shell = ComponentType<ApplicationShellProps>;
 
-// The shell (navigation, the signed-in session, notifications, links, toasts) is fetched at once
-// but is not waited for: the sign-in screen is drawn while it arrives.
+// The shell (navigation, the signed-in session, notifications, links, toasts) is fetched as soon
+// as the first screen is up, and not waited for: the sign-in screen is drawn while it arrives.
 let loadedShell: Shell | undefined;
 function loadShell(): Promise<Shell> {
   return import('./ApplicationShell').then((module) => {
@@ -40,17 +42,22 @@ function useShell(): { Shell: Shell | undefined; failed: boolean; retry: () => v
   useEffect(() => {
     if (Shell) return undefined;
     let mounted = true;
-    loadShell().then(
-      (loaded) => {
-        if (mounted) setShell(() => loaded);
-      },
-      (error: unknown) => {
-        console.error('The application shell did not load', error instanceof Error ? error.message : String(error));
-        if (mounted) setFailed(true);
-      },
-    );
+    // Fetched once the first screen is painted: its code, arriving at once, would otherwise run
+    // before that paint.
+    const cancel = afterPaint(() => {
+      loadShell().then(
+        (loaded) => {
+          if (mounted) setShell(() => loaded);
+        },
+        (error: unknown) => {
+          console.error('The application shell did not load', error instanceof Error ? error.message : String(error));
+          if (mounted) setFailed(true);
+        },
+      );
+    });
     return () => {
       mounted = false;
+      cancel();
     };
   }, [Shell, attempt]);
 
@@ -82,8 +89,10 @@ function ApplicationRoot() {
   const { Shell, failed, retry } = useShell();
   const signedOut = restored && !token;
 
+  const [safeAreaMetrics] = useState(() => initialSafeAreaMetrics(initialWindowMetrics));
+
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <View style={styles.fill}>
         {Shell ? <Shell restored={restored} /> : null}
         {failed && restored && !signedOut ? <ShellLoadFailed retry={retry} /> : null}

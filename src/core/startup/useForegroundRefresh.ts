@@ -5,6 +5,7 @@ import { AppState } from 'react-native';
 import { requestFunction } from '@/core/services/analytics';
 import { MobileVersion } from '@/core/signin/atoms';
 import { checkForceUpdate } from '@/core/signin/forceUpdate';
+import { afterPaint } from '@/core/utilities/afterPaint';
 import { createReplyGuard } from '@/core/utilities/requestGuards';
 
 import { refreshOnForeground } from './foregroundRefresh';
@@ -23,18 +24,10 @@ export function useForegroundRefresh(loadPoints: LoadPoints, firstScreenShown: b
 
   useEffect(() => {
     if (!firstScreenShown || checkedAtStart.current) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // The frame callback runs before the screen's first paint; the check goes right after it.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        checkedAtStart.current = true;
-        void checkForceUpdate(store.get(MobileVersion));
-      }, 0);
+    return afterPaint(() => {
+      checkedAtStart.current = true;
+      void checkForceUpdate(store.get(MobileVersion));
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
   }, [store, firstScreenShown]);
 
   useEffect(() => {
