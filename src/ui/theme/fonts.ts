@@ -3,8 +3,10 @@ import { Montserrat_500Medium_Italic } from '@expo-google-fonts/montserrat/500Me
 import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { loadAsync, useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
+
+import { afterPaint } from '@/core/utilities/afterPaint';
 
 import { appTheme } from './appTheme';
 import { Icon } from './icons';
@@ -25,9 +27,16 @@ const laterFonts = {
 export const appFontFiles = { ...firstScreenFonts, ...laterFonts };
 
 // On the web the sign-in screen starts under its launch animation, which covers it for longer than
-// the fonts take: the page is drawn at once while they load. On the phone the native launch screen
-// stays up until they are in.
-const drawsBeforeFonts = Platform.OS === 'web';
+// the fonts take: the page is drawn at once, and the fonts are fetched once it is painted (their
+// loader measures text, which would hold that paint). On the phone the native launch screen stays
+// up until they are in.
+const drawsBeforeFonts = () => Platform.OS === 'web';
+
+const holdingFonts = { ...firstScreenFonts, ...Icon.font };
+
+function loadLaterFonts(): void {
+  loadAsync(laterFonts).catch(() => {});
+}
 
 /**
  * Loads the faces of the first screen and the icon font (so glyphs do not pop in after the
@@ -36,10 +45,17 @@ const drawsBeforeFonts = Platform.OS === 'web';
  * than hanging on the splash.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts({ ...firstScreenFonts, ...Icon.font });
+  const [drawsAtOnce] = useState(drawsBeforeFonts);
+  const [loaded, error] = useFonts(drawsAtOnce ? {} : holdingFonts);
   const ready = loaded || error != null;
   useEffect(() => {
-    if (ready) loadAsync(laterFonts).catch(() => {});
-  }, [ready]);
-  return ready || drawsBeforeFonts;
+    if (!drawsAtOnce) {
+      if (ready) loadLaterFonts();
+      return undefined;
+    }
+    return afterPaint(() => {
+      loadAsync(holdingFonts).catch(() => {}).finally(loadLaterFonts);
+    });
+  }, [ready, drawsAtOnce]);
+  return ready || drawsAtOnce;
 }
