@@ -30,11 +30,11 @@ export const signedOutNavigation: SignedOutNavigation = {
   },
 };
 
-export function SignInScreen() {
+function SignInScreen() {
   return <SignInPage navigation={signedOutNavigation} />;
 }
 
-export function PasswordResetScreen() {
+function PasswordResetScreen() {
   return <PasswordResetPage navigation={signedOutNavigation} />;
 }
 

@@ -31,7 +31,7 @@ function loadShell(): Promise<Shell> {
   });
 }
 
-export const SHELL_LOAD_FAILED = 'This page could not be loaded.';
+const SHELL_LOAD_FAILED = 'This page could not be loaded.';
 
 /** The shell once its code is in; a failed load offers a retry. */
 function useShell(): { Shell: Shell | undefined; failed: boolean; retry: () => void } {

@@ -1,14 +1,11 @@
-import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ANIMATED_TIMING_CURVE, withCssMotion, type CssKeyframes } from '@/ui/theme/webStyles';
 
-export interface BouncingBoxProps {
-  /** The shown value: each change of it bounces the box. */
-  value: boolean;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}
+import type { BouncingBoxProps } from './BouncingBox';
+
+export type { BouncingBoxProps } from './BouncingBox';
 
 const SHRINK_MS = 100;
 const STEP_MS = 10;

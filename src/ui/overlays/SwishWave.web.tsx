@@ -1,11 +1,6 @@
-export interface SwishWaveProps {
-  width: number;
-  height: number;
-  /** The drawing's own box, stretched to `width` by `height`. */
-  viewBox: string;
-  path: string;
-  fill: string;
-}
+import type { SwishWaveProps } from './SwishWave';
+
+export type { SwishWaveProps } from './SwishWave';
 
 /** One wave of the signed-out screens' swish, as the browser's own svg. */
 export function SwishWave({ width, height, viewBox, path, fill }: SwishWaveProps) {

@@ -1,4 +1,4 @@
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { appTheme } from '@/ui/theme/appTheme';
@@ -6,8 +6,8 @@ import { appTheme } from '@/ui/theme/appTheme';
 import { useRunning } from './useRunning';
 
 const { colors } = appTheme;
-// The web build draws these with CSS (animations.web.tsx).
-const useNativeDriver = Platform.OS !== 'web';
+// The phone's drawing; the web build draws these with CSS (animations.web.tsx).
+const useNativeDriver = true;
 
 const DOTS = 8;
 

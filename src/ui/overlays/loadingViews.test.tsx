@@ -10,6 +10,9 @@ import { LoaderAnimation } from './animations';
 import { LoaderIcon } from './LoaderIcon';
 import LoadingComponent from './LoadingComponent';
 
+// The browser's drawing beside the phone's, which is what jest picks for './AppLoader'.
+const { AppLoader: BrowserAppLoader } = jest.requireActual<typeof import('./AppLoader.web')>('./AppLoader.web');
+
 describe('AppLoader', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -26,8 +29,11 @@ describe('AppLoader', () => {
     expect(store.get(AppLoaded)).toBe(true);
   });
 
-  test('its timers run to their end when the parent removes it early', () => {
-    const { store, unmount } = renderWithState(<AppLoader />);
+  test.each([
+    ['the phone', AppLoader],
+    ['the browser', BrowserAppLoader],
+  ])('on %s its timers run to their end when the parent removes it early', (_platform, Loader) => {
+    const { store, unmount } = renderWithState(<Loader />);
     act(() => jest.advanceTimersByTime(FADE_AT_MS + 1));
     unmount();
     act(() => jest.advanceTimersByTime(LOADED_AFTER_FADE_MS));

@@ -46,14 +46,6 @@ describe('AppLoader in the browser', () => {
       expect([time, ...at()]).toEqual([time, ...expected]);
     }
   });
-
-  test('its timers run to their end when the parent removes it early', () => {
-    const { store, unmount } = renderWithState(<AppLoader />);
-    act(() => jest.advanceTimersByTime(FADE_AT_MS + 1));
-    unmount();
-    act(() => jest.advanceTimersByTime(LOADED_AFTER_FADE_MS));
-    expect(store.get(AppLoaded)).toBe(true);
-  });
 });
 
 describe('loaders in the browser', () => {

@@ -3,7 +3,7 @@ import { Montserrat_500Medium_Italic } from '@expo-google-fonts/montserrat/500Me
 import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { loadAsync, useFonts } from 'expo-font';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { afterPaint } from '@/core/utilities/afterPaint';
@@ -33,6 +33,7 @@ export const appFontFiles = { ...firstScreenFonts, ...laterFonts };
 const drawsBeforeFonts = () => Platform.OS === 'web';
 
 const holdingFonts = { ...firstScreenFonts, ...Icon.font };
+const NO_FONTS = {};
 
 function loadLaterFonts(): void {
   loadAsync(laterFonts).catch(() => {});
@@ -45,8 +46,8 @@ function loadLaterFonts(): void {
  * than hanging on the splash.
  */
 export function useAppFonts(): boolean {
-  const [drawsAtOnce] = useState(drawsBeforeFonts);
-  const [loaded, error] = useFonts(drawsAtOnce ? {} : holdingFonts);
+  const drawsAtOnce = drawsBeforeFonts();
+  const [loaded, error] = useFonts(drawsAtOnce ? NO_FONTS : holdingFonts);
   const ready = loaded || error != null;
   useEffect(() => {
     if (!drawsAtOnce) {
