@@ -1,8 +1,10 @@
-// Dates are local calendar days: every test runs in the practitioners' own time zone.
+// Dates are local calendar days: the suite runs in Sydney; date tests that name other zones switch
+// with `describeInZones`/`inTimeZone` (src/test/timeZones.ts), which jest/environment.js makes possible.
 process.env.TZ = 'Australia/Sydney';
 
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest/environment.js',
   setupFiles: ['<rootDir>/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.js'],
   // The first test of a file that draws the shell also compiles its modules; on a clean checkout

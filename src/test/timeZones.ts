@@ -1,0 +1,34 @@
+// Practitioners' phones are in every Australian zone and some travel: date tests run over a table of
+// zones. The zone is the whole test process's (see jest/environment.js); a formatter made before the
+// switch keeps the zone it was made in.
+
+/** West of the continent, the east coast (the suite's own zone), and one behind UTC. */
+export const TEST_ZONES = ['Australia/Perth', 'Australia/Sydney', 'America/Los_Angeles'] as const;
+export type TestZone = (typeof TEST_ZONES)[number] | string;
+
+const SUITE_ZONE = 'Australia/Sydney';
+
+function setTimeZone(zone: string): void {
+  const set = (globalThis as { __setProcessTimeZone?: (zone: string) => void }).__setProcessTimeZone;
+  if (!set) throw new Error('the jest environment cannot change the time zone (jest/environment.js)');
+  set(zone);
+}
+
+/** Runs `run` with the process in `zone`, then puts the suite's zone back (also after a failure). */
+export async function inTimeZone<T>(zone: TestZone, run: () => T | Promise<T>): Promise<T> {
+  setTimeZone(zone);
+  try {
+    return await run();
+  } finally {
+    setTimeZone(SUITE_ZONE);
+  }
+}
+
+/** A describe block per zone: every test inside runs in that zone. */
+export function describeInZones(title: string, body: (zone: TestZone) => void, zones: readonly TestZone[] = TEST_ZONES): void {
+  describe.each(zones.map((zone) => [zone]))(`${title} (%s)`, (zone) => {
+    beforeEach(() => setTimeZone(zone));
+    afterEach(() => setTimeZone(SUITE_ZONE));
+    body(zone);
+  });
+}
