@@ -14,7 +14,7 @@ function setTimeZone(zone: string): void {
   set(zone);
 }
 
-/** Runs `run` with the process in `zone`, then puts the suite's zone back (also after a failure). */
+/** Runs the callback with the process in the given zone, then puts the suite's zone back (also after a failure). */
 export async function inTimeZone<T>(zone: TestZone, run: () => T | Promise<T>): Promise<T> {
   setTimeZone(zone);
   try {
