@@ -30,7 +30,7 @@ import {
 } from '@/features/find_work/state/findWorkState';
 import { renderHookWithState } from '@/test/render';
 
-import { useFindWork } from './useFindWork';
+import { SaveUnderWayError, useFindWork } from './useFindWork';
 
 jest.mock('@/core/services/toast', () => ({ showToast: jest.fn() }));
 
@@ -354,6 +354,25 @@ describe('saving and fetching the saved filters', () => {
       'error',
       'Sorry, something went wrong saving your filters. Please try again later.',
     );
+  });
+
+  it('a save asked for while another is sent is refused, sends nothing and is no success', async () => {
+    const { client, result } = setUp();
+    let first: Promise<void> | undefined;
+    let second: unknown = 'pending';
+    act(() => void (first = result.current.saveFilters(placed)));
+    act(() => void result.current.saveFilters(placed).then(() => void (second = 'saved'), (e: unknown) => void (second = e)));
+    await settle();
+    expect(second).toBeInstanceOf(SaveUnderWayError);
+    expect(client.sentTo(SAVED_FILTERS_PATH)).toHaveLength(1);
+    expect(showToast).not.toHaveBeenCalled();
+
+    await client.answer(SAVED_FILTERS_PATH, { statusCode: 201, data: {} });
+    await act(() => first!);
+    expect(showToast).toHaveBeenCalledTimes(1);
+    // Once the first is answered, the next save is sent.
+    act(() => void result.current.saveFilters(placed));
+    expect(client.sentTo(SAVED_FILTERS_PATH)).toHaveLength(2);
   });
 
   it('a failed fetch shows its toast and gives no record', async () => {

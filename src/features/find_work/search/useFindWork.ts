@@ -4,7 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { showToast } from '@/core/services/toast';
 import { useErrorHandler } from '@/core/signin/useErrorHandler';
 import { isoDate } from '@/core/utilities/dates';
-import { sameTokenCheck, useSingleFlight, type StillCurrent } from '@/core/utilities/requestGuards';
+import { sameTokenCheck, type StillCurrent } from '@/core/utilities/requestGuards';
 import type { Job } from '@/features/find_work/records/job';
 import type { JobSearchReply } from '@/features/find_work/records/jobSearch';
 import type {
@@ -44,6 +44,17 @@ import {
 export const FILTERS_SAVED_TEXT = 'Your filters have been saved!';
 export const SAVE_FILTERS_FAILED_TEXT = 'Sorry, something went wrong saving your filters. Please try again later.';
 export const RESET_FILTERS_FAILED_TEXT = 'Sorry, something went wrong resetting your filters. Please try again later.';
+
+/** A save asked for while another is being sent: nothing is sent for it, and it is not a success. */
+export class SaveUnderWayError extends Error {
+  constructor() {
+    super('Your filters are being saved.');
+    this.name = 'SaveUnderWayError';
+  }
+}
+
+// One save at a time per store: both tabs' pages publish their own `saveFilters` over the same atoms.
+const savingStores = new WeakSet<object>();
 
 export interface FindWork {
   loadJobs: (filters?: JobSearchFilters | null) => void;
@@ -286,21 +297,21 @@ export function useFindWork(
     [loadBookedJobs, loadFilteredJobs, loadPendingJobs, store],
   );
 
-  // A second press of "Save" while the filters are being saved sends nothing.
-  const { run: runSave } = useSingleFlight();
   const saveFilters = useCallback(
     async (filters: JobSearchFilters): Promise<void> => {
-      await runSave(async () => {
-        try {
-          await postFilters.postJobFilters(savedJobFiltersFrom(filters));
-        } catch (error) {
-          onSaveError(error);
-          throw error;
-        }
-        showToast('success', FILTERS_SAVED_TEXT);
-      });
+      if (savingStores.has(store)) throw new SaveUnderWayError();
+      savingStores.add(store);
+      try {
+        await postFilters.postJobFilters(savedJobFiltersFrom(filters));
+      } catch (error) {
+        onSaveError(error);
+        throw error;
+      } finally {
+        savingStores.delete(store);
+      }
+      showToast('success', FILTERS_SAVED_TEXT);
     },
-    [onSaveError, postFilters, runSave],
+    [onSaveError, postFilters, store],
   );
 
   const loadSelectedDayJobsDetails = useCallback(
