@@ -194,4 +194,50 @@ describe('choosing the day and the place on Find Work', () => {
       await page.context().close();
     }
   });
+
+  test('"Search" pressed while the browser still holds the position back searches that position once it arrives', async () => {
+    const page = await openApp('/');
+    const GEELONG = { latitude: -38.1499, longitude: 144.3617 };
+    try {
+      await page.context().grantPermissions(['geolocation'], { origin: APP_ORIGIN });
+      await page.context().setGeolocation(GEELONG);
+      // Every reading of the position waits until the test lets it through.
+      await page.addInitScript(() => {
+        const held: (() => void)[] = [];
+        const geolocation = navigator.geolocation;
+        const read = geolocation.getCurrentPosition.bind(geolocation);
+        geolocation.getCurrentPosition = (...args: Parameters<Geolocation['getCurrentPosition']>) => void held.push(() => read(...args));
+        Object.assign(window, { releasePositions: () => held.splice(0).forEach((run) => run()) });
+      });
+      await page.reload();
+      const first = await signInToFindWork(page);
+      const savedPlace = first.postDataJSON() as { latitude: number; longitude: number };
+      await replyOf(first);
+
+      await page.getByText('Shifts', { exact: true }).filter({ visible: true }).first().click();
+      await page.getByText('Use my location', { exact: true }).filter({ visible: true }).click();
+      await page.getByText('My Location', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: SHOWN_WITHIN_MS });
+      const sent: Record<string, unknown>[] = [];
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && request.url().endsWith('/api/v2/find-work/v3/filter')) {
+          sent.push((request.postDataJSON() ?? {}) as Record<string, unknown>);
+        }
+      });
+      await page.getByText('Search', { exact: true }).filter({ visible: true }).click();
+
+      await page.waitForTimeout(1500);
+      assert.equal(sent.length, 0, 'no search goes out before the position is known');
+      const fromHere = casualSearch(page, (body) => body.latitude === GEELONG.latitude && body.longitude === GEELONG.longitude);
+      await page.evaluate(() => (window as unknown as { releasePositions: () => void }).releasePositions());
+      assert.equal((await replyOf(await fromHere)).status, 201);
+      assert.equal(sent.length, 1, 'one search');
+      assert.notDeepEqual([sent[0].latitude, sent[0].longitude], [savedPlace.latitude, savedPlace.longitude]);
+      await page.getByText('My Location', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: SHOWN_WITHIN_MS });
+    } catch (error) {
+      await saveScreenshot(page, 'find-work-held-position').catch(() => undefined);
+      throw error;
+    } finally {
+      await page.context().close();
+    }
+  });
 });

@@ -11,6 +11,7 @@ import {
   type FindWorkJobFunctions,
   type JobSearchFilters,
 } from '@/features/find_work/state/findWorkState';
+import { deferred } from '@/test/deferred';
 import { renderWithState } from '@/test/render';
 
 import FindWorkFiltersCheckBox from '@/features/find_work/filters/FindWorkFiltersCheckBox';
@@ -94,6 +95,19 @@ describe('Reset', () => {
     expect(store.get(FindWorkFiltersState).showPreSetFilters).toBe(true);
     expect(screen.getAllByText('Geelong VIC, Australia').length).toBeGreaterThan(0);
   });
+
+  it('drops saved choices that arrive after "Search" closed the modal', async () => {
+    const held = deferred<JobSearchFilters | undefined>();
+    const saved = { ...open, where: { ...open.where, location: { description: 'Geelong VIC, Australia', placeId: 'geelong' } } };
+    const { store, settle } = setUp(open, { resetFilters: jest.fn(() => held.promise) });
+    fireEvent.press(screen.getByText('Reset'));
+    fireEvent.press(screen.getByText('Search'));
+    const searched = store.get(FindWorkFiltersState);
+    await act(async () => held.resolve(saved));
+    await settle();
+    expect(store.get(FindWorkFiltersState)).toBe(searched);
+    expect(screen.queryByText('Search')).toBeNull();
+  });
 });
 
 describe('Use my location', () => {
@@ -124,6 +138,18 @@ describe('Use my location', () => {
     fireEvent.press(screen.getByText('Use my location'));
     await settle();
     expect(screen.getByText('Position unavailable')).toBeTruthy();
+  });
+
+  it('keeps a position that arrives after "Search" closed the modal', async () => {
+    const held = deferred<unknown>();
+    readPosition.mockReturnValueOnce(held.promise);
+    const { store, loadJobs, settle } = setUp();
+    fireEvent.press(screen.getByText('Use my location'));
+    await settle();
+    fireEvent.press(screen.getByText('Search'));
+    expect(loadJobs).toHaveBeenCalledWith(expect.objectContaining({ where: expect.objectContaining({ useMyLocation: true }) }));
+    await act(async () => held.resolve({ coords: { latitude: -37.81, longitude: 144.96 } }));
+    expect(store.get(FindWorkFiltersState).where).toMatchObject({ useMyLocation: true, myLocationPosition: { latitude: -37.81, longitude: 144.96 } });
   });
 
   it('is asked again when the modal opens with it on', async () => {

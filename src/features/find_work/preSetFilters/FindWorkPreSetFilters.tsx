@@ -1,6 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useReplyGuard } from '@/core/utilities/requestGuards';
 import { FindWorkFiltersState, FindWorkJobsState } from '@/features/find_work/state/findWorkState';
 import { Button } from '@/ui/controls/Button';
 import { SafeEdges } from '@/ui/overlays/SafeEdges';
@@ -15,15 +16,21 @@ const ignoreBack = () => undefined;
 
 /** The full-screen choice of what and where to search, before the search runs. */
 export default function FindWorkPreSetFilters() {
-  const store = useStore();
   const { showPreSetFilters } = useAtomValue(FindWorkFiltersState);
-  if (!showPreSetFilters) return null;
+  return showPreSetFilters ? <OpenPreSetFilters /> : null;
+}
+
+function OpenPreSetFilters() {
+  const store = useStore();
+  // Closing the modal drops a reset still under way: its record would reopen it over the results.
+  const resetGuard = useReplyGuard();
 
   const onResetFilters = async () => {
     const resetFilters = store.get(FindWorkJobsState).resetFilters;
     if (!resetFilters) return;
+    const check = resetGuard.begin();
     const saved = await resetFilters(store.get(FindWorkFiltersState));
-    if (saved) store.set(FindWorkFiltersState, { ...saved, showPreSetFilters: true });
+    if (saved && check()) store.set(FindWorkFiltersState, { ...saved, showPreSetFilters: true });
   };
 
   const onSearch = () => {

@@ -1,14 +1,11 @@
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import {
-  ERROR_GRANTED_LOCATION_MESSAGE,
-  GeolocationError,
-  GeolocationService,
-} from '@/core/services/geolocation';
+import { ERROR_GRANTED_LOCATION_MESSAGE } from '@/core/services/geolocation';
 import { openApplicationSettings } from '@/core/services/systemSettings';
-import { useReplyGuard, useSingleFlight } from '@/core/utilities/requestGuards';
+import { useSingleFlight } from '@/core/utilities/requestGuards';
+import { readDevicePosition } from '@/features/find_work/location/devicePosition';
 import FindWorkPreSetFiltersCardLocationInput from '@/features/find_work/location/FindWorkPreSetFiltersCardLocationInput';
 import {
   makeRemoteGetGoogleMapsAddresses,
@@ -26,7 +23,6 @@ import { whereCardLabel } from './preSetChoices';
 
 const { colors, fonts } = appTheme;
 
-export const POSITION_FAILED_TEXT = 'Sorry, something went wrong. Please try again later.';
 export const SAVED_MARK_MS = 5000;
 
 /** Where is searched from: an address or the phone for shifts, Australian states for contracts. */
@@ -40,30 +36,26 @@ export default function FindWorkPreSetFiltersExpandedCardWhere() {
   const [errorText, setErrorText] = useState<string>();
   const [showSuccessMessage, setShowSuccessMessage] = useState(false);
   const save = useSingleFlight();
-  const positionGuard = useReplyGuard();
+  const mounted = useRef(true);
   const [addresses] = useState(makeRemoteGetGoogleMapsAddresses);
   const [positions] = useState(makeRemoteGetGoogleMapsAddressLatAndLng);
 
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The reading is merged into the record even after the modal closed: a search begun meanwhile waits for it.
   const requestAndGetUsersLocalization = useCallback(async () => {
-    const check = positionGuard.begin();
     setLocating(true);
     setErrorText(undefined);
-    try {
-      const position = await GeolocationService.requestAndGetUsersLocalization();
-      if (!check()) return;
-      store.set(FindWorkFiltersState, (current) => ({ ...current, where: { ...current.where, myLocationPosition: position } }));
-    } catch (error) {
-      if (!check()) return;
-      setErrorText(error instanceof GeolocationError ? error.message : POSITION_FAILED_TEXT);
-      // onErrorGettingLocation
-      store.set(FindWorkFiltersState, (current) => ({
-        ...current,
-        where: { ...current.where, myLocationPosition: undefined, useMyLocation: false },
-      }));
-    } finally {
-      if (check()) setLocating(false);
-    }
-  }, [positionGuard, store]);
+    const outcome = await readDevicePosition(store);
+    if (!mounted.current || 'stale' in outcome) return;
+    if ('failure' in outcome) setErrorText(outcome.failure);
+    setLocating(false);
+  }, [store]);
 
   useEffect(() => {
     if (casual && useMyLocation) void requestAndGetUsersLocalization();

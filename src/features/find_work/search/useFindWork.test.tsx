@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import * as Location from 'expo-location';
 import { createStore } from 'jotai';
 
 import { BadRequestError } from '@/core/server/errors';
@@ -28,6 +29,8 @@ import {
   type JobSearchFilters,
   type ShiftsMenuItem,
 } from '@/features/find_work/state/findWorkState';
+import { readDevicePosition } from '@/features/find_work/location/devicePosition';
+import { deferred } from '@/test/deferred';
 import { renderHookWithState } from '@/test/render';
 
 import { SaveUnderWayError, useFindWork } from './useFindWork';
@@ -266,6 +269,36 @@ describe('overlapping loads', () => {
   });
 });
 
+
+describe('a search around the phone while its position is being read', () => {
+  const savedSpot = { latitude: -33.89, longitude: 151.18 };
+  const aroundMe: JobSearchFilters = { ...placed, where: { ...placed.where, useMyLocation: true, myLocationPosition: savedSpot } };
+
+  it.each([
+    ['the position arrives', { coords: { latitude: -37.81, longitude: 144.96 } }, { latitude: -37.81, longitude: 144.96 }, undefined],
+    ['the reading fails', new Error('Position unavailable'), undefined, 'Your position could not be found. Position unavailable'],
+  ])('waits under the loading view; %s', async (_, reading, sentPosition, errorText) => {
+    const held = deferred<unknown>();
+    jest.mocked(Location.getCurrentPositionAsync).mockReturnValueOnce(held.promise as never);
+    const { client, store, result, jobs } = setUp();
+    void act(() => void readDevicePosition(store));
+    act(() => result.current.loadJobs(aroundMe));
+    await settle();
+    expect(client.sentTo(CASUAL_SEARCH_PATH)).toHaveLength(0);
+    expect(jobs().loading).toBe(true);
+
+    await act(async () => (reading instanceof Error ? held.reject(reading) : held.resolve(reading)));
+    await settle();
+    const sent = client.sentTo(CASUAL_SEARCH_PATH);
+    if (sentPosition) {
+      expect(sent).toHaveLength(1);
+      expect(sentBody(sent[0])).toMatchObject(sentPosition);
+    } else {
+      expect(sent).toHaveLength(0);
+      expect(jobs()).toMatchObject({ loading: false, errorLoadingAvailableShifts: errorText });
+    }
+  });
+});
 
 describe('after a sign-out', () => {
   it('a search reply writes nothing for the next practitioner', async () => {

@@ -5,6 +5,7 @@ import { showToast } from '@/core/services/toast';
 import { useErrorHandler } from '@/core/signin/useErrorHandler';
 import { isoDate } from '@/core/utilities/dates';
 import { sameTokenCheck, type StillCurrent } from '@/core/utilities/requestGuards';
+import { readingUnderWay, withDevicePosition } from '@/features/find_work/location/devicePosition';
 import type { Job } from '@/features/find_work/records/job';
 import type { JobSearchReply } from '@/features/find_work/records/jobSearch';
 import type {
@@ -209,15 +210,21 @@ export function useFindWork(
     async (filters: JobSearchFilters): Promise<void> => {
       const check = jobLoadsOf(store).begin('search');
       updateJobs(() => ({ loading: true, errorLoadingAvailableShifts: undefined }));
+      const replaced = () => {
+        if (check()) return false;
+        finishLoad('search', check);
+        return true;
+      };
       let searched = filters;
       let reply: Promise<JobSearchReply>;
       try {
-        if (!filters.where.position) {
-          const saved = await resetFilters(filters);
-          if (!check()) {
-            finishLoad('search', check);
-            return;
-          }
+        if (readingUnderWay(store, filters)) {
+          searched = await withDevicePosition(store, filters);
+          if (replaced()) return;
+        }
+        if (!searched.where.position) {
+          const saved = await resetFilters(searched);
+          if (replaced()) return;
           if (saved) {
             store.set(FindWorkFiltersState, saved);
             searched = saved;
