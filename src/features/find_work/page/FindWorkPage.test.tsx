@@ -1,9 +1,15 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import { goTo } from '@/core/navigation/goTo';
 import { AuthToken } from '@/core/signin/atoms';
-import { FindWorkJobsState, ShiftPushNotificationState, ShiftsStatusMenuState } from '@/features/find_work/state/findWorkState';
+import {
+  FindWorkFiltersState,
+  FindWorkJobsState,
+  ShiftPushNotificationState,
+  ShiftsStatusMenuState,
+} from '@/features/find_work/state/findWorkState';
 import { fakeApi } from '@/test/fakeApi';
 import { renderWithState } from '@/test/render';
 
@@ -80,5 +86,22 @@ it('a shift push opens the shift at once; one without a day changes nothing', as
   expect(goTo).not.toHaveBeenCalled();
   act(() => store.set(ShiftPushNotificationState, { jobID: 'job-7', dateString: day }));
   expect(goTo).toHaveBeenCalledWith('ShiftDetails', { jobId: 'job-7', isInvited: false });
+  api.restore();
+});
+
+it.each([
+  ['the tab in front draws it', true, 1],
+  ['a tab behind draws none', false, 0],
+])('the pre-set filters modal: %s', async (_, focused, shown) => {
+  const { api, store } = setUp();
+  const navigation = { isFocused: () => focused, addListener: () => () => undefined };
+  renderWithState(
+    <NavigationContext.Provider value={navigation as never}>
+      <FindWorkPage navigation={navigation} route={{ params: { tab: 'MyWork' } }} />
+    </NavigationContext.Provider>,
+    { store },
+  );
+  act(() => store.set(FindWorkFiltersState, (filters) => ({ ...filters, showPreSetFilters: true })));
+  await waitFor(() => expect(screen.queryAllByText('Use my location')).toHaveLength(shown));
   api.restore();
 });

@@ -7,6 +7,7 @@ import { BranchDeferredDeepLink } from '@/core/navigation/deepLinkState';
 import { goTo } from '@/core/navigation/goTo';
 import { isSafeId } from '@/core/server/paths';
 import { TabsState } from '@/core/signin/atoms';
+import { useIsShownPage } from '@/features/details/sheets/useIsShownPage';
 import FindWorkFiltersCalendar from '@/features/find_work/calendar/FindWorkFiltersCalendar';
 import FindWorkCalendarOverlay from '@/features/find_work/filterBar/FindWorkCalendarOverlay';
 import FindWorkFiltersButtons from '@/features/find_work/filterBar/FindWorkFiltersButtons';
@@ -90,6 +91,8 @@ export default function FindWorkPage({ navigation, route }: FindWorkPageProps) {
   const { jobs, loading } = useAtomValue(FindWorkJobsState);
   const { selectedShiftsMenuItem } = useAtomValue(ShiftsStatusMenuState);
   const deferredLink = useAtomValue(BranchDeferredDeepLink);
+  // Both tabs draw this page over the same atoms: only the one in front draws the pre-set modal.
+  const inFront = useIsShownPage();
 
   // Publication: other screens reach the search through the atom; each function reads the state of its call.
   useEffect(() => {
@@ -172,7 +175,7 @@ export default function FindWorkPage({ navigation, route }: FindWorkPageProps) {
         )}
       </View>
       {findWork.shouldShowLoadingComponent() ? <LoadingComponent /> : null}
-      <FindWorkPreSetFilters />
+      {inFront ? <FindWorkPreSetFilters /> : null}
     </FadeInView>
   );
 }
