@@ -57,15 +57,29 @@ interface Latest {
   onSliderTouchEnd?: (low: number, high: number) => void;
 }
 
+/**
+ * The thumb a drag moves. Touching thumbs lie one over the other, so the direction of the drag
+ * chooses: leftwards the low one, rightwards the high one; otherwise the thumb pressed.
+ */
+export function draggedThumb(pressed: Thumb, values: { low: number; high: number }, dx: number, disableRange: boolean): Thumb {
+  if (disableRange || values.low !== values.high || dx === 0) return pressed;
+  return dx < 0 ? 'low' : 'high';
+}
+
 /** The drag of one thumb; it reads the slider's latest draw when a gesture starts and moves. */
 function thumbResponder(
-  thumb: Thumb,
+  pressed: Thumb,
   latest: RefObject<Latest>,
   setValues: (values: { low: number; high: number }) => void,
   setActive: (thumb: Thumb | null) => void,
 ) {
   let startOffset = 0;
   let moved = { low: 0, high: 0 };
+  let thumb: Thumb = pressed;
+  const end = () => {
+    setActive(null);
+    latest.current.onSliderTouchEnd?.(moved.low, moved.high);
+  };
   return PanResponder.create({
     onStartShouldSetPanResponder: () => !latest.current.disabled,
     onMoveShouldSetPanResponder: () => !latest.current.disabled,
@@ -73,12 +87,18 @@ function thumbResponder(
     onPanResponderGrant: () => {
       const now = latest.current;
       moved = { ...now.values };
+      thumb = pressed;
       startOffset = sliderOffsetOf(now.values[thumb], now.width, now.min, now.max);
       setActive(thumb);
       now.onSliderTouchStart?.();
     },
     onPanResponderMove: (_event, gesture) => {
       const now = latest.current;
+      const next = draggedThumb(thumb, moved, gesture.dx, now.disableRange);
+      if (next !== thumb) {
+        thumb = next;
+        setActive(thumb);
+      }
       let value = sliderValueAt(startOffset + gesture.dx, now.width, now.min, now.max, now.step);
       if (!now.disableRange) {
         value = thumb === 'low' ? Math.min(value, moved.high) : Math.max(value, moved.low);
@@ -88,14 +108,8 @@ function thumbResponder(
       setValues(moved);
       now.onValueChanged?.(moved.low, moved.high);
     },
-    onPanResponderRelease: () => {
-      setActive(null);
-      latest.current.onSliderTouchEnd?.(moved.low, moved.high);
-    },
-    onPanResponderTerminate: () => {
-      setActive(null);
-      latest.current.onSliderTouchEnd?.(moved.low, moved.high);
-    },
+    onPanResponderRelease: end,
+    onPanResponderTerminate: end,
   });
 }
 
