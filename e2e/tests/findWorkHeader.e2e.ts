@@ -202,13 +202,14 @@ describe('choosing the day and the place on Find Work', () => {
       await page.context().grantPermissions(['geolocation'], { origin: APP_ORIGIN });
       await page.context().setGeolocation(GEELONG);
       // Every reading of the position waits until the test lets it through.
-      await page.addInitScript(() => {
-        const held: (() => void)[] = [];
+      // (A text, not a function: the test runner's compiled helpers do not exist in the page.)
+      await page.addInitScript(`{
+        const held = [];
         const geolocation = navigator.geolocation;
         const read = geolocation.getCurrentPosition.bind(geolocation);
-        geolocation.getCurrentPosition = (...args: Parameters<Geolocation['getCurrentPosition']>) => void held.push(() => read(...args));
-        Object.assign(window, { releasePositions: () => held.splice(0).forEach((run) => run()) });
-      });
+        geolocation.getCurrentPosition = (...args) => void held.push(() => read(...args));
+        window.releasePositions = () => held.splice(0).forEach((run) => run());
+      }`);
       await page.reload();
       const first = await signInToFindWork(page);
       const savedPlace = first.postDataJSON() as { latitude: number; longitude: number };

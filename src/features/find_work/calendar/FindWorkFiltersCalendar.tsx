@@ -13,11 +13,10 @@ import { Icon } from '@/ui/theme/icons';
 
 import AnimatedContainer from './AnimatedContainer';
 import {
-  blankCellsBefore,
   calendarCellLook,
   canGoToPreviousMonth,
   isDisabledDate,
-  monthDays,
+  monthGrid,
   nextMonth,
   openHeight,
   pickedDayFilters,
@@ -26,14 +25,6 @@ import {
 } from './monthCalendarRules';
 
 const { colors, fonts } = appTheme;
-
-/** Blank cells, then the month's days, cut into rows of seven; the last row may be short. */
-function gridRows(reference: Date): (Date | null)[][] {
-  const cells: (Date | null)[] = [...Array<null>(blankCellsBefore(reference)).fill(null), ...monthDays(reference)];
-  const rows: (Date | null)[][] = [];
-  for (let i = 0; i < cells.length; i += 7) rows.push(cells.slice(i, i + 7));
-  return rows;
-}
 
 /** The month calendar under the week strip: a pick selects the day and its week and searches. */
 export default function FindWorkFiltersCalendar() {
@@ -100,7 +91,7 @@ export default function FindWorkFiltersCalendar() {
           </Text>
         ))}
       </View>
-      {gridRows(reference).map((row, rowIndex) => (
+      {monthGrid(reference).map((row, rowIndex) => (
         <View key={rowIndex} style={styles.row}>
           {row.map((day, index) => {
             if (day === null) return <View key={`blank-${index}`} style={styles.cell} />;

@@ -6,6 +6,7 @@ import {
   CALENDAR_TALL_HEIGHT,
   canGoToPreviousMonth,
   monthDays,
+  monthGrid,
   monthRows,
   openHeight,
   pickedDayFilters,
@@ -25,6 +26,18 @@ describe('month grid', () => {
     expect(blankCellsBefore(month)).toBe(blanks);
     expect(monthRows(month)).toBe(rows);
     expect(openHeight(month)).toBe(height);
+  });
+
+  it.each([
+    ['January 2027, ending on a Sunday', new Date(2027, 0, 1)],
+    ['February 2027, four full rows', new Date(2027, 1, 1)],
+    ['March 2027, ending on a Wednesday', new Date(2027, 2, 1)],
+    ['August 2027, ending on a Tuesday', new Date(2027, 7, 1)],
+  ])('%s: rows of seven, each day under its weekday', (_name, month) => {
+    const rows = monthGrid(month);
+    expect(rows.map((row) => row.length)).toEqual(rows.map(() => 7));
+    const placed = rows.flatMap((row) => row.flatMap((day, column) => (day ? [[day.getDate(), column]] : [])));
+    expect(placed).toEqual(monthDays(month).map((day) => [day.getDate(), (day.getDay() + 6) % 7]));
   });
 
   it('holds every day of the month at midnight', () => {

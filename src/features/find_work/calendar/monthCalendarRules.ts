@@ -28,6 +28,18 @@ export function monthDays(month: Date): Date[] {
   return Array.from({ length: getDaysInMonth(first) }, (_, i) => new Date(first.getFullYear(), first.getMonth(), i + 1));
 }
 
+/**
+ * The month's rows, Monday first: blank cells before the 1st, the days, and blank cells after the
+ * last, so every row has seven cells and each day stands under its weekday.
+ */
+export function monthGrid(month: Date): (Date | null)[][] {
+  const cells: (Date | null)[] = [...Array<null>(blankCellsBefore(month)).fill(null), ...monthDays(month)];
+  while (cells.length % 7 !== 0) cells.push(null);
+  const rows: (Date | null)[][] = [];
+  for (let i = 0; i < cells.length; i += 7) rows.push(cells.slice(i, i + 7));
+  return rows;
+}
+
 export function monthRows(month: Date): number {
   return Math.ceil((blankCellsBefore(month) + getDaysInMonth(month)) / 7);
 }
