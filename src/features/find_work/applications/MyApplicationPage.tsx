@@ -77,7 +77,8 @@ export default function MyApplicationPage({ navigation }: MyApplicationPageProps
     const { record } = sheet;
     if (!record) return;
     void onDeleteApplication(getIDFromShiftDetails(record), () => {
-      hide();
+      // The sheet may show another application by now: only the one deleted from closes.
+      setSheet((current) => (current.record === record ? { shown: false, record: null } : current));
       void loadMyApplications();
     });
   };

@@ -6,6 +6,7 @@ import { tokenStore } from '@/core/signin/tokenStore';
 import { ShiftDetailsState } from '@/features/details/state/shiftDetailsState';
 import { ChecklistState } from '@/features/onboarding/checklist/checklistState';
 import { GAUGE_DONE_TINT, gaugeOf } from '@/features/onboarding/completeToApply/completeToApplyRules';
+import { deferred } from '@/test/deferred';
 import { testToken } from '@/test/fakeApi';
 import { settle, withProviders } from '@/test/providers';
 import { renderWithState } from '@/test/render';
@@ -160,5 +161,26 @@ describe('MyApplicationPage', () => {
     await waitFor(() => expect(screen.getByText(NO_APPLICATIONS)).toBeTruthy());
     expect(server.mock.history.delete[0].params).toEqual({ shiftID: 'c1' });
     expect(server.mock.history.post.filter((request) => /applications\/filter/.test(request.url ?? ''))).toHaveLength(2);
+  });
+
+  it("a delete's completion leaves open the sheet of another application", async () => {
+    const second = shiftApplication('2099-03-05T20:00:00.000Z', {
+      shiftID: 's2',
+      shiftDetails: { id: 's2', date: '2099-03-05', department: 'Westmead Maternity', specialties: [], checklist: [] },
+    });
+    server.mock.onPost(/applications\/filter/).reply(201, [shiftApplication('2099-02-05T20:00:00.000Z'), second]);
+    const held = deferred<[number, unknown]>();
+    server.mock.onDelete(/prac-profile\/applications/).reply(() => held.promise);
+    await openPage();
+    await waitFor(() => expect(screen.getByText('Westmead Maternity')).toBeTruthy());
+    fireEvent.press(screen.getAllByLabelText('More')[0]);
+    fireEvent.press(screen.getByText('Delete application'));
+    fireEvent.press(screen.getAllByLabelText('More')[1]);
+    await act(async () => held.resolve([200, { message: 'Deleted' }]));
+    // The completion reloads the list.
+    await waitFor(() => expect(server.mock.history.post).toHaveLength(2));
+    expect(screen.getByTestId('@Quivel_QuarterModal_Container').props.visible).toBe(true);
+    fireEvent.press(screen.getByText('See similar shifts'));
+    expect(mockGoTo).toHaveBeenCalledWith('LoadShifts', expect.objectContaining({ jobID: 's2' }));
   });
 });
