@@ -328,6 +328,28 @@ describe('the hospitals section', () => {
   });
 });
 
+describe('the save banner after "Any Speciality" and "Any Hospitals"', () => {
+  const noneIncluded = filtersWith((f) => ({
+    ...f,
+    what: { ...f.what, anySpeciality: false, specialities: f.what.specialities?.map((e) => ({ ...e, include: false })) },
+    where: { ...f.where, anyHospital: false, hospitals: f.where.hospitals?.map((e) => ({ ...e, include: false })) },
+  }));
+  const someIncluded = filtersWith((f) => ({ ...f, what: { ...f.what, anySpeciality: false }, where: { ...f.where, anyHospital: false } }));
+
+  it.each([
+    ['ticking "Any Speciality" with none included: no banner', 'Any Speciality', noneIncluded, false],
+    ['unticking "Any Speciality": no banner', 'Any Speciality', filtersWith(), false],
+    ['ticking "Any Speciality" unticks included ones: banner', 'Any Speciality', someIncluded, true],
+    ['ticking "Any Hospitals" with none included: no banner', 'Any Hospitals', noneIncluded, false],
+    ['unticking "Any Hospitals": no banner', 'Any Hospitals', filtersWith(), false],
+    ['ticking "Any Hospitals" unticks included ones: banner', 'Any Hospitals', someIncluded, true],
+  ])('%s', (_, box, filters, raised) => {
+    const { store } = showFilters({ filters });
+    fireEvent.press(screen.getAllByText(box)[0]);
+    expect(record(store).showSaveFiltersPreferences).toBe(raised);
+  });
+});
+
 describe('the sheets\' "Clear all" and "Select all"', () => {
   it('write the record at once and leave the banner and "Any Hospitals" as they were', () => {
     const { store } = showFilters({

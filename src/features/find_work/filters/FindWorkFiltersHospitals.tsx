@@ -57,9 +57,15 @@ export default function FindWorkFiltersHospitals() {
     setSelected((entries) => withAllChecked(entries, true));
     write((filters) => withHospitals(filters, { hospitals: withAllIncluded(filters.where.hospitals, true) }));
   };
+  // Ticked, it also clears every hospital: one edit, so the banner weighs both together.
   const onCheckAllHospitals = (checked: boolean) => {
-    edit((filters) => withHospitals(filters, { anyHospital: checked }));
-    if (checked) onClear();
+    if (checked) setSelected((entries) => withAllChecked(entries, false));
+    edit((filters) =>
+      withHospitals(filters, {
+        anyHospital: checked,
+        ...(checked ? { hospitals: withAllIncluded(filters.where.hospitals, false) } : {}),
+      }),
+    );
   };
   const openModal = () => {
     setSearch('');

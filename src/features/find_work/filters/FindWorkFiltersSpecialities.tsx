@@ -70,9 +70,15 @@ export default function FindWorkFiltersSpecialities() {
   const onCategoryIncluded = (include: boolean) =>
     // The working list follows from the rewritten record.
     write((filters) => withWhat(filters, { specialities: withCategoryIncluded(filters.what.specialities, category, include) }));
+  // Ticked, it also clears every speciality: one edit, so the banner weighs both together.
   const onToggleAnySpeciality = (checked: boolean) => {
-    edit((filters) => withWhat(filters, { anySpeciality: checked }));
-    if (checked) onClear();
+    if (checked) setSelected((entries) => withAllChecked(entries, false));
+    edit((filters) =>
+      withWhat(filters, {
+        anySpeciality: checked,
+        ...(checked ? { specialities: withAllIncluded(filters.what.specialities, false) } : {}),
+      }),
+    );
   };
 
   const openCategories = () => {

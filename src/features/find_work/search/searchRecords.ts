@@ -118,6 +118,11 @@ export function savedJobFiltersFrom(filters: JobSearchFilters): SavedJobFilters 
   };
 }
 
+/** Whether a save of `after` would store anything other than a save of `before`. */
+export function changesSavedFilters(before: JobSearchFilters, after: JobSearchFilters): boolean {
+  return JSON.stringify(savedJobFiltersFrom(before)) !== JSON.stringify(savedJobFiltersFrom(after));
+}
+
 /** Entries flagged by whether their key is saved; no list when nothing was saved or none is held. */
 function includedBySaved<E extends { include: boolean }, K>(
   entries: E[] | undefined,
