@@ -100,9 +100,11 @@ export function readableJob(record: Record<string, unknown>): Job {
   const job: Record<string, unknown> = withNumberFields(withTextFields(record, [...JOB_TEXTS]), [...JOB_NUMBERS]);
   const pay = job.payTotalDollars;
   if ('payTotalDollars' in job && typeof pay !== 'string' && !(typeof pay === 'number' && Number.isFinite(pay))) delete job.payTotalDollars;
-  if ('specialties' in job) {
-    job.specialties = Array.isArray(job.specialties) ? job.specialties.filter((code) => typeof code === 'number' && Number.isFinite(code)) : [];
-  }
+  // No list (null included) is "none sent", which leaves a list item bare until its details come;
+  // only a list, even an empty one, is the shift's specialities.
+  if (Array.isArray(job.specialties)) {
+    job.specialties = job.specialties.filter((code) => typeof code === 'number' && Number.isFinite(code));
+  } else delete job.specialties;
   if ('specialtiesEntities' in job) {
     job.specialtiesEntities = Array.isArray(job.specialtiesEntities)
       ? job.specialtiesEntities.filter(isRecord).map((entity) => withTextFields(withNumberFields(entity, ['code']), ['short_name', 'match']))

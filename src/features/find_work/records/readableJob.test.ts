@@ -1,4 +1,4 @@
-import { readableJob, readableJobs } from './job';
+import { isBareJob, readableJob, readableJobs } from './job';
 
 describe('readableJob', () => {
   it('keeps a well-formed shift as it came', () => {
@@ -17,6 +17,17 @@ describe('readableJob', () => {
         specialties: [3, 'x', null], specialtiesEntities: 'ICU', hospitalSickPhoneNumber: ['02 9845 5555', 5], checklist: null,
       }),
     ).toEqual({ id: 's1', specialties: [3], specialtiesEntities: [], hospitalSickPhoneNumber: ['02 9845 5555'], checklist: [] });
+  });
+
+  it.each([
+    ['null: none sent, still bare', null, undefined, true],
+    ['a text: none sent, still bare', 'ICU', undefined, true],
+    ['an empty list: the shift has none', [], [], false],
+    ['a list: the shift has those', [3], [3], false],
+  ])('specialities sent as %s', (_, sent, read, bare) => {
+    const job = readableJob({ id: 's1', date: '2027-01-04', specialties: sent });
+    expect(job.specialties).toEqual(read);
+    expect(isBareJob(job)).toBe(bare);
   });
 
   it('reads only the records of a list', () => {
