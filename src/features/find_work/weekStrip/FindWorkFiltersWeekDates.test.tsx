@@ -93,10 +93,15 @@ it('does not page while a search loads, nor twice for one swipe', () => {
   expect(store.get(FindWorkFiltersState).selectedDate).toEqual(day(12));
 });
 
-it('still moves the week when the search is not published yet', () => {
+it('still moves the week, and shows it, when the search is not published yet', () => {
   const { store, swipeTo } = setUp(day(12), [], false);
   swipeTo(2);
   expect(store.get(FindWorkFiltersState).selectedDate).toEqual(day(19));
+  expect(screen.getAllByText(/^\d{2} February - \d{2} February$/).map((title) => title.props.children)).toEqual([
+    '08 February - 14 February',
+    '15 February - 21 February',
+    '22 February - 28 February',
+  ]);
 });
 
 describe('a tap', () => {

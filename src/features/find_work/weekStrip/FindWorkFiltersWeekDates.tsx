@@ -97,8 +97,12 @@ export default function FindWorkFiltersWeekDates({ weekDates }: FindWorkFiltersW
     store.set(FindWorkFiltersState, moved);
     const { loadJobs } = store.get(FindWorkJobsState);
     if (loadJobs) loadJobs(moved);
-    // Without a search to wait for, the strip settles on the new week at once.
-    else rebuild();
+    else {
+      // Without a search to wait for, the strip settles at once on the new day's week (the
+      // page has not passed it down yet).
+      weekCopy.current = moved.when.dates;
+      rebuild();
+    }
   };
   const onNextWeek = () => pageTo(1);
   const onPreviousWeek = () => {
