@@ -88,6 +88,10 @@ describe('Button', () => {
     ['small and rounded', { size: 'small', rounded: true }, { height: 34, borderRadius: 100000 }],
     ['a percentage width', { setWidth: '40%' }, { width: '40%' }],
     ['a unit width', { setWidth: 200 }, { width: 200 }],
+    ['a set height', { setHeight: 35 }, { height: 35 }],
+    ['a set height over a small size', { size: 'small', setHeight: 60 }, { height: 60 }],
+    ['a height of 0 follows the size', { setHeight: 0 }, { height: 42 }],
+    ['a set height on a field', { emulateInput: true, setHeight: 50 }, { height: 50 }],
   ])('%s', (_name, props, expected) => {
     expect(renderButton(props).boxStyle).toMatchObject(expected);
   });

@@ -49,7 +49,7 @@ export interface ButtonProps {
   textStyle?: TextStyle;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** Accepted from older callers; the height follows `size` alone. */
+  /** A fixed height in layout units; without one (or with 0) the height follows `size`. */
   setHeight?: number;
   /** Accepted from older callers; has no effect. */
   noWidth?: boolean;
@@ -128,9 +128,10 @@ export function Button({
   textStyle = {},
   style,
   testID = 'Button',
+  setHeight,
 }: ButtonProps) {
   const look = buttonLook(theme, type, disabled);
-  const height = size === 'small' ? 34 : 42;
+  const height = setHeight ? setHeight : size === 'small' ? 34 : 42;
   const width: DimensionValue = setWidth;
 
   let labelColor: ColorValue | undefined;

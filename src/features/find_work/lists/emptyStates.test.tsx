@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
+import { StyleSheet } from 'react-native';
 
 import { goTo } from '@/core/navigation/goTo';
 import { TabsState } from '@/core/signin/atoms';
@@ -30,6 +31,7 @@ describe('My Work messages', () => {
     renderWithState(message, { store });
     expect(screen.getByText(firstLine)).toBeTruthy();
     expect(screen.getByText("It's time to get Quivel!")).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('Button').props.style)).toMatchObject({ width: 200, height: 35 });
     fireEvent.press(screen.getByText(buttonText, { trim: false, collapseWhitespace: false } as never));
     expect(store.get(TabsState)).toBe('Find Work');
     expect(store.get(ShiftsStatusMenuState)).toEqual({ selectedShiftsMenuItem: 'Available' });
@@ -41,9 +43,10 @@ describe('My Work messages', () => {
 });
 
 describe('no matching jobs', () => {
-  it('leads to the preferences', () => {
+  it('leads to the preferences from a full-width button', () => {
     renderWithState(<NoShiftsMessage />);
     expect(screen.getByText('No matching jobs found')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('Button').props.style)).toMatchObject({ width: '100%' });
     fireEvent.press(screen.getByText('Configure my preferences'));
     expect(goTo).toHaveBeenCalledWith('Preferences');
   });

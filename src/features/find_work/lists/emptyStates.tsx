@@ -67,7 +67,7 @@ export function NoShiftsMessage({ navigation, subtitle = true }: MessageProps & 
           </BodySmallText>
         </View>
         <View style={styles.space15} />
-        <Button text="Configure my preferences" rounded onClick={() => goTo('Preferences')} />
+        <Button text="Configure my preferences" rounded setWidth="100%" onClick={() => goTo('Preferences')} />
       </View>
       {subtitle && checklistIncomplete(checklist) ? (
         <View style={styles.inner}>
