@@ -31,14 +31,13 @@ export default function FindWorkJobStatusFilters() {
             accessibilityRole="tab"
             aria-selected={selected}
           >
-            <View>
-              <Text style={[styles.text, selected && styles.selectedText]}>{name}</Text>
-              <BadgeLabel
-                badges={badges[badge]}
-                style={name === 'Applications' ? styles.applicationsBubble : styles.cornerBubble}
-              />
-            </View>
+            <Text style={[styles.text, selected && styles.selectedText]}>{name}</Text>
             {selected ? <View style={styles.underline} /> : null}
+            {/* Placed on the tab itself, at its top right corner, not beside its text. */}
+            <BadgeLabel
+              badges={badges[badge]}
+              style={name === 'Applications' ? styles.applicationsBubble : styles.cornerBubble}
+            />
           </Pressable>
         );
       })}
@@ -61,6 +60,6 @@ const styles = StyleSheet.create({
     borderRadius: 2,
     backgroundColor: appTheme.colors.blue200,
   },
-  applicationsBubble: { position: 'absolute', top: -10, right: -24, zIndex: 2 },
-  cornerBubble: { position: 'absolute', top: -10, right: -18, zIndex: 2 },
+  applicationsBubble: { position: 'absolute', top: 0, right: -9, zIndex: 2 },
+  cornerBubble: { position: 'absolute', top: 0, right: 0, zIndex: 2 },
 });

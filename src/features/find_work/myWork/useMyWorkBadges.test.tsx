@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import type { Application } from '@/features/find_work/applications/application';
@@ -115,6 +115,24 @@ describe('status tabs', () => {
     await waitFor(() => expect(screen.getByText('3')).toBeTruthy());
     expect(screen.getByText('1')).toBeTruthy();
     expect(screen.getAllByTestId('@Quivel_BadgeLabel')).toHaveLength(2);
+  });
+
+  it.each([
+    ['Applications', { top: 0, right: -9 }],
+    ['Pending', { top: 0, right: 0 }],
+    ['Booked', { top: 0, right: 0 }],
+  ])('the %s bubble sits at the top right of its tab', async (name, placement) => {
+    const store = createStore();
+    store.set(FindWorkJobsState, (state) => ({ ...state, pendingJobs: jobs(2), bookedJobs: jobs(2) }));
+    store.set(MyApplicationsState, (state) => ({ ...state, applications: [application('2999-01-01'), application('2999-01-02')] }));
+    renderWithState(<FindWorkJobStatusFilters />, { store });
+    const tab = screen.getByRole('tab', { name: new RegExp(`^${name}`) });
+    const bubble = await waitFor(() => within(tab).getByTestId('@Quivel_BadgeLabel'));
+    expect(bubble.props.style).toMatchObject({ position: 'absolute', ...placement });
+    // Its frame is the tab's, not one around the text.
+    let frame = bubble.parent;
+    while (frame && typeof frame.type !== 'string') frame = frame.parent;
+    expect(frame === tab).toBe(true);
   });
 
   it('a tap selects its list', () => {
