@@ -46,8 +46,9 @@ export function PractitionerShiftCardLeftSideLabel({ labelType }: { labelType: L
         <View>
           <Icon name="information-outline" size={12} color={appTheme.colors.navyBlue} style={styles.info} />
           {showsHelp ? (
-            <View style={styles.bubble} pointerEvents="none">
+            <View style={styles.bubble} pointerEvents="none" testID="ShiftLabel_HelpBubble">
               <Text style={styles.helpText}>{look.help}</Text>
+              <View style={styles.pointer} testID="ShiftLabel_HelpPointer" />
             </View>
           ) : null}
         </View>
@@ -95,4 +96,18 @@ const styles = StyleSheet.create({
     zIndex: 10,
   },
   helpText: { color: appTheme.colors.white, fontSize: 13, fontFamily: appTheme.fonts.Regular },
+  // A small triangle under the box, pointing down at the info icon (the box starts 100 to its left).
+  pointer: {
+    position: 'absolute',
+    top: '100%',
+    left: 100,
+    width: 0,
+    height: 0,
+    borderLeftWidth: 6,
+    borderRightWidth: 6,
+    borderTopWidth: 6,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderTopColor: appTheme.colors.navyBlue,
+  },
 });

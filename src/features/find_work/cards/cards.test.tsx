@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
+import { StyleSheet } from 'react-native';
 
 import { goTo } from '@/core/navigation/goTo';
 import { PointsModal, pracRegoOptions } from '@/core/signin/atoms';
@@ -9,6 +10,8 @@ import { renderWithState } from '@/test/render';
 
 import PractitionerContractCard from './PractitionerContractCard';
 import PractitionerShiftCard from './PractitionerShiftCard';
+import { PractitionerShiftCardLeftSideLabel } from './ShiftLabels';
+import { LABEL_LOOKS, LabelType } from './shiftCardText';
 
 jest.mock('@/core/navigation/goTo', () => ({ goTo: jest.fn(() => true) }));
 
@@ -117,5 +120,19 @@ describe('contract card', () => {
     renderWithState(<PractitionerContractCard contract={contract} navigation={navigation} showBorder={false} />);
     fireEvent.press(screen.getByText('Royal Perth Hospital'));
     expect(goTo).not.toHaveBeenCalled();
+  });
+});
+
+describe('the help bubble of a label', () => {
+  it('shows while the pill is held, a navy box with a pointer beneath it aimed at the icon', () => {
+    renderWithState(<PractitionerShiftCardLeftSideLabel labelType={LabelType.greatMatch} />);
+    expect(screen.queryByTestId('ShiftLabel_HelpBubble')).toBeNull();
+    fireEvent(screen.getByText(LABEL_LOOKS[LabelType.greatMatch]!.text), 'pressIn');
+    expect(screen.getByText(LABEL_LOOKS[LabelType.greatMatch]!.help!)).toBeTruthy();
+    const box = StyleSheet.flatten(screen.getByTestId('ShiftLabel_HelpBubble').props.style);
+    const pointer = StyleSheet.flatten(screen.getByTestId('ShiftLabel_HelpPointer').props.style);
+    expect(pointer).toMatchObject({ position: 'absolute', top: '100%', left: -box.left, borderTopColor: box.backgroundColor });
+    fireEvent(screen.getByText(LABEL_LOOKS[LabelType.greatMatch]!.text), 'pressOut');
+    expect(screen.queryByTestId('ShiftLabel_HelpBubble')).toBeNull();
   });
 });
