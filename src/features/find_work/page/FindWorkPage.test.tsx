@@ -13,6 +13,8 @@ import {
 import { fakeApi } from '@/test/fakeApi';
 import { renderWithState } from '@/test/render';
 
+import FadeInView from '@/ui/widgets/FadeInView';
+
 import FindWorkPage from './FindWorkPage';
 
 jest.mock('@/core/navigation/goTo', () => ({ goTo: jest.fn(() => true) }));
@@ -103,5 +105,31 @@ it.each([
   );
   act(() => store.set(FindWorkFiltersState, (filters) => ({ ...filters, showPreSetFilters: true })));
   await waitFor(() => expect(screen.queryAllByText('Use my location')).toHaveLength(shown));
+  api.restore();
+});
+
+it('fades in each time its tab comes to the front, and out when it goes behind', async () => {
+  const { api, store } = setUp();
+  const listeners: Record<string, () => void> = {};
+  const navigation = {
+    isFocused: () => true,
+    addListener: (event: string, listener: () => void) => {
+      listeners[event] = listener;
+      return () => undefined;
+    },
+  };
+  renderWithState(
+    <NavigationContext.Provider value={navigation as never}>
+      <FindWorkPage navigation={navigation} route={{ params: { tab: 'FindWork' } }} />
+    </NavigationContext.Provider>,
+    { store },
+  );
+  await waitFor(() => expect(screen.getByText('Emergency Department')).toBeTruthy());
+  const fade = () => screen.UNSAFE_getByType(FadeInView).props.shown;
+  expect(fade()).toBe(true);
+  act(() => listeners.blur());
+  expect(fade()).toBe(false);
+  act(() => listeners.focus());
+  expect(fade()).toBe(true);
   api.restore();
 });

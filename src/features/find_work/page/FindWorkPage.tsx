@@ -146,7 +146,7 @@ export default function FindWorkPage({ navigation, route }: FindWorkPageProps) {
   const error = findWork.loadingError();
 
   return (
-    <FadeInView duration={1000} style={styles.page}>
+    <FadeInView duration={1000} shown={inFront} style={styles.page}>
       <View style={styles.header}>
         {header.statusTabs ? <FindWorkJobStatusFilters /> : null}
         {header.preSetFilterButtons ? <FindWorkPreSetFiltersAndCalendarButtons /> : null}
