@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { buildSettings } from '@/core/services/buildSettings';
 import { appTheme } from '@/ui/theme/appTheme';
 import InView from '@/ui/widgets/InView';
+import SkeletonBlock from '@/ui/widgets/SkeletonBlock';
 import SharedHospitalPicture from '@/features/details/sections/HospitalPicture';
 
 const ignoreSighting = () => {};
@@ -47,11 +48,11 @@ export function CardSkeleton() {
   return (
     <View style={styles.skeleton} accessibilityLabel="Loading shift">
       <View style={styles.skeletonBars}>
-        <PlaceholderBar width={120} />
-        <PlaceholderBar width={80} />
-        <PlaceholderBar width={80} />
+        <SkeletonBlock width={120} height={20} />
+        <SkeletonBlock width={80} height={20} marginTop={6} />
+        <SkeletonBlock width={80} height={20} marginTop={6} />
       </View>
-      <View style={styles.circle} />
+      <SkeletonBlock width={60} height={60} borderRadius={30} />
     </View>
   );
 }
@@ -77,5 +78,4 @@ const styles = StyleSheet.create({
   bar: { borderRadius: 4, backgroundColor: appTheme.colors.neutral4, marginBottom: 6 },
   skeleton: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
   skeletonBars: { flex: 1 },
-  circle: { width: 60, height: 60, borderRadius: 30, backgroundColor: appTheme.colors.neutral4 },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { StyleSheet } from 'react-native';
 
@@ -75,6 +75,14 @@ describe('shift card', () => {
   it('a bare job shows its skeleton, its labels and the pay placeholder', () => {
     renderWithState(<PractitionerShiftCard job={{ id: 'job-3' }} navigation={navigation} />);
     expect(screen.getByLabelText('Loading shift')).toBeTruthy();
+    // Shimmering bars 120, 80 and 80 by 20 beside a circle 60 across.
+    const blocks = within(screen.getByLabelText('Loading shift')).getAllByTestId('SkeletonBlock');
+    expect(blocks.map((block) => StyleSheet.flatten(block.props.style)).map(({ width, height, borderRadius }) => [width, height, borderRadius])).toEqual([
+      [120, 20, 4],
+      [80, 20, 4],
+      [80, 20, 4],
+      [60, 60, 30],
+    ]);
     expect(screen.getByText('Start Application')).toBeTruthy();
     expect(screen.queryByText(/\/hr/)).toBeNull();
   });
