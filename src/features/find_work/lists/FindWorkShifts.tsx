@@ -124,6 +124,7 @@ export function FindWorkShifts({
         pendingJobs,
         loading,
         loadedWorkType: loadedJobsFilters?.what?.workType?.value,
+        loadedFilters: loadedJobsFilters ?? undefined,
         filters,
         practitionerId,
         headingOf: jobDateHeading,

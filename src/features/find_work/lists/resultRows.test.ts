@@ -7,6 +7,7 @@ import {
   checklistIncomplete,
   collapsesHeader,
   emptyMessageKind,
+  FindWorkAvailableShifts,
   jobsOfDay,
   listedContracts,
   matchingCountLine,
@@ -86,6 +87,16 @@ describe('day list', () => {
     expect(kinds(rows)).toEqual(['countLine', 'shift', 'shift', 'otherJobs', 'shareAndEarn', 'shift']);
     expect(rows[0]).toMatchObject({ text: '2 shifts within 25 km of Sydney NSW, Australia' });
     expect(rows[3]).toMatchObject({ text: '1 other job available' });
+  });
+
+  it.each([
+    ['term contracts with no place chosen since', filters('Where', 5000, { label: 'Term contract', value: 'fixed_term' })],
+    ['another place and distance chosen since', filters('Geelong VIC, Australia', 50)],
+  ])('the count line tells what the last search looked for, not what is chosen: %s', (_, chosen) => {
+    const rows = FindWorkAvailableShifts(
+      input({ jobs: [job('m1', { meetsPreferences: true })], filters: chosen, loadedFilters: filters('Redfern NSW', 30) }),
+    );
+    expect(rows[0]).toEqual({ kind: 'countLine', key: 'countLine', text: '1 shift within 30 km of Redfern NSW' });
   });
 
   it('only other jobs: no count line, no empty message', () => {

@@ -108,6 +108,8 @@ export interface ResultRowsInput {
   loading: boolean;
   /** The last search's filters; undefined before the first search completes. */
   loadedWorkType: string | undefined;
+  /** The last search's record: the count line tells what that search looked for, not what is being chosen. */
+  loadedFilters?: Pick<JobSearchFilters, 'what' | 'where'>;
   /** The current filters. */
   filters: Pick<JobSearchFilters, 'what' | 'where' | 'selectedDate'>;
   practitionerId: string;
@@ -130,25 +132,31 @@ function emptyRow(input: ResultRowsInput, filteredJobsLength: number): ResultRow
   return message ? [{ kind: 'empty', key: `empty:${message}`, message }] : [];
 }
 
-function availableRows(input: ResultRowsInput): ResultRow[] {
-  if (input.loadedWorkType === 'casual') {
-    if (input.loading) return [];
-    const day = jobsOfDay(input.jobs, input.filters.selectedDate);
-    const matching = day.filter((job) => job.meetsPreferences === true);
-    const others = day.filter((job) => job.meetsPreferences !== true);
-    const rows: ResultRow[] = [];
-    if (matching.length > 0) {
-      rows.push({ kind: 'countLine', key: 'countLine', text: matchingCountLine(matching.length, input.filters) });
-    }
-    matching.forEach((job, index) => rows.push({ kind: 'shift', key: rowKey('match', job.id, index), job, isBooked: false }));
-    rows.push(...emptyRow(input, day.length));
-    if (others.length > 0) {
-      rows.push({ kind: 'otherJobs', key: 'otherJobs', text: otherJobsLabel(others.length) });
-      rows.push({ kind: 'shareAndEarn', key: 'shareAndEarn' });
-      others.forEach((job, index) => rows.push({ kind: 'shift', key: rowKey('other', job.id, index), job, isBooked: false }));
-    }
-    return rows;
+/**
+ * The selected day's casual rows of the Available list: the count line and the matching shifts,
+ * the empty message, then the other shifts under their rule and the share-and-earn panel.
+ */
+export function FindWorkAvailableShifts(input: ResultRowsInput): ResultRow[] {
+  const day = jobsOfDay(input.jobs, input.filters.selectedDate);
+  const matching = day.filter((job) => job.meetsPreferences === true);
+  const others = day.filter((job) => job.meetsPreferences !== true);
+  const rows: ResultRow[] = [];
+  if (matching.length > 0) {
+    const searched = input.loadedFilters ?? input.filters;
+    rows.push({ kind: 'countLine', key: 'countLine', text: matchingCountLine(matching.length, searched) });
   }
+  matching.forEach((job, index) => rows.push({ kind: 'shift', key: rowKey('match', job.id, index), job, isBooked: false }));
+  rows.push(...emptyRow(input, day.length));
+  if (others.length > 0) {
+    rows.push({ kind: 'otherJobs', key: 'otherJobs', text: otherJobsLabel(others.length) });
+    rows.push({ kind: 'shareAndEarn', key: 'shareAndEarn' });
+    others.forEach((job, index) => rows.push({ kind: 'shift', key: rowKey('other', job.id, index), job, isBooked: false }));
+  }
+  return rows;
+}
+
+function availableRows(input: ResultRowsInput): ResultRow[] {
+  if (input.loadedWorkType === 'casual') return input.loading ? [] : FindWorkAvailableShifts(input);
   // Term contracts, and before the first search: the contract list (it does not wait for loading).
   const contracts = listedContracts(input.contracts, input.practitionerId);
   if (contracts.length === 0) return [{ kind: 'empty', key: 'empty:noShifts', message: 'noShifts' }];
