@@ -7,6 +7,7 @@ import {
   filtersFromContractReply,
   filtersFromSaved,
   mergeJobDetails,
+  loadingErrorFor,
   savedJobFiltersFrom,
   showsLoadingComponent,
   withSelectedDay,
@@ -149,6 +150,13 @@ describe('the saved filters', () => {
     expect(savedJobFiltersFrom(noPlace)).toMatchObject({ specialities: [], locationName: 'Where' });
   });
 
+  it('keep only the ticked time slots', () => {
+    const noAfternoon = filters((f) => ({
+      when: { ...f.when, time: f.when.time.map((slot) => ({ ...slot, include: slot.timeOfDay !== 'pm' })) },
+    }));
+    expect(savedJobFiltersFrom(noAfternoon).timeOfDay).toEqual(['am', 'night']);
+  });
+
   it('rebuild the record for today, with the saved place, position and choices', () => {
     const given = filters((f) => ({ selectedDate: day(1), where: { ...f.where, useMyLocation: true } }));
     const rebuilt = filtersFromSaved(
@@ -262,6 +270,7 @@ describe('the full-screen loading view', () => {
   it.each([
     ['Available', true, true, true, true],
     ['Available', false, true, true, false],
+    ['Available', true, false, false, true],
     ['Booked', true, true, false, true],
     ['Booked', true, false, true, false],
     ['Booked', false, true, true, false],
@@ -272,5 +281,21 @@ describe('the full-screen loading view', () => {
     expect(
       showsLoadingComponent({ loading, firstBookedJobsLoading: booked, firstPendingJobsLoading: pending }, item),
     ).toBe(shows);
+  });
+});
+
+describe('the loading error of each list', () => {
+  const errors = {
+    errorLoadingAvailableShifts: 'search failed',
+    errorLoadingBookedShifts: 'booked failed',
+    errorLoadingPendingShifts: 'pending failed',
+  };
+  it.each([
+    ['Available', 'search failed'],
+    ['Booked', 'booked failed'],
+    ['Pending', 'pending failed'],
+    ['Applications', undefined],
+  ] as const)('%s shows %s', (item, shown) => {
+    expect(loadingErrorFor(errors, item)).toBe(shown);
   });
 });
