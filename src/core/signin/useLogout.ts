@@ -75,7 +75,7 @@ export async function signOut(store: Store): Promise<void> {
     ['cookies', () => makeCookie().clear()],
     ['web view data', () => clearWebViewData()],
     ['credentials', () => credentialStore.remove()],
-    ['badge', () => localNotifications.setBadgeCount(0)],
+    ['notifications', () => Promise.all([localNotifications.dismissAll(), localNotifications.setBadgeCount(0)])],
   ];
   for (const [name, step] of laterSteps) {
     if (store.get(AuthToken)) return;
