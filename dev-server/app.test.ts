@@ -216,6 +216,14 @@ describe('stand-in API', () => {
       expect(reply.json()).toEqual({ major: 2, minor: 0, patch: 0 });
     });
 
+    it.each([
+      ['without a token', {}],
+      ['with a token', { headers: bearer(demoToken()) }],
+    ])('answers a click event %s', async (_name, headers) => {
+      const reply = await call(api('/analytics/click'), { method: 'POST', body: { jobId: 'j1' }, ...headers });
+      expect(reply.status).toBe(201);
+    });
+
     it('answers 404 in JSON for an unknown API path once signed in', async () => {
       const reply = await call(api('/no/such/route'), { headers: bearer(demoToken()) });
       expect(reply.status).toBe(404);

@@ -6,6 +6,7 @@ import express, { type ErrorRequestHandler, type Express, type RequestHandler } 
 import { requireAuth } from './auth';
 import { sendMessage, StandInStore, type RouteArea, type StandInContext } from './context';
 import { replyModeGate } from './replyModes';
+import { analyticsRoutes } from './routes/analytics';
 import { authRoutes } from './routes/auth';
 import { checklistRoutes } from './routes/checklist';
 import { createControlRouter } from './routes/control';
@@ -35,6 +36,7 @@ export const DEFAULT_REQUEST_KEY = 'devkey0123456789a';
 /** Every area of the API; a new area is added here once. */
 const ROUTE_AREAS: RouteArea[] = [
   authRoutes,
+  analyticsRoutes,
   utilsRoutes,
   practitionerRoutes,
   registrationRoutes,

@@ -1,3 +1,6 @@
+// First: every date the server makes is in the practitioners' zone.
+import './practitionersZone';
+
 import { existsSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';

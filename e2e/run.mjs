@@ -46,11 +46,12 @@ async function main() {
   if (await answers(readiness)) throw new Error(`something already answers on port ${PORT}; stop it first`);
 
   mkdirSync(RESULTS_DIR, { recursive: true });
-  // Same zone as the browser context and the unit tests, so the seeded week is the app's week.
+  // The browser context and the tests are in Sydney; the stand-in runs as on a machine in UTC and
+  // builds its days in the practitioners' zone itself, so the seeded week is the app's week.
   const server = startStandIn({
     port: PORT,
     staticDir: OUTPUT_DIR,
-    env: { TZ: 'Australia/Sydney' },
+    env: { TZ: 'UTC' },
     stdio: openSync(SERVER_LOG, 'w'),
   });
   const stopOnSignal = () => void stopChild(server).then(() => process.exit(130));

@@ -64,10 +64,16 @@ jest.mock('@react-native-cookies/cookies', () => {
   };
 });
 // The web view draws a plain view that keeps its props, so tests can read the page's settings.
+// The web view's commands are recorded on `__commands`, shared by every mounted page.
 jest.mock('react-native-webview', () => {
+  const React = require('react');
   const { View } = require('react-native');
-  const WebView = (props) => require('react').createElement(View, props);
-  return { __esModule: true, WebView, default: WebView };
+  const commands = { clearCache: jest.fn() };
+  const WebView = React.forwardRef(function WebView(props, ref) {
+    React.useImperativeHandle(ref, () => commands, []);
+    return React.createElement(View, props);
+  });
+  return { __esModule: true, WebView, default: WebView, __commands: commands };
 });
 // The in-app browser sheet is dismissed as soon as it opens.
 jest.mock('expo-web-browser', () => ({
@@ -103,6 +109,7 @@ jest.mock('expo-notifications', () => {
     addNotificationResponseReceivedListener: jest.fn(subscription),
     registerTaskAsync: jest.fn(async () => null),
     setBadgeCountAsync: jest.fn(async () => true),
+    dismissAllNotificationsAsync: jest.fn(async () => undefined),
     getBadgeCountAsync: jest.fn(async () => 0),
     getPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true, ios: { status: 2 } })),
     requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true, ios: { status: 2 } })),

@@ -1,4 +1,4 @@
-import type { Practitioner } from './seed';
+import type { Practitioner } from './records';
 
 /** One compliance item, in the shape the app receives it. */
 export interface ChecklistEntry {

@@ -1,6 +1,7 @@
 import { addDays, format, parse } from 'date-fns';
 
-import { DEMO_PRACTITIONER_ID, dayKey, type Hospital, type Seed, type Shift } from './seed';
+import { DEMO_PRACTITIONER_ID, dayKey, type Hospital, type Shift } from './records';
+import type { Seed } from './seed';
 
 // Find Work data of the stand-in: the practitioner's booked, applied and invited shifts, the
 // saved search filters, the term contracts, and extra shifts on one day for long lists.

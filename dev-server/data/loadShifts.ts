@@ -1,7 +1,8 @@
 import { addDays, format, parse } from 'date-fns';
 
 import { workOf } from './findWork';
-import { DEMO_PRACTITIONER_ID, type Seed, type Shift } from './seed';
+import { DEMO_PRACTITIONER_ID, type Shift } from './records';
+import type { Seed } from './seed';
 
 /** The id of the demo practitioner's booked shift a week after the seeded one, for cancelling with full notice. */
 export const BOOKED_AHEAD_ID = '67e9a0000000000000000001';

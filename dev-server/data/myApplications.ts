@@ -2,7 +2,7 @@ import { addDays, addWeeks, format, parse } from 'date-fns';
 
 import type { ChecklistEntry } from './checklist';
 import { contractHospitalOf } from './findWork';
-import type { Hospital, Practitioner, Shift } from './seed';
+import type { Hospital, Practitioner, Shift } from './records';
 
 /** One started application as the server keeps it; a shift application's shift is read at reply time. */
 export interface StoredApplication {

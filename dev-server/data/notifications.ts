@@ -1,6 +1,7 @@
 import { format, subHours } from 'date-fns';
 
-import { DEMO_PRACTITIONER_ID, JOB_STATUS, type Seed } from './seed';
+import { DEMO_PRACTITIONER_ID, JOB_STATUS } from './records';
+import type { Seed } from './seed';
 
 /** One entry of a practitioner's notification log, as the app receives it. */
 export interface LogEntry {

@@ -1,4 +1,4 @@
-import type { Practitioner } from './seed';
+import type { Practitioner } from './records';
 
 /** One field of a definition's UI map, as the server sends it. */
 export interface StandInUiConfig {

@@ -1,4 +1,4 @@
-import type { Hospital, Practitioner } from './seed';
+import type { Hospital, Practitioner } from './records';
 import { timesheetsFor } from './timesheets';
 
 /** GET /prac-profile/points/balance: the Tolvo balance and what one cash-out takes and pays. */

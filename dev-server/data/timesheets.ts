@@ -1,7 +1,7 @@
 import { addDays, format } from 'date-fns';
 
 import { clockMinutes, payFor, shiftMinutes, type TimesheetEntry } from './practitionerAccount';
-import type { Hospital, Practitioner } from './seed';
+import type { Hospital, Practitioner } from './records';
 
 interface SheetTemplate {
   daysBeforeWeek: number;

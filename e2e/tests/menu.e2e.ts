@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 
+import { format } from 'date-fns/format';
+
 import { closeBrowser, openApp, resetServer, screenshotOnFailure } from '../support/browser';
 import { MenuIds, ShellIds, ShellScreen, shownOnly, shownText, SignInScreen, WebViewOverlay } from '../support/pages';
 
@@ -30,6 +32,8 @@ describe('the menu and the notifications', () => {
       const newest = shownOnly(page, MenuIds.entry(entryId(1)));
       await newest.waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
       assert.equal(await newest.getByTestId(MenuIds.unreadDot).count(), 1);
+      // The newest entry is from the moment of the seed: today, in the practitioner's zone.
+      assert.match((await newest.textContent()) ?? '', new RegExp(format(new Date(), 'd MMM yyyy')));
 
       // Scrolling to the end asks for the next page.
       const later = page.getByTestId(MenuIds.entry(entryId(51)));

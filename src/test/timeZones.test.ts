@@ -2,10 +2,24 @@ import { describeInZones, inTimeZone } from './timeZones';
 
 const offsetHoursOn1Jan = () => -new Date(2027, 0, 1).getTimezoneOffset() / 60;
 
+const expectedOffsetHours: Record<string, number> = { 'Australia/Perth': 8, 'Australia/Sydney': 11, 'America/Los_Angeles': -8 };
+
 describeInZones('a describe block per zone', (zone) => {
+  const offsetWhileBuilt = offsetHoursOn1Jan();
+
   it('runs its tests in that zone', () => {
-    const expected: Record<string, number> = { 'Australia/Perth': 8, 'Australia/Sydney': 11, 'America/Los_Angeles': -8 };
-    expect(offsetHoursOn1Jan()).toBe(expected[zone]);
+    expect(offsetHoursOn1Jan()).toBe(expectedOffsetHours[zone]);
+  });
+
+  it('builds its tables in that zone', () => {
+    expect(offsetWhileBuilt).toBe(expectedOffsetHours[zone]);
+  });
+});
+
+describe('after the blocks of every zone are built', () => {
+  const offsetWhileBuilt = offsetHoursOn1Jan();
+  it('the suite zone is back', () => {
+    expect(offsetWhileBuilt).toBe(11);
   });
 });
 

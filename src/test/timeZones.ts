@@ -24,11 +24,19 @@ export async function inTimeZone<T>(zone: TestZone, run: () => T | Promise<T>): 
   }
 }
 
-/** A describe block per zone: every test inside runs in that zone. */
+/**
+ * A describe block per zone: every test inside runs in that zone, and the block's own tables are
+ * built in it too, so a local date written in a table is that zone's local date.
+ */
 export function describeInZones(title: string, body: (zone: TestZone) => void, zones: readonly TestZone[] = TEST_ZONES): void {
   describe.each(zones.map((zone) => [zone]))(`${title} (%s)`, (zone) => {
     beforeEach(() => setTimeZone(zone));
     afterEach(() => setTimeZone(SUITE_ZONE));
-    body(zone);
+    setTimeZone(zone);
+    try {
+      body(zone);
+    } finally {
+      setTimeZone(SUITE_ZONE);
+    }
   });
 }

@@ -4,7 +4,8 @@ import { keyedAtom } from '@/core/utilities/keyedAtom';
  * A link to follow later: while no practitioner is signed in, or until the shown week's shifts
  * have loaded. A path beginning with "/" where links are followed inside the navigator (Android
  * and the web build), a whole "quivel://" link where the platform hands links back (iOS).
- * It survives a sign-out and is not stored on the phone.
+ * It waits through a sign-in, is dropped at sign-out like every atom not kept, and is not stored
+ * on the phone.
  */
 export const BranchDeferredDeepLink = keyedAtom<string | null>('BranchDeferredDeepLink', null);
 

@@ -1,4 +1,5 @@
 import type MockAdapter from 'axios-mock-adapter';
+import { Platform } from 'react-native';
 
 import { tokenStore } from '@/core/signin/tokenStore';
 
@@ -21,7 +22,10 @@ beforeEach(async () => {
   await tokenStore.clear();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => log.mockRestore());
+afterEach(() => {
+  log.mockRestore();
+  jest.restoreAllMocks();
+});
 
 test('status codes and the API URL', () => {
   expect(HttpStatusCode).toEqual({
@@ -59,6 +63,21 @@ describe('JSON client', () => {
     expect(sentHeader(config, 'x-extra')).toBe('kept');
     expect(sentBody(config)).toEqual({ a: [1, 2] });
     expect(sharedAxios.getUri(config)).toBe('https://api.test/x?q=a+b%26c');
+  });
+
+  test.each([
+    ['ios', 'Quivel_RN/3.4.5'],
+    ['android', 'Quivel_RN/3.4.5'],
+    ['web', undefined],
+  ])('on %s the user agent sent is %p, a caller\'s own never', async (os, userAgent) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    mock.onAny().reply((config) => {
+      sent.push(config);
+      return [200, {}];
+    });
+    await makeJsonHttpClient().request({ url: 'https://api.test/x', method: 'get', headers: { 'User-Agent': 'other' } });
+    expect(sentHeader(sent[0], 'user-agent')).toBe(userAgent);
+    expect(sentHeader(sent[0], 'content-type')).toBe('application/json');
   });
 
   test.each([

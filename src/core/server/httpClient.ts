@@ -3,7 +3,7 @@ import { makeCookie, type CookieStore } from '@/core/services/cookies';
 import { useEnvironment as environmentAccessor } from '@/core/services/environment';
 import { makeLocalStorageAdapter, type LocalStorageAdapter } from '@/core/services/localStorage';
 
-import { bearerHeader, userAgent, withoutHeaders, type HeaderMap } from './requestHeaders';
+import { bearerHeader, userAgentHeader, withoutHeaders, type HeaderMap } from './requestHeaders';
 import { isHttpClientError, loadSharedAxios } from './sharedAxiosLoader';
 
 export const HttpStatusCode = {
@@ -59,7 +59,7 @@ export class JsonHttpClient implements HttpClient {
     const headers = {
       ...withoutHeaders(request.headers, ['content-type', 'user-agent']),
       'Content-Type': 'application/json',
-      'user-agent': userAgent(),
+      ...userAgentHeader(),
     };
     try {
       // A client that could not be fetched fails here, and so counts as no reply.

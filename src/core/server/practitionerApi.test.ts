@@ -24,6 +24,7 @@ import {
 import { AccessDeniedError, BadRequestError, UnexpectedError } from './errors';
 import { serverRequest } from './serverRequest';
 import { mockServerForEachTest, sentBody, sentHeader } from '@/test/testHttp';
+import { describeInZones } from '@/test/timeZones';
 
 jest.mock('@/core/signin/mobileVersion', () => ({ readMobileVersion: () => '3.4.5' }));
 jest.mock('@/core/signin/tokenStore', () => jest.requireActual('@/test/testTokenStore').memoryTokenStoreModule());
@@ -91,25 +92,6 @@ describe('practitioner calls through the request function', () => {
     expect(sentBody(server.sent[0])).toEqual({ pracId: 'p1', contractId: 'c9' });
   });
 
-  test.each([
-    ['winter', '2025-07-01T02:00:00Z', -600],
-    ['summer', '2025-01-15T02:00:00Z', -660],
-  ])('the timesheet list sends the stored token, the token argument as e and the %s offset', async (_season, now, offset) => {
-    jest.useFakeTimers({ now: new Date(now), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      replyWith(200, { jobs: [] });
-      await tokenStore.set('stored-token');
-      const reply = await getPractitionerTimesheetList('argument-token');
-      expect(reply.data).toEqual({ jobs: [] });
-      expect(sentHeader(server.sent[0], 'authorization')).toBe('Bearer stored-token');
-      expect(sentBody(server.sent[0])).toEqual({
-        e: 'argument-token', fw: 'timesheets', d: offset, k: buildSettings.practitionerRequestKey,
-      });
-    } finally {
-      jest.useRealTimers();
-    }
-  });
-
   test('a sign-off gives the jobs, and fails on a reply without a body', async () => {
     replyWith(200, { jobs: [{ id: 'j1' }] });
     await expect(pracChangeJobStatus('j1', feedback, 't')).resolves.toEqual([{ id: 'j1' }]);
@@ -130,6 +112,34 @@ describe('practitioner calls through the request function', () => {
     await patchAvatar('p1', 'me.jpg', 'me.jpg', 'image/jpeg', 't');
     expect(server.sent[0]).toMatchObject({ method: 'patch', url: '/practitioners/p1/avatar' });
     expect(sentBody(server.sent[0])).toEqual({ name: 'me.jpg', relativeUrl: 'me.jpg', mimeType: 'image/jpeg' });
+  });
+});
+
+// The server reads the timesheets' days in the phone's zone, from its offset at the time of asking.
+const TIMESHEET_OFFSETS: Record<string, { winter: number; summer: number }> = {
+  'Australia/Perth': { winter: -480, summer: -480 },
+  'Australia/Sydney': { winter: -600, summer: -660 },
+  'America/Los_Angeles': { winter: 420, summer: 480 },
+};
+
+describeInZones('the timesheet list', (zone) => {
+  test.each([
+    ['winter', '2025-07-01T02:00:00Z'],
+    ['summer', '2025-01-15T02:00:00Z'],
+  ] as const)('sends the stored token, the token argument as e and the %s offset', async (season, now) => {
+    jest.useFakeTimers({ now: new Date(now), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      replyWith(200, { jobs: [] });
+      await tokenStore.set('stored-token');
+      const reply = await getPractitionerTimesheetList('argument-token');
+      expect(reply.data).toEqual({ jobs: [] });
+      expect(sentHeader(server.sent[0], 'authorization')).toBe('Bearer stored-token');
+      expect(sentBody(server.sent[0])).toEqual({
+        e: 'argument-token', fw: 'timesheets', d: TIMESHEET_OFFSETS[zone][season], k: buildSettings.practitionerRequestKey,
+      });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -82,7 +82,7 @@ export async function getPracReferralLink(): Promise<{ referralLink?: string; [k
   return acceptedBody(await serverRequest({ url: PractitionerRoutes.getPracReferralLink() }));
 }
 
-/** Minutes of UTC minus local time: -600 in Sydney in winter, -660 in summer. */
+/** Minutes of UTC minus local time now: -600 in Sydney in winter, -660 in summer, 420 in Los Angeles in July. */
 function timeZoneOffsetMinutes(): number {
   return new Date().getTimezoneOffset();
 }

@@ -1,11 +1,22 @@
+import { Platform } from 'react-native';
+
 import { readMobileVersion } from '@/core/signin/mobileVersion';
 import { tokenStore } from '@/core/signin/tokenStore';
 
 export type HeaderMap = Record<string, string>;
 
-/** "Quivel_RN/" and the running version. Browsers drop it and send their own. */
+/** "Quivel_RN/" and the running version. */
 export function userAgent(): string {
   return `Quivel_RN/${readMobileVersion()}`;
+}
+
+/**
+ * The user-agent header the phone sends with its API requests. A browser refuses to let a page
+ * set that header (and says so in the console for every request), so the web build sends none
+ * and the browser's own goes out.
+ */
+export function userAgentHeader(): HeaderMap {
+  return Platform.OS === 'web' ? {} : { 'user-agent': userAgent() };
 }
 
 /**

@@ -1,4 +1,5 @@
 import type MockAdapter from 'axios-mock-adapter';
+import { Platform } from 'react-native';
 
 import { buildSettings } from '@/core/services/buildSettings';
 import { tokenStore } from '@/core/signin/tokenStore';
@@ -12,6 +13,7 @@ jest.mock('@/core/signin/tokenStore', () => jest.requireActual('@/test/testToken
 const BASE = 'http://localhost:4010/api/v2';
 const server = mockServerForEachTest();
 beforeEach(() => server.replyToAll(200, { ok: true }));
+afterEach(() => jest.restoreAllMocks());
 
 describe('request key k', () => {
   const unsetFacilityKey = buildSettings.facilityRequestKey;
@@ -67,6 +69,16 @@ test('headers: stored token read on every call, user agent, caller headers kept'
   expect(server.sent.map((c) => sentHeader(c, 'authorization'))).toEqual(['Bearer', 'Bearer token-one', 'Bearer']);
   expect(server.sent.map((c) => sentHeader(c, 'user-agent'))).toEqual(Array(3).fill('Quivel_RN/3.4.5'));
   expect(sentHeader(server.sent[1], 'x-extra')).toBe('kept');
+});
+
+test.each([
+  ['ios', 'Quivel_RN/3.4.5'],
+  ['android', 'Quivel_RN/3.4.5'],
+  ['web', undefined],
+])('on %s the user agent sent is %p, a caller\'s own never', async (os, sent) => {
+  jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+  await serverRequest({ url: '/x', headers: { 'User-Agent': 'other' } });
+  expect(sentHeader(server.sent[0], 'user-agent')).toBe(sent);
 });
 
 test.each(['https://elsewhere.example/collect', '//elsewhere.example/collect'])(

@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { buildSettings } from '@/core/services/buildSettings';
 
 import type { HttpMethod } from './httpClient';
-import { bearerHeader, isAbsoluteAddress, userAgent, withoutHeaders, type HeaderMap } from './requestHeaders';
+import { bearerHeader, isAbsoluteAddress, userAgentHeader, withoutHeaders, type HeaderMap } from './requestHeaders';
 import { loadSharedAxios } from './sharedAxiosLoader';
 
 export type SendAs = 'Practitioner' | 'Facility' | (string & {});
@@ -51,7 +51,7 @@ export async function serverRequest<T = any>(options: ServerRequestOptions): Pro
   const method = options.method ?? 'get';
   const headers: HeaderMap = {
     ...withoutHeaders(options.headers, ['authorization', 'user-agent']),
-    'user-agent': userAgent(),
+    ...userAgentHeader(),
   };
   // The sign-in token goes only to the API; a whole address may belong to anybody.
   if (!isAbsoluteAddress(options.url)) headers.Authorization = await bearerHeader();

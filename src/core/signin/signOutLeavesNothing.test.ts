@@ -3,7 +3,7 @@ import { join, relative } from 'path';
 import { createStore } from 'jotai';
 
 import { inProcessLocalNotifications } from '@/core/services/localNotifications';
-import { takeStorageClearScript } from '@/core/services/webView/webViewData';
+import { webViewClear } from '@/core/services/webView/webViewData';
 import { registeredResettableAtoms } from '@/core/utilities/keyedAtom';
 
 import { AuthToken } from './atoms';
@@ -53,6 +53,7 @@ describe('sign-out leaves nothing of the practitioner', () => {
     for (const atom of atoms) store.set(atom, { leftBy: 'p1', key: atom.debugLabel });
     store.set(AuthToken, tokenFor('p1'));
     inProcessLocalNotifications.badge = 7;
+    await inProcessLocalNotifications.display({ id: 'n1', title: 'Shift booked' });
 
     await signOut(store);
     store.set(AuthToken, tokenFor('p2'));
@@ -64,8 +65,9 @@ describe('sign-out leaves nothing of the practitioner', () => {
       .map((atom) => atom.debugLabel);
     expect(leftOver).toEqual([]);
     expect(inProcessLocalNotifications.badge).toBe(0);
+    expect(inProcessLocalNotifications.shown).toEqual([]);
     expect(mockCookieClear).toHaveBeenCalled();
-    expect(takeStorageClearScript()).toContain('localStorage.clear()');
+    expect(webViewClear()).toMatchObject({ script: expect.stringContaining('localStorage.clear()'), clearCache: true });
     for (const atom of signOutKeeps) expect(store.get(atom)).toEqual({ leftBy: 'p1', key: atom.debugLabel });
   });
 

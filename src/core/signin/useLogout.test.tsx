@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { createStore, type Atom } from 'jotai';
 import { RESET } from 'jotai/utils';
 
@@ -11,6 +11,7 @@ import { defaultFindWorkFiltersState, FindWorkFiltersState, ShiftsStatusMenuStat
 import { MyWorkBadgesState } from '@/features/find_work/state/myWorkBadgesState';
 import { ApplicationFormState, defaultApplicationForm } from '@/features/onboarding/state/applicationFormState';
 import { PractitionerPointsState } from '@/features/rewards/rewardsState';
+import { deferred } from '@/test/deferred';
 import { renderHookWithState } from '@/test/render';
 
 import { AuthToken, Practitioner_Profile, RememberMeState, TabsState } from './atoms';
@@ -146,6 +147,45 @@ describe('sign-out', () => {
     expect(mockCookieClear).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('rememberMe')).toBe('true');
     expect(store.get(TabsState)).toBe('Timesheets');
+  });
+});
+
+describe('a sign-in while a sign-out is still under way', () => {
+  const nextToken = `h.${Buffer.from(JSON.stringify({ t: 'practitioner', _id: 'acc-2', pracId: 'p2' })).toString('base64url')}.s`;
+
+  // What a completed sign-in leaves: a new recording, the stored token, the token atom, the
+  // credential for biometric sign-in and the push user.
+  async function signInAgain(store: ReturnType<typeof createStore>) {
+    inProcessRecording.start('key', { newRecording: true });
+    await tokenStore.set(nextToken);
+    store.set(AuthToken, nextToken);
+    await credentialStore.set({ username: 'grace@example.com', password: 'pw2' });
+    inProcessPush.login('p2');
+  }
+
+  test('the previous session is gone at once, and the new one is left alone', async () => {
+    const held = deferred<void>();
+    mockCookieClear.mockImplementation(() => held.promise);
+    inProcessPush.login('p1');
+    const store = signedInStore();
+    const signingOut = signOut(store);
+
+    // Before any awaited step ends, nothing of the first practitioner is in the atoms.
+    expect(store.get(AuthToken)).toBeNull();
+    expect(store.get(Practitioner_Profile)).toEqual({});
+    expect(store.get(PractitionerPointsState).balance).toBe(0);
+    expect(inProcessPush.externalId).toBeNull();
+
+    await waitFor(() => expect(mockCookieClear).toHaveBeenCalledTimes(1));
+    await signInAgain(store);
+    held.resolve();
+    await signingOut;
+
+    expect(store.get(AuthToken)).toBe(nextToken);
+    expect(await tokenStore.get()).toBe(nextToken);
+    expect(await credentialStore.get()).toEqual({ username: 'grace@example.com', password: 'pw2' });
+    expect(inProcessPush.externalId).toBe('p2');
+    expect(inProcessRecording.recording).toBe(true);
   });
 });
 

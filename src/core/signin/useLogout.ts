@@ -46,31 +46,41 @@ async function runStep(name: string, step: () => unknown): Promise<void> {
 }
 
 /**
- * Ends the practitioner's session on this phone. Once the token atom is empty the signed-out
- * screens show; every later step runs even when an earlier one fails, so that nothing of the
- * previous practitioner is left behind.
+ * Ends the practitioner's session on this phone. The token and every other atom of the session
+ * go at once, so the signed-out screens show and nothing of the practitioner stays on them, and
+ * the recording and the push user end before a next sign-in can start its own. The stored keys,
+ * the cookie, the web view's data and the credential follow one after the other; every step runs
+ * even when an earlier one fails, but once a practitioner has signed in again while a step was
+ * under way, the steps left over are skipped: they would undo that new session.
  */
 export async function signOut(store: Store): Promise<void> {
   const token = store.get(AuthToken);
   if (!token) return;
 
   trackSmartlookEvent(SmartlookEventType.PRAC_LOGOUT, claimsOf(token));
-  store.set(AuthToken, null);
+  resetSignOutAtoms(store);
+  void runStep('recording', () => smartLookUserLogout());
+  void runStep('push user', () => pushService.logout());
 
-  await runStep('storage', () =>
-    Promise.all([
-      tokenStore.clear(),
-      AsyncStorage.setItem('rememberMe', 'false'),
-      AsyncStorage.setItem('@useSecurity', 'false'),
-    ]),
-  );
-  await runStep('cookies', () => makeCookie().clear());
-  await runStep('web view data', () => clearWebViewData());
-  await runStep('atoms', () => resetSignOutAtoms(store));
-  await runStep('credentials', () => credentialStore.remove());
-  await runStep('recording', () => smartLookUserLogout());
-  await runStep('push user', () => pushService.logout());
-  await runStep('badge', () => localNotifications.setBadgeCount(0));
+  const laterSteps: [name: string, step: () => unknown][] = [
+    [
+      'storage',
+      () =>
+        Promise.all([
+          tokenStore.clear(),
+          AsyncStorage.setItem('rememberMe', 'false'),
+          AsyncStorage.setItem('@useSecurity', 'false'),
+        ]),
+    ],
+    ['cookies', () => makeCookie().clear()],
+    ['web view data', () => clearWebViewData()],
+    ['credentials', () => credentialStore.remove()],
+    ['notifications', () => Promise.all([localNotifications.dismissAll(), localNotifications.setBadgeCount(0)])],
+  ];
+  for (const [name, step] of laterSteps) {
+    if (store.get(AuthToken)) return;
+    await runStep(name, step);
+  }
 }
 
 export function useLogout(): () => Promise<void> {

@@ -88,3 +88,29 @@ test('usePractitionerTypes finds types and professions by code', () => {
   expect(getProfessionByCode('MW')).toBe(midwife);
   expect(getProfessionByCode('XX')).toBeUndefined();
 });
+
+describe('useSpecialties with null entries in the lists', () => {
+  function setupWithNulls() {
+    const wrapper = withStore((store) => {
+      store.set(pracRegoOptions, {
+        locality: [],
+        profession: [],
+        speciality: { specialities: [icu, null, ed], specialities_categories: [], skills: [] },
+        'work-prefs': [],
+      } as never);
+      store.set(Practitioner_Profile, { specialities: [null, { code: 5 }] } as never);
+    });
+    return renderHook(() => useSpecialties(), { wrapper }).result.current;
+  }
+
+  test('skips them in the reference data and in the lists handed in', () => {
+    const s = setupWithNulls();
+    expect(s.getSpecialtyByCode(5)).toBe(ed);
+    expect(s.getSpecialtyByCode(undefined)).toBeUndefined();
+    expect(s.mapToCodeDisplayName([null, icu])).toEqual([{ code: 3, display_name: 'Intensive Care' }]);
+    expect(s.getInitialSpecialties([null, { code: 5 }])).toEqual([{ code: 5, display_name: 'Emergency Department' }]);
+    expect(s.specialityOptions([null, { code: 5 }])).toEqual([{ code: 3, display_name: 'Intensive Care' }]);
+    expect(s.mapToLabelValueCode([{ code: 3 }, null])).toEqual([{ code: 3, label: 'ICU', value: 'Intensive Care' }]);
+    expect(s.getChangedSpecialty([{ code: 3 }, null], [null, { code: 3 }, { code: 5 }])).toBe(5);
+  });
+});

@@ -21,11 +21,12 @@ export interface StarCounts {
 }
 
 /**
- * Whole, half and empty stars for a score. The fraction is taken in plain double precision, so
+ * Whole, half and empty stars for a score, which is first brought inside the scale (a server's
+ * odd rating never draws more stars than the scale holds). The fraction is taken in plain double precision, so
  * 4.7 (0.7000000000000002) rounds up and 4.3 (0.2999999999999998) rounds down.
  */
 export function starCounts(score: number | undefined, stars: number): StarCounts {
-  const s = Number.isFinite(score) ? (score as number) : 0;
+  const s = Number.isFinite(score) ? Math.min(Math.max(score as number, 0), stars) : 0;
   const f = s - Math.trunc(s);
   if (f >= 0.7) {
     const full = Math.ceil(s);

@@ -38,8 +38,14 @@ describe('StarRating', () => {
     [4.7, { full: 5, half: 0, empty: 0 }],
     [4.3, { full: 4, half: 0, empty: 1 }],
     [2.3, { full: 2, half: 0, empty: 3 }],
-    [6, { full: 6, half: 0, empty: 0 }],
     [undefined, { full: 0, half: 0, empty: 5 }],
+    // A score outside the scale is drawn at its nearer end.
+    [6, { full: 5, half: 0, empty: 0 }],
+    [1e9, { full: 5, half: 0, empty: 0 }],
+    [Infinity, { full: 0, half: 0, empty: 5 }],
+    [-1, { full: 0, half: 0, empty: 5 }],
+    [-3.5, { full: 0, half: 0, empty: 5 }],
+    [NaN, { full: 0, half: 0, empty: 5 }],
   ])('score %p draws %p', (score, counts) => {
     render(<StarRating score={score} />);
     expect(countStars()).toEqual(counts);

@@ -37,6 +37,13 @@ describe('the launcher badge', () => {
   });
 });
 
+describe('the tray', () => {
+  it('is emptied of the application\'s delivered notifications through the SDK', async () => {
+    await new ExpoLocalNotifications().dismissAll();
+    expect(sdk.dismissAllNotificationsAsync).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('channels and shown notifications', () => {
   it.each([
     ['android', 1],

@@ -116,6 +116,10 @@ export class ExpoLocalNotifications implements LocalNotificationsAdapter {
     );
   }
 
+  async dismissAll() {
+    await Notifications.dismissAllNotificationsAsync();
+  }
+
   async setBadgeCount(count: number) {
     await Notifications.setBadgeCountAsync(count);
   }

@@ -22,6 +22,9 @@ export class InProcessLocalNotifications implements LocalNotificationsAdapter {
   onBackgroundEvent(handler: (event: LocalNotificationEvent) => Promise<void>) {
     this.background = handler;
   }
+  async dismissAll() {
+    this.shown = [];
+  }
   async setBadgeCount(count: number) {
     this.badge = count;
   }

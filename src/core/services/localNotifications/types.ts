@@ -25,6 +25,8 @@ export interface LocalNotificationsAdapter {
   display(notification: LocalNotification): Promise<void>;
   onForegroundEvent(handler: (event: LocalNotificationEvent) => void): () => void;
   onBackgroundEvent(handler: (event: LocalNotificationEvent) => Promise<void>): void;
+  /** Takes every notification of the application out of the tray. */
+  dismissAll(): Promise<void>;
   setBadgeCount(count: number): Promise<void>;
   getBadgeCount(): Promise<number>;
 }

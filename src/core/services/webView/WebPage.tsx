@@ -1,8 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView as NativeWebView, type WebViewNavigation } from 'react-native-webview';
 
-import { takeStorageClearScript } from './webViewData';
+import { webPageLoaded, webViewClear } from './webViewData';
 import { isWebAddress } from './webViewState';
 
 export interface WebPageProps {
@@ -23,10 +23,15 @@ export function mayLoad(request: Pick<WebViewNavigation, 'url'>): boolean {
 
 /** The web page itself: no device files, no scripts of ours, its own web process. */
 export default function WebPage({ url, isAuthenticated, testID = 'WebView.Page' }: WebPageProps) {
-  const [clearScript] = useState(takeStorageClearScript);
+  const webView = useRef<NativeWebView>(null);
+  const [clear] = useState(webViewClear);
+  useEffect(() => {
+    if (clear.clearCache) webView.current?.clearCache?.(true);
+  }, [clear]);
   if (!isWebAddress(url)) return <View style={styles.fill} testID={testID} />;
   return (
     <NativeWebView
+      ref={webView}
       testID={testID}
       style={styles.fill}
       source={{ uri: url }}
@@ -40,7 +45,8 @@ export default function WebPage({ url, isAuthenticated, testID = 'WebView.Page' 
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={mayLoad}
       setSupportMultipleWindows={false}
-      injectedJavaScriptBeforeContentLoaded={clearScript}
+      injectedJavaScriptBeforeContentLoaded={clear.script}
+      onLoadEnd={(event) => webPageLoaded(clear, event.nativeEvent.url)}
     />
   );
 }

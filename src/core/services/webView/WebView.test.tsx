@@ -9,6 +9,8 @@ import { renderHookWithState, renderWithState } from '@/test/render';
 import { CLOSE_DELAY_MS, useWebViewProfile, WebView, WebViewState } from './index';
 import { clearWebViewData } from './webViewData';
 
+const webViewCommands = (jest.requireMock('react-native-webview') as { __commands: { clearCache: jest.Mock } }).__commands;
+
 jest.mock('@/core/signin/mobileVersion', () => ({ readMobileVersion: () => '2.3.4' }));
 
 const PAGE = { show: true, title: 'Privacy', url: 'https://www.quivel.test/privacy' };
@@ -60,17 +62,6 @@ describe('the overlay', () => {
     expect(page().onShouldStartLoadWithRequest({ url })).toBe(loads);
     expect(page().originWhitelist).toEqual(['*']);
     expect(openURL).not.toHaveBeenCalled();
-  });
-
-  test('the first page after a sign-out empties its stores before its scripts run; later pages do not', async () => {
-    await clearWebViewData();
-    const first = renderHost();
-    const script = page().injectedJavaScriptBeforeContentLoaded as string;
-    expect(script).toContain('localStorage.clear()');
-    expect(script).toContain('sessionStorage.clear()');
-    first.unmount();
-    renderHost();
-    expect(page().injectedJavaScriptBeforeContentLoaded).toBeUndefined();
   });
 
   test.each([
@@ -177,5 +168,103 @@ describe('useWebViewProfile', () => {
       title: 'Referral Rewards',
       url: 'http://localhost:4010/practitioner/profile?tab=referralProgram&showTabBar=false',
     });
+  });
+});
+
+describe('the web view after a sign-out', () => {
+  type Stores = Record<string, Map<string, string>>;
+
+  // Runs the page's first script as a page of `origin` would, over that origin's two stores.
+  function runInPage(script: string | undefined, origin: string, stores: Stores) {
+    const storage = (name: string) => {
+      const map = (stores[`${origin} ${name}`] ??= new Map());
+      return {
+        getItem: (key: string) => map.get(key) ?? null,
+        setItem: (key: string, value: string) => void map.set(key, value),
+        clear: () => map.clear(),
+      };
+    };
+    if (script) new Function('location', 'localStorage', 'sessionStorage', script)({ origin }, storage('local'), storage('session'));
+  }
+
+  function openPage(url: string) {
+    const rendered = renderWithState(
+      <PortalProvider>
+        <Host isAuthenticated />
+      </PortalProvider>,
+    );
+    act(() => rendered.store.set(WebViewState, { show: true, title: 'Page', url }));
+    return { ...rendered, script: page().injectedJavaScriptBeforeContentLoaded as string | undefined };
+  }
+
+  const loaded = (url: string) => act(() => page().onLoadEnd({ nativeEvent: { url } }));
+  const A = 'https://www.quivel.test';
+  const B = 'https://members.quivel.test';
+
+  function storesWithData(): Stores {
+    const stores: Stores = {};
+    for (const origin of [A, B]) {
+      stores[`${origin} local`] = new Map([['profile', 'previous practitioner']]);
+      stores[`${origin} session`] = new Map([['tab', 'referrals']]);
+    }
+    return stores;
+  }
+  const dataOf = (stores: Stores, origin: string) => stores[`${origin} local`].get('profile');
+
+  beforeEach(() => webViewCommands.clearCache.mockClear());
+
+  test('every origin empties its stores until a page of it has loaded, each once', async () => {
+    await clearWebViewData();
+    const stores = storesWithData();
+
+    // Closed before its page loaded: the origin stays to be cleared.
+    openPage(`${A}/privacy`).unmount();
+    const first = openPage(`${A}/terms`);
+    runInPage(first.script, A, stores);
+    expect(dataOf(stores, A)).toBeUndefined();
+    loaded(`${A}/terms`);
+    first.unmount();
+
+    stores[`${A} local`].set('profile', 'next practitioner');
+    const again = openPage(`${A}/help`);
+    runInPage(again.script, A, stores);
+    expect(dataOf(stores, A)).toBe('next practitioner');
+    again.unmount();
+
+    // Another origin, reached from a page of the first, is cleared in its turn.
+    const other = openPage(`${A}/facility`);
+    runInPage(other.script, B, stores);
+    expect(dataOf(stores, B)).toBeUndefined();
+    loaded(`${B}/facility/7`);
+    stores[`${B} local`].set('profile', 'next practitioner');
+    runInPage(other.script, B, stores);
+    expect(dataOf(stores, B)).toBe('next practitioner');
+  });
+
+  test('the cache is emptied by the web views shown until a page of one has loaded', async () => {
+    await clearWebViewData();
+    openPage(`${A}/privacy`).unmount();
+    expect(webViewCommands.clearCache).toHaveBeenCalledTimes(1);
+    expect(webViewCommands.clearCache).toHaveBeenCalledWith(true);
+    openPage(`${A}/terms`);
+    expect(webViewCommands.clearCache).toHaveBeenCalledTimes(2);
+    loaded(`${A}/terms`);
+    screen.unmount();
+    openPage(`${A}/help`);
+    expect(webViewCommands.clearCache).toHaveBeenCalledTimes(2);
+  });
+
+  test('a second sign-out clears an origin that was cleared after the first', async () => {
+    const stores = storesWithData();
+    await clearWebViewData();
+    const first = openPage(`${A}/terms`);
+    runInPage(first.script, A, stores);
+    loaded(`${A}/terms`);
+    first.unmount();
+
+    await clearWebViewData();
+    stores[`${A} local`].set('profile', 'second practitioner');
+    runInPage(openPage(`${A}/terms`).script, A, stores);
+    expect(dataOf(stores, A)).toBeUndefined();
   });
 });

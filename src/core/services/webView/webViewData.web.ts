@@ -1,12 +1,17 @@
+import type { WebViewClear } from './webViewData';
+
 // In the web build the in-app pages of the web application share the application's own origin,
 // and with it its local and session storage: both are emptied at sign-out, after the sign-out's
-// own storage writes, whose keys then read as absent (signed out, no biometric sign-in).
+// own storage writes, whose keys then read as absent (signed out, no biometric sign-in). The
+// browser's cache is the browser's.
 export async function clearWebViewData(): Promise<void> {
   if (typeof window === 'undefined') return;
   window.sessionStorage?.clear();
   window.localStorage?.clear();
 }
 
-export function takeStorageClearScript(): string | undefined {
-  return undefined;
+export function webViewClear(): WebViewClear {
+  return { signOut: 0, clearCache: false };
 }
+
+export function webPageLoaded(): void {}

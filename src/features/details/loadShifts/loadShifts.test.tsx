@@ -11,6 +11,8 @@ import { testToken } from '@/test/fakeApi';
 import { renderHookWithState, renderWithState } from '@/test/render';
 import { FakeHttpClient } from '@/test/testHttp';
 
+import { describeInZones } from '@/test/timeZones';
+
 import { similarShiftHeadings } from './dayHeadings';
 import { LoadShiftsState, similarShiftsOf } from './loadShiftsState';
 import { RemoteGetSimilarShifts } from './remoteSimilarShifts';
@@ -27,7 +29,7 @@ const NO_MATCHING_JOBS = 'No matching jobs found';
 
 afterEach(() => jest.clearAllMocks());
 
-describe('day headings', () => {
+describeInZones('day headings', (zone) => {
   it.each([
     ['Mon, Tue, Mon', ['2027-02-01', '2027-02-02', '2027-02-01'], ['Mon 1 Feb', 'Tue 2 Feb', 'Mon 1 Feb']],
     ['two on one day share a heading', ['2027-02-05', '2027-02-05', '2027-02-06'], ['Fri 5 Feb', null, 'Sat 6 Feb']],
@@ -39,6 +41,12 @@ describe('day headings', () => {
   it('reads a day as the local calendar day, and a date with a time as its local day', () => {
     const lateEvening = new Date(2027, 1, 5, 23, 30).toISOString();
     expect(similarShiftHeadings([{ date: '2027-02-05' }, { date: lateEvening }])).toEqual(['Fri 5 Feb', null]);
+  });
+
+  it('heads a start instant with the phone\'s day of it', () => {
+    // 8 pm UTC on 5 February is the next morning in Australia.
+    const day = zone === 'America/Los_Angeles' ? 'Fri 5 Feb' : 'Sat 6 Feb';
+    expect(similarShiftHeadings([{ date: '2027-02-05T20:00:00.000Z' }])).toEqual([day]);
   });
 });
 

@@ -11,6 +11,7 @@ import { testToken } from '@/test/fakeApi';
 import { settle, withProviders } from '@/test/providers';
 import { renderWithState } from '@/test/render';
 import { mockServerForEachTest } from '@/test/testHttp';
+import { describeInZones } from '@/test/timeZones';
 
 import type { Application } from './application';
 import { applicationChecklist, applicationHeaderDate, listedApplications } from './applicationCard';
@@ -59,11 +60,26 @@ describe('the applications listed', () => {
   });
 });
 
-describe('the card header day', () => {
+// The contract starts at 9 am on 1 March in Sydney: 6 am the same day in Perth, the afternoon
+// before in Los Angeles.
+const CONTRACT_START_DAY: Record<string, string> = {
+  'Australia/Perth': 'Mon 01 Mar',
+  'Australia/Sydney': 'Mon 01 Mar',
+  'America/Los_Angeles': 'Sun 28 Feb',
+};
+// 8 pm UTC on 5 February: the next morning in Australia.
+const SHIFT_START_DAY: Record<string, string> = {
+  'Australia/Perth': 'Sat 06 Feb',
+  'Australia/Sydney': 'Sat 06 Feb',
+  'America/Los_Angeles': 'Fri 05 Feb',
+};
+
+describeInZones('the card header day', (zone) => {
   it.each([
-    ['a shift, by its day', shiftApplication('2027-02-05T20:00:00.000Z'), 'Fri 05 Feb'],
-    ['a contract, by its start', contractApplication, 'Mon 01 Mar'],
-    ['a contract without a start of its entry, by its own start', { ...contractApplication, dateObject: {} }, 'Mon 01 Mar'],
+    ['a shift, by its day, whatever its start instant', shiftApplication('2027-02-05T20:00:00.000Z'), 'Fri 05 Feb'],
+    ['a shift without a day, by its start', shiftApplication('2027-02-05T20:00:00.000Z', { shiftDetails: { id: 's1' } }), SHIFT_START_DAY[zone]],
+    ['a contract, by its start', contractApplication, CONTRACT_START_DAY[zone]],
+    ['a contract without a start of its entry, by its own start', { ...contractApplication, dateObject: {} }, CONTRACT_START_DAY[zone]],
   ])('%s', (_, application, text) => {
     expect(applicationHeaderDate(application)).toBe(text);
   });

@@ -12,6 +12,7 @@ import {
   shiftLabelsOf,
   specialityLineOf,
 } from './shiftCardText';
+import { describeInZones } from '@/test/timeZones';
 
 const accepted = [{ category: 'Registration', name: 'AHPRA', status: 'Accepted' }];
 const missing = [{ category: 'Registration', name: 'AHPRA', status: 'Missing' }];
@@ -92,9 +93,15 @@ describe('loaded job and location', () => {
   });
 });
 
-describe('dates', () => {
-  it('heads a job with its short weekday, day and month', () => {
-    expect(jobDateHeading('2023-09-05T07:00:00')).toBe('Tue 5 Sept');
+describeInZones('dates', (zone) => {
+  it.each([
+    ['a local start', '2023-09-05T07:00:00', 'Tue 5 Sept'],
+    ['a local start late in the evening', '2023-09-05T23:30:00', 'Tue 5 Sept'],
+    ['a day text', '2023-09-05', 'Tue 5 Sept'],
+    // 9 pm UTC on 4 September is the next morning in Australia.
+    ['a UTC instant, on the phone\'s day', '2023-09-04T21:00:00.000Z', zone === 'America/Los_Angeles' ? 'Mon 4 Sept' : 'Tue 5 Sept'],
+  ])('heads a job with its short weekday, day and month: %s', (_, startDate, heading) => {
+    expect(jobDateHeading(startDate)).toBe(heading);
   });
 
   it.each([undefined, '', 'not a date', {}])('an unreadable start date %j heads with nothing', (value) => {

@@ -15,6 +15,7 @@ import {
   resultRows,
   type ResultRowsInput,
 } from './resultRows';
+import { describeInZones } from '@/test/timeZones';
 
 const day = new Date(2027, 0, 4);
 const job = (id: string, extra: Partial<Job> = {}): Job => ({ id, date: '2027-01-04', ...extra });
@@ -65,18 +66,20 @@ describe('count and other-jobs lines', () => {
   ])('%i other', (count, text) => expect(otherJobsLabel(count)).toBe(text));
 });
 
-describe('day of a job', () => {
+describeInZones('day of a job', () => {
   it.each([
     ['2027-01-04', '2027-01-04'],
     ['2027-01-04T00:00:00.000Z', '2027-01-04'],
+    ['2027-01-04T23:30:00+11:00', '2027-01-04'],
     [new Date(2027, 0, 4, 23, 30), '2027-01-04'],
+    [new Date(2027, 0, 4, 0, 15), '2027-01-04'],
     ['nonsense', undefined],
     [undefined, undefined],
   ])('%j is %j', (value, dayText) => expect(calendarDayOf(value)).toBe(dayText));
 
   it('keeps the jobs of the selected day in server order', () => {
     const jobs = [job('b'), job('x', { date: '2027-01-05' }), job('a'), job('u', { date: undefined })];
-    expect(jobsOfDay(jobs, day).map((entry) => entry.id)).toEqual(['b', 'a']);
+    expect(jobsOfDay(jobs, new Date(2027, 0, 4)).map((entry) => entry.id)).toEqual(['b', 'a']);
   });
 });
 
