@@ -392,8 +392,8 @@ describe('reference checks', () => {
     expect(statusOf(openChecklist(store), '2x Reference Checks')).toBe('Pending');
   });
 
-  it('a delete reopens the items and drops the referee, sending the practitioner id', async () => {
-    const { result, store, calls } = setUp({ referees: [{ id: 'r1' }, { id: 'r2' }] });
+  it('a delete reopens the items and drops the referee, sending the practitioner id and skipping an entry that is none', async () => {
+    const { result, store, calls } = setUp({ referees: [{ id: 'r1' }, null as never, { id: 'r2' }] });
     await act(() => result.current.onDeletePractitionerReferenceCheck('r1'));
     expect(calls.removeReferenceCheck.deleteReferenceCheck).toHaveBeenCalledWith({ id: 'r1', pracId: '' });
     expect(store.get(Practitioner_Profile).referee).toEqual([{ id: 'r2' }]);

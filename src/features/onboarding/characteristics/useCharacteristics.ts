@@ -9,6 +9,7 @@ import { sameTokenCheck, useSingleFlight } from '@/core/utilities/requestGuards'
 import type { AppStore } from '@/core/utilities/store';
 import { useMyApplications } from '@/features/find_work/applications/useMyApplications';
 import type { Characteristic } from '@/features/onboarding/records/characteristic';
+import { refereesOf } from '@/features/onboarding/records/referee';
 import { withDefinitionId } from '@/features/onboarding/records/characteristic';
 import type {
   RemoteDeletePractitionerCharacteristic,
@@ -295,10 +296,10 @@ export function useCharacteristics(
         (reply) => {
           if (!reply || typeof reply.referee !== 'object' || reply.referee === null) return;
           const referee = refereeFromReply(reply.referee);
-          const hadReferee = (store.get(Practitioner_Profile).referee ?? []).length > 0;
+          const hadReferee = (refereesOf(store.get(Practitioner_Profile)) ?? []).length > 0;
           const { previous } = applyChecklistChange(store, (checklist) => withReferenceAdded(checklist, hadReferee));
           if (earnsPoints(previous, isReferenceChecksItem)) loadPoints('CharacteristicsHook2');
-          store.set(Practitioner_Profile, (profile) => ({ ...profile, referee: [...(profile.referee ?? []), referee] }));
+          store.set(Practitioner_Profile, (profile) => ({ ...profile, referee: [...(refereesOf(profile) ?? []), referee] }));
           done();
         },
         false,
@@ -316,7 +317,7 @@ export function useCharacteristics(
           applyChecklistChange(store, withReferenceRemoved);
           store.set(Practitioner_Profile, (profile) => ({
             ...profile,
-            referee: (profile.referee ?? []).filter((referee) => referee.id !== id),
+            referee: (refereesOf(profile) ?? []).filter((referee) => referee.id !== id),
           }));
         },
       );

@@ -271,11 +271,12 @@ describe('the application form page', () => {
     expect(store.get(ApplicationFormState).deleteCharacteristic.showDeleteCharacteristicDialog).toBe(false);
   });
 
-  it('lists referee cards for the reference checks and deletes a reference check', () => {
+  it('lists referee cards for the reference checks, skipping an entry that is none, and deletes a reference check', () => {
     const { keeping } = renderForm({
       title: 'Experience',
       subTitle: '2x Reference Checks',
       referee: [
+        null,
         { id: 'r1', name: 'Dr Anh Tran', occupation: 'Nurse Unit Manager', hospital: 'Westmead Hospital' },
         { id: 'r2', name: 'Sam Lee' },
       ],
@@ -289,8 +290,11 @@ describe('the application form page', () => {
     expect(keeping.onDeletePractitionerReferenceCheck).toHaveBeenCalledWith('r2');
   });
 
-  it('a first reference check returns to the list when the profile listed none', async () => {
-    const { keeping } = renderForm({ title: 'Experience', subTitle: '2x Reference Checks', referee: [] });
+  it.each([
+    ['listed none', []],
+    ['listed only an entry that is none', [null]],
+  ])('a first reference check returns to the list when the profile %s', async (_label, referee) => {
+    const { keeping } = renderForm({ title: 'Experience', subTitle: '2x Reference Checks', referee });
     fireEvent.press(button('Add'));
     afterModeSwitch();
     fireEvent.changeText(textBoxes()[0], 'Dr Anh Tran');

@@ -6,7 +6,7 @@ import { Practitioner_Profile, PractitionerID } from '@/core/signin/atoms';
 import { useSingleFlight } from '@/core/utilities/requestGuards';
 import { formDataForRecord, resetFormData } from '@/features/onboarding/form/formData';
 import { useModeTimers } from '@/features/onboarding/form/useModeTimers';
-import type { Referee } from '@/features/onboarding/records/referee';
+import { refereesOf } from '@/features/onboarding/records/referee';
 import { ApplicationFormState, PracCharacteristicsState } from '@/features/onboarding/state/applicationFormState';
 import { DefinitionsState } from '@/features/onboarding/state/definitionsState';
 
@@ -35,9 +35,6 @@ export interface InformationSheet {
 }
 
 const HIDDEN_SHEET: InformationSheet = { visible: false, title: '', body: '' };
-
-const refereesOf = (profile: { referee?: unknown }): Referee[] | undefined =>
-  Array.isArray(profile.referee) ? (profile.referee as Referee[]) : undefined;
 
 /** The form page's modes, its generic form, its bar and the routing of every save. */
 export function useApplicationForm({ navigation: _navigation, ...remotes }: FormRemotes & { navigation?: unknown }) {
