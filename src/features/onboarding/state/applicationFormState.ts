@@ -79,6 +79,10 @@ export const defaultApplicationForm: ApplicationForm = {
   },
 };
 
+/** Whether the open item's points were paid: the item's own flag, else the form's default (no points badge). */
+export const incentiveReceivedOf = (value: unknown): boolean =>
+  typeof value === 'boolean' ? value : defaultApplicationForm.incentiveReceived;
+
 export const ApplicationFormState = keyedAtom<ApplicationForm>('ApplicationForm', defaultApplicationForm);
 
 export const PracCharacteristicsState = keyedAtom<Characteristic[]>('PracCharacteristicsState', []);
