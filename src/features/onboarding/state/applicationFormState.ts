@@ -95,3 +95,18 @@ export function deleteTargetOf(request: DeleteCharacteristic): DeleteTarget | nu
   if (request.referenceCheckId) return { kind: 'referenceCheck', id: request.referenceCheckId };
   return null;
 }
+
+/** The delete confirmation opened on one record or one reference check; it holds no other id. */
+export function withDeleteAsked(request: DeleteCharacteristic, target: DeleteTarget): DeleteCharacteristic {
+  return {
+    ...request,
+    showDeleteCharacteristicDialog: true,
+    characteristidToDeleteId: target.kind === 'characteristic' ? target.id : undefined,
+    referenceCheckId: target.kind === 'referenceCheck' ? target.id : undefined,
+  };
+}
+
+/** The delete confirmation closed, by its buttons or by a form opening: it holds no record any more. */
+export function withDeleteDialogClosed(request: DeleteCharacteristic): DeleteCharacteristic {
+  return { ...request, showDeleteCharacteristicDialog: false, characteristidToDeleteId: undefined, referenceCheckId: undefined };
+}

@@ -271,6 +271,46 @@ describe('the application form page', () => {
     expect(store.get(ApplicationFormState).deleteCharacteristic.showDeleteCharacteristicDialog).toBe(false);
   });
 
+  it.each([
+    ['left asked but closed', false],
+    ['left open', true],
+  ])('a delete confirmation of a record %s on another form neither shows nor deletes that record here', (_label, open) => {
+    const keeping = fakeKeeping();
+    mockKeeping.current = keeping;
+    const store = createStore();
+    store.set(DefinitionsState, [REFERENCES]);
+    store.set(Practitioner_Profile, { referee: [{ id: 'r1', name: 'Sam Lee' }] } as never);
+    store.set(ApplicationFormState, (form) => ({
+      ...form,
+      title: 'Experience',
+      subTitle: '2x Reference Checks',
+      deleteCharacteristic: { deletingCharacteristic: false, showDeleteCharacteristicDialog: open, characteristidToDeleteId: 'e1' },
+    }));
+    renderFormOverProgress(store);
+    expect(screen.queryByText('Are you sure you want to delete?')).toBeNull();
+    fireEvent.press(screen.getByText('Delete'));
+    fireEvent.press(screen.getByText('Ok'));
+    expect(keeping.onDeletePractitionerCharacteristic).not.toHaveBeenCalled();
+    expect(keeping.onDeletePractitionerReferenceCheck).toHaveBeenCalledWith('r1');
+  });
+
+  it('a cancelled delete holds no record any more; the next delete takes the record asked for', () => {
+    const { keeping, store } = renderForm({
+      title: 'Registration',
+      subTitle: 'AHPRA Registration',
+      records: [saved('e1', REGISTRATION, { registrationNumber: 'NMW0001' }), saved('e2', REGISTRATION, { registrationNumber: 'NMW0002' })],
+    });
+    fireEvent.press(screen.getAllByText('Delete')[0]);
+    fireEvent.press(screen.getByText('Close'));
+    expect(store.get(ApplicationFormState).deleteCharacteristic).toMatchObject({
+      showDeleteCharacteristicDialog: false,
+      characteristidToDeleteId: undefined,
+    });
+    fireEvent.press(screen.getAllByText('Delete')[1]);
+    fireEvent.press(screen.getByText('Ok'));
+    expect(keeping.onDeletePractitionerCharacteristic.mock.calls).toEqual([['e2', expect.anything()]]);
+  });
+
   it('lists referee cards for the reference checks, skipping an entry that is none, and deletes a reference check', () => {
     const { keeping } = renderForm({
       title: 'Experience',

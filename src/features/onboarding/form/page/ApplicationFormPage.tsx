@@ -18,7 +18,7 @@ import {
   makeRemotePostReferenceCheck,
   makeRemotePutPostCharacteristic,
 } from '@/features/onboarding/server/remoteCharacteristics';
-import { ApplicationFormState, deleteTargetOf } from '@/features/onboarding/state/applicationFormState';
+import { ApplicationFormState, deleteTargetOf, withDeleteDialogClosed } from '@/features/onboarding/state/applicationFormState';
 import { Modal } from '@/ui/overlays/Modal';
 import DefaultPageHeader from '@/ui/overlays/DefaultPageHeader';
 import LoadingComponent from '@/ui/overlays/LoadingComponent';
@@ -66,8 +66,7 @@ export default function ApplicationFormPage({ navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const hideDialog = () =>
-    setForm((form) => ({ ...form, deleteCharacteristic: { ...form.deleteCharacteristic, showDeleteCharacteristicDialog: false } }));
+  const hideDialog = () => setForm((form) => ({ ...form, deleteCharacteristic: withDeleteDialogClosed(form.deleteCharacteristic) }));
 
   const confirmDelete = () => {
     const target = deleteTargetOf(deleteCharacteristic);

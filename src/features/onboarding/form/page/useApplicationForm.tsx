@@ -7,7 +7,12 @@ import { useSingleFlight } from '@/core/utilities/requestGuards';
 import { formDataForRecord, resetFormData } from '@/features/onboarding/form/formData';
 import { useModeTimers } from '@/features/onboarding/form/useModeTimers';
 import { refereesOf } from '@/features/onboarding/records/referee';
-import { ApplicationFormState, PracCharacteristicsState } from '@/features/onboarding/state/applicationFormState';
+import {
+  ApplicationFormState,
+  PracCharacteristicsState,
+  withDeleteAsked,
+  withDeleteDialogClosed,
+} from '@/features/onboarding/state/applicationFormState';
 import { DefinitionsState } from '@/features/onboarding/state/definitionsState';
 
 import { leaveFormAfterSave } from '@/features/onboarding/characteristics/useCharacteristics';
@@ -74,8 +79,13 @@ export function useApplicationForm({ navigation: _navigation, ...remotes }: Form
   const resetForm = useCallback(() => setForm((current) => ({ ...current, data: resetFormData(current.data) })), [setForm]);
 
   useEffect(() => {
-    resetForm();
-  }, [resetForm]);
+    // A form opens afresh: no values of an earlier entry, no delete confirmation left open.
+    setForm((current) => ({
+      ...current,
+      data: resetFormData(current.data),
+      deleteCharacteristic: withDeleteDialogClosed(current.deleteCharacteristic),
+    }));
+  }, [setForm]);
 
   const backToList = () => {
     setIsEditMode(false);
@@ -152,7 +162,7 @@ export function useApplicationForm({ navigation: _navigation, ...remotes }: Form
       askToDeleteReferee={(id) =>
         setForm((current) => ({
           ...current,
-          deleteCharacteristic: { ...current.deleteCharacteristic, showDeleteCharacteristicDialog: true, referenceCheckId: id },
+          deleteCharacteristic: withDeleteAsked(current.deleteCharacteristic, { kind: 'referenceCheck', id }),
         }))
       }
     />
