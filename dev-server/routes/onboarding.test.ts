@@ -42,6 +42,17 @@ describe('the saved forms', () => {
     expect((await call('GET', '/prac-profile/characteristic')).json.map((record: any) => record.id)).not.toContain(first.id);
   });
 
+  it('takes an edit as the application sends it: the record by its id, its definition and document kept', async () => {
+    const file = { name: 'ahpra-certificate.pdf', relativeUrl: 'practitioners/p/ahpra.pdf', url: 'https://files.quivel.test/practitioners/p/ahpra.pdf' };
+    const created = await call('POST', '/prac-profile/characteristic/multiple', [{ ...emergency, file }]);
+    const [first] = created.json;
+    const edit = { id: first.id, status: 'Pending', data: { ...first.data, contactPhone: '0491 570 113' }, dateAcquired: '2026-03-14' };
+    const updated = await call('PUT', '/prac-profile/characteristic', edit);
+    expect(updated).toMatchObject({ status: 200, json: { id: first.id, definitionId, file, dateAcquired: '2026-03-14', data: { contactPhone: '0491 570 113' } } });
+    const replaced = { name: 'new.pdf', relativeUrl: 'practitioners/p/new.pdf', url: 'https://files.quivel.test/practitioners/p/new.pdf' };
+    expect((await call('PUT', '/prac-profile/characteristic', { ...edit, file: replaced })).json.file).toEqual(replaced);
+  });
+
   it('answers a bad field with a map of field messages', async () => {
     const reply = await call('POST', '/prac-profile/characteristic', {
       definitionId: '6901a0000000000000000004',

@@ -37,18 +37,24 @@ function validationErrors(definition: StandInDefinition, data: Record<string, un
 
 type Outcome = { record: StoredCharacteristic } | { status: number; body: unknown };
 
-/** A record as the server keeps it: its definition embedded, "Pending" until reviewed. */
-function keptRecord(ctx: StandInContext, body: unknown, id: string): Outcome {
+/**
+ * A record as the server keeps it: its definition embedded, "Pending" until reviewed. An update
+ * (`stored` given) names only the record: its definition and document stay unless the body
+ * carries others, and fields the body leaves out keep their stored values.
+ */
+function keptRecord(ctx: StandInContext, body: unknown, id: string, stored?: StoredCharacteristic): Outcome {
   if (!isRecord(body)) return { status: 400, body: { message: 'Send one characteristic.' } };
-  const definition = ctx.store.data.definitions.find((candidate) => candidate.id === body.definitionId);
+  const definitionId = body.definitionId ?? stored?.definitionId;
+  const definition = ctx.store.data.definitions.find((candidate) => candidate.id === definitionId);
   if (!definition) return { status: 400, body: { definitionId: 'This form is not known.' } };
   const data = isRecord(body.data) ? body.data : {};
   const errors = validationErrors(definition, data);
   if (Object.keys(errors).length > 0) return { status: 400, body: errors };
   const { dataSchemaUI: _ui, ...embedded } = definition;
-  const file = isRecord(body.file) ? body.file : { name: '', relativeUrl: '', url: '' };
+  const file = isRecord(body.file) ? body.file : (stored?.file ?? { name: '', relativeUrl: '', url: '' });
   return {
     record: {
+      ...stored,
       ...body,
       id,
       definitionId: definition.id,
@@ -56,7 +62,7 @@ function keptRecord(ctx: StandInContext, body: unknown, id: string): Outcome {
       data,
       status: 'Pending',
       file: { name: String(file.name ?? ''), relativeUrl: String(file.relativeUrl ?? ''), url: String(file.url ?? '') },
-      dateAcquired: typeof body.dateAcquired === 'string' ? body.dateAcquired : '',
+      dateAcquired: typeof body.dateAcquired === 'string' ? body.dateAcquired : (stored?.dateAcquired ?? ''),
     },
   };
 }
@@ -87,7 +93,7 @@ export const onboardingRoutes: RouteArea = {
         sendMessage(res, 404, 'There is no saved form with this id.');
         return;
       }
-      const outcome = keptRecord(ctx, req.body, records[index].id);
+      const outcome = keptRecord(ctx, req.body, records[index].id, records[index]);
       if (!('record' in outcome)) {
         res.status(outcome.status).json(outcome.body);
         return;

@@ -233,11 +233,12 @@ describe('the application form page', () => {
     expect(entry('J')).toBeTruthy();
   });
 
-  it('a single-record item with its record shows no bar; its card opens edit mode with Save', async () => {
+  it('a single-record item with its record shows no bar; its card opens edit mode with Save, which keeps the document', async () => {
+    const file = { name: 'ahpra-certificate.pdf', relativeUrl: 'p/ahpra.pdf', url: 'https://files.example/ahpra.pdf' };
     const { keeping } = renderForm({
       title: 'Registration',
       subTitle: 'AHPRA Registration',
-      records: [saved('c9', REGISTRATION, { registrationNumber: 'NMW0001234567' }, 'Accepted')],
+      records: [{ ...saved('c9', REGISTRATION, { registrationNumber: 'NMW0001234567' }, 'Accepted'), file }],
     });
     expect(queryButton('Start')).toBeNull();
     expect(queryButton('Save')).toBeNull();
@@ -245,7 +246,7 @@ describe('the application form page', () => {
     fireEvent.press(button('Edit record'));
     afterModeSwitch();
     await pressSave();
-    expect(keeping.putCharacteristics.mock.calls[0][0]).toMatchObject({ id: 'c9', data: { registrationNumber: 'NMW0001234567' } });
+    expect(keeping.putCharacteristics.mock.calls[0][0]).toMatchObject({ id: 'c9', data: { registrationNumber: 'NMW0001234567' }, file });
   });
 
   it('the header goes back to the list from a form, and pops the page from the list', () => {
