@@ -40,7 +40,7 @@ import {
   withSavedItem,
 } from './checklistChanges';
 import { applyChecklistChange } from './checklistPropagation';
-import { refereeFromReply, withLoadedDates } from './characteristicRecords';
+import { refereeFromReply, withLoadedRecords } from './characteristicRecords';
 
 /** What a save needs of the form page's navigation. */
 export interface FormNavigation {
@@ -62,6 +62,8 @@ export interface Characteristics {
   loadCharacteristics: () => void;
   /** Unset until the first load starts. */
   loadingCharacteristics: boolean | undefined;
+  /** The last load failed: the forms would stand over a list that never arrived. */
+  characteristicsLoadFailed: boolean;
   putCharacteristics: (
     body: Characteristic,
     itemName: string,
@@ -135,6 +137,7 @@ export function useCharacteristics(
 ): Characteristics {
   const store = useStore();
   const [loadingCharacteristics, setLoading] = useState<boolean | undefined>(undefined);
+  const [characteristicsLoadFailed, setLoadFailed] = useState(false);
   const { loadPoints } = usePoints();
   useMyApplications();
   const onError = useErrorHandler(showFailure);
@@ -192,16 +195,19 @@ export function useCharacteristics(
     if (store.get(PracCharacteristicsState).length > 0) return;
     const sameToken = sameTokenCheck(store);
     setLoading(true);
+    setLoadFailed(false);
     remoteGetCharacteristics
       .getCharacteristics()
       .then(
         (list) => {
           if (!sameToken() || !Array.isArray(list)) return;
-          // A save may have landed while the list was loading: keep what it stored.
-          store.set(PracCharacteristicsState, (current) => (current.length > 0 ? current : withLoadedDates(list)));
+          // A save may have landed while the list was loading: its record is the newer one.
+          store.set(PracCharacteristicsState, (current) => withLoadedRecords(current, list));
         },
         (error: unknown) => {
-          if (sameToken()) onError(error);
+          if (!sameToken()) return;
+          setLoadFailed(true);
+          onError(error);
         },
       )
       .finally(() => setLoading(false));
@@ -328,6 +334,7 @@ export function useCharacteristics(
   return {
     loadCharacteristics,
     loadingCharacteristics,
+    characteristicsLoadFailed,
     putCharacteristics,
     postMultipleCharacteristics,
     postCharacteristics,

@@ -24,6 +24,7 @@ function fakeKeeping(): jest.Mocked<CharacteristicsKeeping> {
   return {
     loadCharacteristics: jest.fn(),
     loadingCharacteristics: false,
+    characteristicsLoadFailed: false,
     putCharacteristics: jest.fn(),
     postMultipleCharacteristics: jest.fn(),
     onPostReferenceCheck: jest.fn(),

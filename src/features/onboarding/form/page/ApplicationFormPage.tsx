@@ -21,6 +21,7 @@ import {
 import { ApplicationFormState, deleteTargetOf, withDeleteDialogClosed } from '@/features/onboarding/state/applicationFormState';
 import { Modal } from '@/ui/overlays/Modal';
 import DefaultPageHeader from '@/ui/overlays/DefaultPageHeader';
+import ErrorLoading from '@/ui/overlays/ErrorLoading';
 import LoadingComponent from '@/ui/overlays/LoadingComponent';
 import { WarningDialog } from '@/ui/overlays/WarningDialog';
 import BodySmallText from '@/ui/text/BodySmallText';
@@ -32,6 +33,8 @@ import { InterviewFormSlot, MandatoriesSlot, VaccinationsSlot } from './subFormS
 import { useApplicationForm } from './useApplicationForm';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ApplicationForm'>;
+
+export const LOAD_RECORDS_FAILED = 'Your saved forms could not be loaded.';
 
 function makeRemotes() {
   return {
@@ -87,6 +90,11 @@ export default function ApplicationFormPage({ navigation }: Props) {
       {formHook.loadingCharacteristics ? (
         <View style={styles.content}>
           <LoadingComponent />
+        </View>
+      ) : formHook.characteristicsLoadFailed ? (
+        // Without the saved records a save would add a record instead of updating one.
+        <View style={styles.content}>
+          <ErrorLoading error={LOAD_RECORDS_FAILED} reload={loadCharacteristics} />
         </View>
       ) : (
         <>

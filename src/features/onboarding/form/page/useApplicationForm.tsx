@@ -194,6 +194,7 @@ export function useApplicationForm({ navigation: _navigation, ...remotes }: Form
     hideInformation: () => setInformation((current) => ({ ...current, visible: false })),
     loadCharacteristics: keeping.loadCharacteristics,
     loadingCharacteristics: keeping.loadingCharacteristics,
+    characteristicsLoadFailed: keeping.characteristicsLoadFailed,
     onDeletePractitionerCharacteristic: keeping.onDeletePractitionerCharacteristic,
     onDeletePractitionerReferenceCheck: keeping.onDeletePractitionerReferenceCheck,
   };
