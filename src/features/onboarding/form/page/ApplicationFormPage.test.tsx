@@ -347,6 +347,28 @@ describe('the application form page', () => {
     expect(queryButton('Add')).toBeTruthy();
   });
 
+  it('draws the fields in SortOrder when their keys read as numbers', () => {
+    const numbered: CharacteristicDefinition = {
+      id: 'd-num',
+      name: 'Police Check',
+      category: 'Checks',
+      dataSchemaUI: {
+        '1': { Type: 'Text', Value: 'Third field', SortOrder: 3 },
+        '2': { Type: 'Text', Value: 'Second field', SortOrder: 2 },
+        '10': { Type: 'Text', Value: 'First field', SortOrder: 1 },
+      },
+    };
+    const { store } = renderForm({ title: 'Checks', subTitle: 'Police Check' });
+    act(() => store.set(DefinitionsState, [numbered]));
+    fireEvent.press(button('Start'));
+    afterModeSwitch();
+    expect(screen.getAllByText(/^(First|Second|Third) field$/).map((node) => node.props.children)).toEqual([
+      'First field',
+      'Second field',
+      'Third field',
+    ]);
+  });
+
   it('a call to action opens its web page, explains itself, and a broken one opens nothing', () => {
     const { store } = renderForm({ title: 'Registration', subTitle: 'AHPRA' });
     fireEvent.press(button('Start'));
