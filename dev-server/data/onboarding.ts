@@ -147,7 +147,7 @@ export function onboardingDefinitions(): StandInDefinition[] {
       dateAcquired: date('Date of the last dose', 1),
       file: { Type: 'File', Value: 'Vaccination record', SortOrder: 2 },
     }),
-    definition('6901a0000000000000000008', 'Basic Life Support', 'Mandatory Training', 'A current basic life support certificate.', {
+    definition('6901a0000000000000000008', 'Basic Life Support', 'Mandatory', 'A current basic life support certificate.', {
       dateAcquired: date('Date completed', 1),
       file: { Type: 'File', Value: 'Certificate', SortOrder: 2 },
     }, { shortName: 'BLS' }),
