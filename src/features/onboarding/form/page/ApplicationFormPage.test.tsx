@@ -1,6 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
-import { TextInput } from 'react-native';
+import { StyleSheet, TextInput, type ViewStyle } from 'react-native';
+
+import KeyboardAwareScrollView from '@/core/services/KeyboardAwareScrollView';
+import { Mandatories } from '@/features/onboarding/subForms/Mandatories';
+import { Vaccinations } from '@/features/onboarding/subForms/Vaccinations';
 
 import { WebViewState } from '@/core/services/webView';
 import { Practitioner_Profile } from '@/core/signin/atoms';
@@ -367,6 +371,25 @@ describe('the application form page', () => {
       'Second field',
       'Third field',
     ]);
+  });
+
+  it('gives the vaccination form the page below the header, with no empty scroll view above it', () => {
+    renderForm({ title: 'Vaccination', subTitle: 'Influenza' });
+    expect(screen.UNSAFE_getAllByType(Vaccinations)).toHaveLength(1);
+    expect(screen.UNSAFE_queryAllByType(KeyboardAwareScrollView)).toHaveLength(0);
+  });
+
+  it('gives the training form the side margins of the vaccination form', () => {
+    const margin = (type: typeof Mandatories | typeof Vaccinations) => {
+      const [root] = screen.UNSAFE_getByType(type).children as { props: { style?: ViewStyle } }[];
+      return StyleSheet.flatten(root.props.style)?.marginHorizontal;
+    };
+    renderForm({ title: 'Vaccination', subTitle: 'Influenza' });
+    const vaccinationMargin = margin(Vaccinations);
+    screen.unmount();
+    renderForm({ title: 'Mandatory', subTitle: 'Basic Life Support' });
+    expect(vaccinationMargin).toBeGreaterThan(0);
+    expect(margin(Mandatories)).toBe(vaccinationMargin);
   });
 
   it('a call to action opens its web page, explains itself, and a broken one opens nothing', () => {

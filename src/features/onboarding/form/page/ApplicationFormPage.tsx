@@ -98,13 +98,17 @@ export default function ApplicationFormPage({ navigation }: Props) {
         </View>
       ) : (
         <>
-          <KeyboardAwareScrollView extraOffset={keyboardOffset(title)} style={styles.content}>
-            {subForm === 'generic' ? formHook.getDefinitionUI() : null}
-            {subForm === 'mandatory' ? <MandatoriesSlot /> : null}
-            {subTitle.includes('Interview') ? <InterviewFormSlot /> : null}
-            <View style={styles.barSpace} />
-          </KeyboardAwareScrollView>
-          {subForm === 'vaccination' ? <VaccinationsSlot /> : null}
+          {subForm === 'vaccination' ? (
+            // The vaccination form scrolls by itself; the page's scroll view would hold only the bar's space.
+            <VaccinationsSlot />
+          ) : (
+            <KeyboardAwareScrollView extraOffset={keyboardOffset(title)} style={styles.content}>
+              {subForm === 'generic' ? formHook.getDefinitionUI() : null}
+              {subForm === 'mandatory' ? <MandatoriesSlot /> : null}
+              {subTitle.includes('Interview') ? <InterviewFormSlot /> : null}
+              <View style={styles.barSpace} />
+            </KeyboardAwareScrollView>
+          )}
           {formHook.getButtonUI(navigation)}
         </>
       )}
