@@ -52,6 +52,33 @@ export function demoChecklist(): ChecklistEntry[] {
   ];
 }
 
+/** The items a saved form answers: those of its category whose name holds its name or short name. */
+function answeredBy(item: ChecklistEntry, form: { category: string; name: string; shortName?: string }): boolean {
+  const names = [form.name, form.shortName].filter((name): name is string => typeof name === 'string' && name !== '');
+  return item.category === form.category && names.some((name) => item.name.includes(name));
+}
+
+/**
+ * The checklist after the practitioner's forms of one definition changed: while they hold as many
+ * records as the item asks for (at least one), the item awaits review, its points paid; with
+ * fewer it is lapsed again. The list is changed in place.
+ */
+export function recordFormsHeld(
+  checklist: ChecklistEntry[],
+  form: { category: string; name: string; shortName?: string },
+  held: number,
+): void {
+  for (const item of checklist) {
+    if (!answeredBy(item, form)) continue;
+    if (held >= Math.max(item.minRequired ?? 1, 1)) {
+      item.status = 'Pending';
+      item.incentiveReceived = true;
+    } else if (item.status === 'Pending' || item.status === 'Accepted') {
+      item.status = 'Expired';
+    }
+  }
+}
+
 export function checklistData(practitioner: Practitioner): ChecklistData {
   return { checklists: { [practitioner._id]: demoChecklist() } };
 }

@@ -53,6 +53,23 @@ describe('the saved forms', () => {
     expect((await call('PUT', '/prac-profile/characteristic', { ...edit, file: replaced })).json.file).toEqual(replaced);
   });
 
+  it('the general checklist follows the forms held: a saved one awaits review, one of too few is lapsed again', async () => {
+    const statusOf = async (name: string) =>
+      (await call('GET', '/prac-profile/checklist/v2')).json.checklist.find((item: any) => item.name === name);
+    const training = { definitionId: '6901a0000000000000000008', status: 'Pending', data: {}, dateAcquired: '2026-03-14' };
+    expect(await statusOf('Basic Life Support')).toMatchObject({ status: 'Expired' });
+    const stored = (await call('GET', '/prac-profile/characteristic')).json.find((record: any) => record.definition.name === 'Basic Life Support');
+    expect((await call('PUT', '/prac-profile/characteristic', { ...training, id: stored.id })).status).toBe(200);
+    expect(await statusOf('Basic Life Support')).toMatchObject({ status: 'Pending', incentiveReceived: true });
+    expect(await statusOf('Hand Hygiene')).toMatchObject({ status: 'Accepted' });
+
+    const [contact] = (await call('GET', '/prac-profile/characteristic')).json.filter((record: any) => record.definitionId === definitionId);
+    expect((await call('DELETE', '/prac-profile/characteristic', { id: contact.id })).status).toBe(200);
+    expect(await statusOf('2x Emergency Contacts')).toMatchObject({ status: 'Expired' });
+    await call('POST', '/prac-profile/characteristic/multiple', [emergency, emergency]);
+    expect(await statusOf('2x Emergency Contacts')).toMatchObject({ status: 'Pending' });
+  });
+
   it('answers a bad field with a map of field messages', async () => {
     const reply = await call('POST', '/prac-profile/characteristic', {
       definitionId: '6901a0000000000000000004',

@@ -4,6 +4,7 @@ import type { Response } from 'express';
 
 import { signedInPractitioner } from '../auth';
 import { sendMessage, textField, type RouteArea, type StandInContext } from '../context';
+import { recordFormsHeld } from '../data/checklist';
 import type { StandInDefinition, StoredCharacteristic } from '../data/onboarding';
 
 const DATE_TEXT = /^\d{4}-\d{2}-\d{2}$/;
@@ -74,6 +75,19 @@ function recordsOf(ctx: StandInContext, res: Response): StoredCharacteristic[] {
   return characteristics[pracId];
 }
 
+/** The general checklist follows the forms held: a saved one awaits review. */
+function followForms(ctx: StandInContext, res: Response, changed: readonly StoredCharacteristic[]): void {
+  const { pracId } = signedInPractitioner(res);
+  const checklist = ctx.store.data.checklists[pracId];
+  if (!checklist) return;
+  const records = recordsOf(ctx, res);
+  for (const definitionId of new Set(changed.map((record) => record.definitionId))) {
+    const form = changed.find((record) => record.definitionId === definitionId)?.definition;
+    if (!form) continue;
+    recordFormsHeld(checklist, form, records.filter((record) => record.definitionId === definitionId).length);
+  }
+}
+
 /** The onboarding forms: their definitions, the practitioner's saved forms, and submitting an application. */
 export const onboardingRoutes: RouteArea = {
   registerProtected(router, ctx) {
@@ -99,6 +113,7 @@ export const onboardingRoutes: RouteArea = {
         return;
       }
       records[index] = outcome.record;
+      followForms(ctx, res, [outcome.record]);
       res.status(200).json(structuredClone(outcome.record));
     });
 
@@ -109,6 +124,7 @@ export const onboardingRoutes: RouteArea = {
         return;
       }
       recordsOf(ctx, res).push(outcome.record);
+      followForms(ctx, res, [outcome.record]);
       res.status(200).json(structuredClone(outcome.record));
     });
 
@@ -127,6 +143,7 @@ export const onboardingRoutes: RouteArea = {
         created.push(outcome.record);
       }
       recordsOf(ctx, res).push(...created);
+      followForms(ctx, res, created);
       res.status(201).json(structuredClone(created));
     });
 
@@ -143,7 +160,8 @@ export const onboardingRoutes: RouteArea = {
         sendMessage(res, 404, 'There is no saved form with this id.');
         return;
       }
-      records.splice(index, 1);
+      const [removed] = records.splice(index, 1);
+      followForms(ctx, res, [removed]);
       res.status(200).json({ message: 'Deleted.' });
     });
 
