@@ -61,6 +61,18 @@ describe('JSON client', () => {
     expect(sharedAxios.getUri(config)).toBe('https://api.test/x?q=a+b%26c');
   });
 
+  test('sends a form body as multipart', async () => {
+    mock.onAny().reply((config) => {
+      sent.push(config);
+      return [201, {}];
+    });
+    const form = new FormData();
+    form.append('file', 'content');
+    await makeJsonHttpClient().request({ url: 'https://api.test/x', method: 'post', body: form, headers: { 'Content-Type': 'multipart/form-data' } });
+    expect(String(sentHeader(sent[0], 'content-type'))).toMatch(/^multipart\/form-data/);
+    expect(sent[0].data).toBe(form);
+  });
+
   test.each([
     ['a 404 with a message', 404, { message: 'Not here' }, { statusCode: 404, data: { message: 'Not here' }, message: 'Not here' }],
     ['a 500 without a message', 500, { error: 1 }, { statusCode: 500, data: { error: 1 }, message: undefined }],
