@@ -33,8 +33,13 @@ const FADE_MS = 300;
 function useFade(shown: boolean): { opacity: Animated.Value; drawn: boolean } {
   const [opacity] = useState(() => new Animated.Value(0));
   const [drawn, setDrawn] = useState(shown);
-  useEffect(() => {
+  const [wasShown, setWasShown] = useState(shown);
+  if (shown !== wasShown) {
+    // Shown again: drawn at once, to fade in from where the fade out stood.
+    setWasShown(shown);
     if (shown) setDrawn(true);
+  }
+  useEffect(() => {
     const fade = Animated.timing(opacity, {
       toValue: shown ? 1 : 0,
       duration: FADE_MS,
