@@ -79,7 +79,7 @@ export function myApplicationsData(
   // The second application's steps are all done or awaiting review, so it can be submitted.
   const shiftApplications = chosen.map((shift, index) => ({
     shiftID: shift.id,
-    progress: progressOf(checklist, index === 0 ? ['Registration', 'Mandatory Training', 'Vaccination', 'Onboarding'] : ['Contact', 'Onboarding', 'Registration']),
+    progress: progressOf(checklist, index === 0 ? ['Registration', 'Mandatory', 'Vaccination', 'Onboarding'] : ['Contact', 'Onboarding', 'Registration']),
     dateObject: { startDateUTC: shiftStartUTC(shift) },
   }));
   const melbourne = hospitals.find((hospital) => hospital.suburb === 'Parkville') ?? hospitals[0];

@@ -147,7 +147,7 @@ export function onboardingDefinitions(): StandInDefinition[] {
       dateAcquired: date('Date of the last dose', 1),
       file: { Type: 'File', Value: 'Vaccination record', SortOrder: 2 },
     }),
-    definition('6901a0000000000000000008', 'Basic Life Support', 'Mandatory Training', 'A current basic life support certificate.', {
+    definition('6901a0000000000000000008', 'Basic Life Support', 'Mandatory', 'A current basic life support certificate.', {
       dateAcquired: date('Date completed', 1),
       file: { Type: 'File', Value: 'Certificate', SortOrder: 2 },
     }, { shortName: 'BLS' }),
@@ -209,6 +209,12 @@ function saved(
   return { id, definitionId: def.id, definition: embedded, data, status, file, dateAcquired };
 }
 
+const AHPRA_CERTIFICATE: StandInDocument = {
+  name: 'ahpra-registration.pdf',
+  relativeUrl: 'practitioners/66d3a9b2c4e5f60718293a4b/ahpra-registration.pdf',
+  url: 'https://files.quivel.test/practitioners/66d3a9b2c4e5f60718293a4b/ahpra-registration.pdf',
+};
+
 export function onboardingData(practitioner: Practitioner): OnboardingData {
   const definitions = onboardingDefinitions();
   const { personalDetails } = practitioner.profile;
@@ -238,6 +244,20 @@ export function onboardingData(practitioner: Practitioner): OnboardingData {
           startDate: '2021-02-01',
           currentRole: true,
         }, '2025-08-03'),
+        saved('6902b0000000000000000005', definitions, 'Work Experience', 'Accepted', {
+          organisation: 'Westmead Hospital',
+          position: 'Enrolled Nurse, Aged Care',
+          startDate: '2018-03-05',
+          endDate: '2021-01-15',
+          currentRole: false,
+        }, '2025-08-03'),
+        saved('6902b0000000000000000006', definitions, 'AHPRA Registration', 'Accepted', {
+          profession: ['nursing', 'RN', 'y3+'],
+          registrationNumber: 'NMW0001234567',
+          hasConditions: 'No',
+          dateExpires: '2027-05-31',
+          file: AHPRA_CERTIFICATE,
+        }, '2025-06-01', AHPRA_CERTIFICATE),
         saved('6902b0000000000000000004', definitions, 'Basic Life Support', 'Expired', {}, '2024-11-20', {
           name: 'bls-certificate.pdf',
           relativeUrl: 'practitioners/66d3a9b2c4e5f60718293a4b/bls-certificate.pdf',

@@ -55,7 +55,7 @@ describe('the general checklist', () => {
     expect(reply.status).toBe(200);
     const { checklist } = reply.json;
     expect(new Set(checklist.map((item: any) => item.category))).toEqual(
-      new Set(['Contact', 'Experience', 'Registration', 'Mandatory Training', 'Vaccination', 'Onboarding']),
+      new Set(['Contact', 'Experience', 'Registration', 'Mandatory', 'Vaccination', 'Onboarding']),
     );
     expect(checklist).toContainEqual(expect.objectContaining({ name: '2x Emergency Contacts', minRequired: 2 }));
     expect(checklist).toContainEqual(expect.objectContaining({ category: 'Onboarding', name: 'Interview' }));

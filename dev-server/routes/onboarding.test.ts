@@ -42,6 +42,34 @@ describe('the saved forms', () => {
     expect((await call('GET', '/prac-profile/characteristic')).json.map((record: any) => record.id)).not.toContain(first.id);
   });
 
+  it('takes an edit as the application sends it: the record by its id, its definition and document kept', async () => {
+    const file = { name: 'ahpra-certificate.pdf', relativeUrl: 'practitioners/p/ahpra.pdf', url: 'https://files.quivel.test/practitioners/p/ahpra.pdf' };
+    const created = await call('POST', '/prac-profile/characteristic/multiple', [{ ...emergency, file }]);
+    const [first] = created.json;
+    const edit = { id: first.id, status: 'Pending', data: { ...first.data, contactPhone: '0491 570 113' }, dateAcquired: '2026-03-14' };
+    const updated = await call('PUT', '/prac-profile/characteristic', edit);
+    expect(updated).toMatchObject({ status: 200, json: { id: first.id, definitionId, file, dateAcquired: '2026-03-14', data: { contactPhone: '0491 570 113' } } });
+    const replaced = { name: 'new.pdf', relativeUrl: 'practitioners/p/new.pdf', url: 'https://files.quivel.test/practitioners/p/new.pdf' };
+    expect((await call('PUT', '/prac-profile/characteristic', { ...edit, file: replaced })).json.file).toEqual(replaced);
+  });
+
+  it('the general checklist follows the forms held: a saved one awaits review, one of too few is lapsed again', async () => {
+    const statusOf = async (name: string) =>
+      (await call('GET', '/prac-profile/checklist/v2')).json.checklist.find((item: any) => item.name === name);
+    const training = { definitionId: '6901a0000000000000000008', status: 'Pending', data: {}, dateAcquired: '2026-03-14' };
+    expect(await statusOf('Basic Life Support')).toMatchObject({ status: 'Expired' });
+    const stored = (await call('GET', '/prac-profile/characteristic')).json.find((record: any) => record.definition.name === 'Basic Life Support');
+    expect((await call('PUT', '/prac-profile/characteristic', { ...training, id: stored.id })).status).toBe(200);
+    expect(await statusOf('Basic Life Support')).toMatchObject({ status: 'Pending', incentiveReceived: true });
+    expect(await statusOf('Hand Hygiene')).toMatchObject({ status: 'Accepted' });
+
+    const [contact] = (await call('GET', '/prac-profile/characteristic')).json.filter((record: any) => record.definitionId === definitionId);
+    expect((await call('DELETE', '/prac-profile/characteristic', { id: contact.id })).status).toBe(200);
+    expect(await statusOf('2x Emergency Contacts')).toMatchObject({ status: 'Expired' });
+    await call('POST', '/prac-profile/characteristic/multiple', [emergency, emergency]);
+    expect(await statusOf('2x Emergency Contacts')).toMatchObject({ status: 'Pending' });
+  });
+
   it('answers a bad field with a map of field messages', async () => {
     const reply = await call('POST', '/prac-profile/characteristic', {
       definitionId: '6901a0000000000000000004',

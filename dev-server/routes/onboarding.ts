@@ -4,6 +4,7 @@ import type { Response } from 'express';
 
 import { signedInPractitioner } from '../auth';
 import { sendMessage, textField, type RouteArea, type StandInContext } from '../context';
+import { recordFormsHeld } from '../data/checklist';
 import type { StandInDefinition, StoredCharacteristic } from '../data/onboarding';
 
 const DATE_TEXT = /^\d{4}-\d{2}-\d{2}$/;
@@ -37,18 +38,24 @@ function validationErrors(definition: StandInDefinition, data: Record<string, un
 
 type Outcome = { record: StoredCharacteristic } | { status: number; body: unknown };
 
-/** A record as the server keeps it: its definition embedded, "Pending" until reviewed. */
-function keptRecord(ctx: StandInContext, body: unknown, id: string): Outcome {
+/**
+ * A record as the server keeps it: its definition embedded, "Pending" until reviewed. An update
+ * (`stored` given) names only the record: its definition and document stay unless the body
+ * carries others, and fields the body leaves out keep their stored values.
+ */
+function keptRecord(ctx: StandInContext, body: unknown, id: string, stored?: StoredCharacteristic): Outcome {
   if (!isRecord(body)) return { status: 400, body: { message: 'Send one characteristic.' } };
-  const definition = ctx.store.data.definitions.find((candidate) => candidate.id === body.definitionId);
+  const definitionId = body.definitionId ?? stored?.definitionId;
+  const definition = ctx.store.data.definitions.find((candidate) => candidate.id === definitionId);
   if (!definition) return { status: 400, body: { definitionId: 'This form is not known.' } };
   const data = isRecord(body.data) ? body.data : {};
   const errors = validationErrors(definition, data);
   if (Object.keys(errors).length > 0) return { status: 400, body: errors };
   const { dataSchemaUI: _ui, ...embedded } = definition;
-  const file = isRecord(body.file) ? body.file : { name: '', relativeUrl: '', url: '' };
+  const file = isRecord(body.file) ? body.file : (stored?.file ?? { name: '', relativeUrl: '', url: '' });
   return {
     record: {
+      ...stored,
       ...body,
       id,
       definitionId: definition.id,
@@ -56,7 +63,7 @@ function keptRecord(ctx: StandInContext, body: unknown, id: string): Outcome {
       data,
       status: 'Pending',
       file: { name: String(file.name ?? ''), relativeUrl: String(file.relativeUrl ?? ''), url: String(file.url ?? '') },
-      dateAcquired: typeof body.dateAcquired === 'string' ? body.dateAcquired : '',
+      dateAcquired: typeof body.dateAcquired === 'string' ? body.dateAcquired : (stored?.dateAcquired ?? ''),
     },
   };
 }
@@ -66,6 +73,19 @@ function recordsOf(ctx: StandInContext, res: Response): StoredCharacteristic[] {
   const { characteristics } = ctx.store.data;
   characteristics[pracId] ??= [];
   return characteristics[pracId];
+}
+
+/** The general checklist follows the forms held: a saved one awaits review. */
+function followForms(ctx: StandInContext, res: Response, changed: readonly StoredCharacteristic[]): void {
+  const { pracId } = signedInPractitioner(res);
+  const checklist = ctx.store.data.checklists[pracId];
+  if (!checklist) return;
+  const records = recordsOf(ctx, res);
+  for (const definitionId of new Set(changed.map((record) => record.definitionId))) {
+    const form = changed.find((record) => record.definitionId === definitionId)?.definition;
+    if (!form) continue;
+    recordFormsHeld(checklist, form, records.filter((record) => record.definitionId === definitionId).length);
+  }
 }
 
 /** The onboarding forms: their definitions, the practitioner's saved forms, and submitting an application. */
@@ -87,12 +107,13 @@ export const onboardingRoutes: RouteArea = {
         sendMessage(res, 404, 'There is no saved form with this id.');
         return;
       }
-      const outcome = keptRecord(ctx, req.body, records[index].id);
+      const outcome = keptRecord(ctx, req.body, records[index].id, records[index]);
       if (!('record' in outcome)) {
         res.status(outcome.status).json(outcome.body);
         return;
       }
       records[index] = outcome.record;
+      followForms(ctx, res, [outcome.record]);
       res.status(200).json(structuredClone(outcome.record));
     });
 
@@ -103,6 +124,7 @@ export const onboardingRoutes: RouteArea = {
         return;
       }
       recordsOf(ctx, res).push(outcome.record);
+      followForms(ctx, res, [outcome.record]);
       res.status(200).json(structuredClone(outcome.record));
     });
 
@@ -121,6 +143,7 @@ export const onboardingRoutes: RouteArea = {
         created.push(outcome.record);
       }
       recordsOf(ctx, res).push(...created);
+      followForms(ctx, res, created);
       res.status(201).json(structuredClone(created));
     });
 
@@ -137,7 +160,8 @@ export const onboardingRoutes: RouteArea = {
         sendMessage(res, 404, 'There is no saved form with this id.');
         return;
       }
-      records.splice(index, 1);
+      const [removed] = records.splice(index, 1);
+      followForms(ctx, res, [removed]);
       res.status(200).json({ message: 'Deleted.' });
     });
 

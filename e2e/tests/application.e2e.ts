@@ -31,7 +31,7 @@ describe('an onboarding application', () => {
       const walk: [string, string, string][] = [
         ['1/4', 'Registration', 'Next'],
         ['2/4', 'Onboarding', 'Next'],
-        ['3/4', 'Mandatory Training', 'Skip'],
+        ['3/4', 'Mandatory', 'Skip'],
       ];
       for (const [counter, title, forward] of walk) {
         await screens.waitFor(screens.text(counter));

@@ -60,6 +60,8 @@ describe('an application form', () => {
       await screens.waitFor(shownText(page, 'Your recent roles, most recent first.'));
       await screens.waitFor(shownText(page, 'Royal Prince Alfred Hospital'));
       await visible(screens.button('Add')).click();
+      // The form replaces the cards, which show the same captions.
+      await screens.waitFor(visible(screens.button('Save')));
       await screens.waitFor(shownText(page, 'Position'));
       await fieldUnder(page, 'Position').fill('Clinical Nurse Educator');
       await pickDay(page, 'Start date', '2024-05-01');

@@ -7,7 +7,7 @@ import { ChecklistScreen, shownText, signInAsDemo } from '../support/pages';
 const SHOWN_WITHIN_MS = 30_000;
 
 // The demo practitioner's steps: the lapsed ones first, then those awaiting review.
-const STEPS = ['Experience', 'Mandatory Training', 'Vaccination', 'Contact', 'Registration', 'Onboarding'];
+const STEPS = ['Experience', 'Mandatory', 'Vaccination', 'Contact', 'Registration', 'Onboarding'];
 
 beforeEach(resetServer);
 after(closeBrowser);

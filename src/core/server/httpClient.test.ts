@@ -65,6 +65,18 @@ describe('JSON client', () => {
     expect(sharedAxios.getUri(config)).toBe('https://api.test/x?q=a+b%26c');
   });
 
+  test('sends a form body as multipart', async () => {
+    mock.onAny().reply((config) => {
+      sent.push(config);
+      return [201, {}];
+    });
+    const form = new FormData();
+    form.append('file', 'content');
+    await makeJsonHttpClient().request({ url: 'https://api.test/x', method: 'post', body: form, headers: { 'Content-Type': 'multipart/form-data' } });
+    expect(String(sentHeader(sent[0], 'content-type'))).toMatch(/^multipart\/form-data/);
+    expect(sent[0].data).toBe(form);
+  });
+
   test.each([
     ['ios', 'Quivel_RN/3.4.5'],
     ['android', 'Quivel_RN/3.4.5'],

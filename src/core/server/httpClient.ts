@@ -56,9 +56,11 @@ function toResponse(statusCode: number, data: unknown): HttpResponse {
 /** Sends JSON and hands back every reply as a record, whatever its status. */
 export class JsonHttpClient implements HttpClient {
   async request(request: HttpRequest): Promise<HttpResponse> {
+    // A form body is sent as multipart (the platform adds its boundary); anything else as JSON.
+    const multipart = typeof FormData !== 'undefined' && request.body instanceof FormData;
     const headers = {
       ...withoutHeaders(request.headers, ['content-type', 'user-agent']),
-      'Content-Type': 'application/json',
+      'Content-Type': multipart ? 'multipart/form-data' : 'application/json',
       ...userAgentHeader(),
     };
     try {

@@ -10,6 +10,19 @@ export function withLoadedDates(records: readonly Characteristic[]): Characteris
   );
 }
 
+/**
+ * The loaded list joined with what a save stored while it loaded: a record stored meanwhile is
+ * newer than its loaded copy and takes its place; one the load does not hold yet is kept after
+ * the loaded ones.
+ */
+export function withLoadedRecords(current: readonly Characteristic[], loaded: readonly Characteristic[]): Characteristic[] {
+  if (current.length === 0) return withLoadedDates(loaded);
+  const newer = new Map(current.filter((record) => record.id !== undefined).map((record) => [record.id, record]));
+  const merged = withLoadedDates(loaded).map((record) => newer.get(record.id) ?? record);
+  const loadedIds = new Set(loaded.map((record) => record.id));
+  return [...merged, ...current.filter((record) => record.id === undefined || !loadedIds.has(record.id))];
+}
+
 /** The profile entry of a new reference check, from the server's reply. */
 export function refereeFromReply(reply: ReferenceCheckReply['referee']): Referee {
   return {

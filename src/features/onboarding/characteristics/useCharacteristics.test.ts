@@ -116,6 +116,42 @@ describe('loading', () => {
     expect(calls.get.getCharacteristics).toHaveBeenCalledTimes(1);
   });
 
+  it('a list arriving after a sign-out is not stored for the next practitioner', async () => {
+    const { result, calls, store } = setUp();
+    const reply = deferred<Characteristic[]>();
+    calls.get.getCharacteristics.mockReturnValueOnce(reply.promise);
+    act(() => result.current.loadCharacteristics());
+    act(() => store.set(AuthToken, null));
+    await act(async () => reply.resolve([{ id: 'c1', definitionId: 'd1' }]));
+    expect(store.get(PracCharacteristicsState)).toEqual([]);
+  });
+
+  it('a record saved while the list loads is kept, and is the copy kept when the load holds it too', async () => {
+    const { result, calls, store } = setUp();
+    const reply = deferred<Characteristic[]>();
+    calls.get.getCharacteristics.mockReturnValueOnce(reply.promise);
+    calls.postMultiple.postMultipleCharacteristics.mockResolvedValueOnce([{ id: 'n1', definition: emergency, status: 'Pending' }]);
+    act(() => result.current.loadCharacteristics());
+    await act(() => result.current.postMultipleCharacteristics([{ definitionId: 'd2' }], '2x Emergency Contacts', 'Contact', 2, jest.fn()));
+    await act(async () => reply.resolve([{ id: 'c1', definitionId: 'd1' }, { id: 'n1', definitionId: 'd2', status: 'Expired' }]));
+    expect(store.get(PracCharacteristicsState)).toEqual([
+      { id: 'c1', definitionId: 'd1' },
+      { id: 'n1', definition: emergency, definitionId: 'd2', status: 'Pending' },
+    ]);
+  });
+
+  it('a failed load is told to the form, which can try again', async () => {
+    const { result, calls, store } = setUp();
+    calls.get.getCharacteristics.mockRejectedValueOnce(new UnexpectedError());
+    await act(async () => result.current.loadCharacteristics());
+    expect(result.current.characteristicsLoadFailed).toBe(true);
+    expect(showToast).toHaveBeenCalledWith('error', expect.any(String));
+    calls.get.getCharacteristics.mockResolvedValueOnce([{ id: 'c1' }]);
+    await act(async () => result.current.loadCharacteristics());
+    expect(result.current.characteristicsLoadFailed).toBe(false);
+    expect(store.get(PracCharacteristicsState)).toEqual([{ id: 'c1' }]);
+  });
+
   it('asks nothing while records are held and leaves its flag unset', () => {
     const { result, calls } = setUp({ stored: [{ id: 'c1' }] });
     act(() => result.current.loadCharacteristics());
@@ -251,6 +287,30 @@ describe('creating records', () => {
     expect(mockLoadPoints).not.toHaveBeenCalled();
   });
 
+  it('with records of other forms stored, the first emergency contact keeps the form open for the second', async () => {
+    const { result, calls } = setUp({ stored: [{ id: 'c1', definitionId: 'd1' }, { id: 'w1', definitionId: 'd3' }] });
+    calls.postMultiple.postMultipleCharacteristics.mockImplementation(async (bodies) => bodies.map((body) => replyFor(body, 'n1')));
+    const done = jest.fn();
+    await act(() => result.current.postMultipleCharacteristics([contactBody('Ana')], '2x Emergency Contacts', 'Contact', 2, done));
+    expect(done).toHaveBeenCalledWith(true);
+  });
+
+  it('shows the form busy while the save runs, and not once it ends', async () => {
+    const { result, calls, store } = setUp();
+    const reply = deferred<Characteristic[]>();
+    calls.postMultiple.postMultipleCharacteristics.mockReturnValueOnce(reply.promise);
+    let save!: Promise<void>;
+    act(() => {
+      save = result.current.postMultipleCharacteristics([contactBody('Ana')], '2x Emergency Contacts', 'Contact', 2, jest.fn());
+    });
+    expect(store.get(ApplicationFormState).submittingForm).toBe(true);
+    await act(async () => {
+      reply.resolve([replyFor(contactBody('Ana'), 'n1')]);
+      await save;
+    });
+    expect(store.get(ApplicationFormState).submittingForm).toBe(false);
+  });
+
   it('work experience always keeps the form open', async () => {
     const { result, calls } = setUp();
     calls.postMultiple.postMultipleCharacteristics.mockImplementation(async (bodies) =>
@@ -299,6 +359,19 @@ describe('creating records', () => {
       await Promise.all(saves);
     });
     expect(calls.postMultiple.postMultipleCharacteristics).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('creating one record', () => {
+  it('replaces the records of its definition, moves its item to the end with the reply status, leaves and tells', async () => {
+    const { result, calls, store, navigation } = setUp({ stored: [{ id: 'old', definitionId: 'd1' }, { id: 'w1', definitionId: 'd3' }] });
+    calls.putPost.postCharacteristic.mockResolvedValueOnce({ id: 'n1', definition: contactDefinition, status: 'Accepted' });
+    await act(() => result.current.postCharacteristics({ definitionId: 'd1', data: {} }, 'Contact Details', 'Contact', navigation));
+    expect(store.get(PracCharacteristicsState).map((record) => [record.id, record.definitionId])).toEqual([['w1', 'd3'], ['n1', 'd1']]);
+    expect(openChecklist(store).at(-1)).toEqual({ category: 'Contact', status: 'Accepted', name: 'Contact Details', incentiveReceived: true });
+    expect(openChecklist(store).filter((entry) => entry.name === 'Contact Details')).toHaveLength(1);
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+    expect(showToast).toHaveBeenCalledWith('success', 'Contact added');
   });
 });
 
@@ -392,8 +465,8 @@ describe('reference checks', () => {
     expect(statusOf(openChecklist(store), '2x Reference Checks')).toBe('Pending');
   });
 
-  it('a delete reopens the items and drops the referee, sending the practitioner id', async () => {
-    const { result, store, calls } = setUp({ referees: [{ id: 'r1' }, { id: 'r2' }] });
+  it('a delete reopens the items and drops the referee, sending the practitioner id and skipping an entry that is none', async () => {
+    const { result, store, calls } = setUp({ referees: [{ id: 'r1' }, null as never, { id: 'r2' }] });
     await act(() => result.current.onDeletePractitionerReferenceCheck('r1'));
     expect(calls.removeReferenceCheck.deleteReferenceCheck).toHaveBeenCalledWith({ id: 'r1', pracId: '' });
     expect(store.get(Practitioner_Profile).referee).toEqual([{ id: 'r2' }]);

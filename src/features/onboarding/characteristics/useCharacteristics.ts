@@ -9,6 +9,7 @@ import { sameTokenCheck, useSingleFlight } from '@/core/utilities/requestGuards'
 import type { AppStore } from '@/core/utilities/store';
 import { useMyApplications } from '@/features/find_work/applications/useMyApplications';
 import type { Characteristic } from '@/features/onboarding/records/characteristic';
+import { refereesOf } from '@/features/onboarding/records/referee';
 import { withDefinitionId } from '@/features/onboarding/records/characteristic';
 import type {
   RemoteDeletePractitionerCharacteristic,
@@ -39,7 +40,7 @@ import {
   withSavedItem,
 } from './checklistChanges';
 import { applyChecklistChange } from './checklistPropagation';
-import { refereeFromReply, withLoadedDates } from './characteristicRecords';
+import { refereeFromReply, withLoadedRecords } from './characteristicRecords';
 
 /** What a save needs of the form page's navigation. */
 export interface FormNavigation {
@@ -61,6 +62,8 @@ export interface Characteristics {
   loadCharacteristics: () => void;
   /** Unset until the first load starts. */
   loadingCharacteristics: boolean | undefined;
+  /** The last load failed: the forms would stand over a list that never arrived. */
+  characteristicsLoadFailed: boolean;
   putCharacteristics: (
     body: Characteristic,
     itemName: string,
@@ -134,6 +137,7 @@ export function useCharacteristics(
 ): Characteristics {
   const store = useStore();
   const [loadingCharacteristics, setLoading] = useState<boolean | undefined>(undefined);
+  const [characteristicsLoadFailed, setLoadFailed] = useState(false);
   const { loadPoints } = usePoints();
   useMyApplications();
   const onError = useErrorHandler(showFailure);
@@ -191,16 +195,19 @@ export function useCharacteristics(
     if (store.get(PracCharacteristicsState).length > 0) return;
     const sameToken = sameTokenCheck(store);
     setLoading(true);
+    setLoadFailed(false);
     remoteGetCharacteristics
       .getCharacteristics()
       .then(
         (list) => {
           if (!sameToken() || !Array.isArray(list)) return;
-          // A save may have landed while the list was loading: keep what it stored.
-          store.set(PracCharacteristicsState, (current) => (current.length > 0 ? current : withLoadedDates(list)));
+          // A save may have landed while the list was loading: its record is the newer one.
+          store.set(PracCharacteristicsState, (current) => withLoadedRecords(current, list));
         },
         (error: unknown) => {
-          if (sameToken()) onError(error);
+          if (!sameToken()) return;
+          setLoadFailed(true);
+          onError(error);
         },
       )
       .finally(() => setLoading(false));
@@ -295,10 +302,10 @@ export function useCharacteristics(
         (reply) => {
           if (!reply || typeof reply.referee !== 'object' || reply.referee === null) return;
           const referee = refereeFromReply(reply.referee);
-          const hadReferee = (store.get(Practitioner_Profile).referee ?? []).length > 0;
+          const hadReferee = (refereesOf(store.get(Practitioner_Profile)) ?? []).length > 0;
           const { previous } = applyChecklistChange(store, (checklist) => withReferenceAdded(checklist, hadReferee));
           if (earnsPoints(previous, isReferenceChecksItem)) loadPoints('CharacteristicsHook2');
-          store.set(Practitioner_Profile, (profile) => ({ ...profile, referee: [...(profile.referee ?? []), referee] }));
+          store.set(Practitioner_Profile, (profile) => ({ ...profile, referee: [...(refereesOf(profile) ?? []), referee] }));
           done();
         },
         false,
@@ -316,7 +323,7 @@ export function useCharacteristics(
           applyChecklistChange(store, withReferenceRemoved);
           store.set(Practitioner_Profile, (profile) => ({
             ...profile,
-            referee: (profile.referee ?? []).filter((referee) => referee.id !== id),
+            referee: (refereesOf(profile) ?? []).filter((referee) => referee.id !== id),
           }));
         },
       );
@@ -327,6 +334,7 @@ export function useCharacteristics(
   return {
     loadCharacteristics,
     loadingCharacteristics,
+    characteristicsLoadFailed,
     putCharacteristics,
     postMultipleCharacteristics,
     postCharacteristics,

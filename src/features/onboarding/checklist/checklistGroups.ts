@@ -18,6 +18,7 @@ const STEP_ORDER_ACCEPTED_FIRST = ['Accepted', 'Pending', 'Expiring', 'Expired',
 
 function entryOf(item: ChecklistItem): ChecklistGroupItem {
   return {
+    ...(typeof item.id === 'string' && item.id !== '' ? { id: item.id } : {}),
     title: item.name,
     status: item.status,
     minRequired: item.minRequired ?? 0,

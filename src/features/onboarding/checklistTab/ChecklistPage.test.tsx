@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { Text } from 'react-native';
 
@@ -92,10 +92,12 @@ describe('the Checklist tab', () => {
     expect(CHECKLIST_HELP_URL).toMatch(/\/buildprofile$/);
   });
 
-  it('shows the loader while another tab has taken over', async () => {
+  it('fades the list out and shows the loader while another tab has taken over', async () => {
     const store = await renderTab();
     act(() => store.set(TabsState, 'Timesheets'));
-    expect(screen.UNSAFE_getByType(LoaderIcon)).toBeTruthy();
+    expect(screen.getByText('Vaccination')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(LoaderIcon)).toHaveLength(0);
+    await waitFor(() => expect(screen.UNSAFE_getByType(LoaderIcon)).toBeTruthy());
     expect(screen.queryByText('Vaccination')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { buildSettings } from '@/core/services/buildSettings';
@@ -13,7 +13,6 @@ import ShiftDetailsCompleteToApplyBody, {
 } from '@/features/onboarding/completeToApply/ShiftDetailsCompleteToApplyBody';
 import LinkButton from '@/ui/controls/LinkButton';
 import { LoaderIcon } from '@/ui/overlays/LoaderIcon';
-import { useRunning } from '@/ui/overlays/useRunning';
 import BaseText from '@/ui/text/BaseText';
 import BodySmallText from '@/ui/text/BodySmallText';
 import { appTheme } from '@/ui/theme/appTheme';
@@ -25,12 +24,34 @@ export const CHECKLIST_HELP_URL = `${buildSettings.webAppOrigin}/buildprofile`;
 export const COMPLIANCE_TEXT =
   'Compliance is set on a facility level and may vary depending on the location and department which is why you will see you are compliant for some facilities and not others.';
 
-const fadeIn = (value: Animated.Value) =>
-  Animated.timing(value, { toValue: 1, duration: 300, easing: Easing.out(Easing.ease), useNativeDriver: Platform.OS !== 'web' });
+const FADE_MS = 300;
 
-function FadingList({ children }: { children: ReactNode }) {
-  const opacity = useRunning(fadeIn);
-  return <Animated.View style={[styles.fill, { opacity }]}>{children}</Animated.View>;
+/**
+ * The list fades in when it is shown and out before the loader takes its place: `drawn` stays
+ * true until the fade out has ended.
+ */
+function useFade(shown: boolean): { opacity: Animated.Value; drawn: boolean } {
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [drawn, setDrawn] = useState(shown);
+  const [wasShown, setWasShown] = useState(shown);
+  if (shown !== wasShown) {
+    // Shown again: drawn at once, to fade in from where the fade out stood.
+    setWasShown(shown);
+    if (shown) setDrawn(true);
+  }
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: shown ? 1 : 0,
+      duration: FADE_MS,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    fade.start(({ finished }) => {
+      if (finished && !shown) setDrawn(false);
+    });
+    return () => fade.stop();
+  }, [shown, opacity]);
+  return { opacity, drawn };
 }
 
 /** The "Checklist" tab: the practitioner's general compliance checklist, reloaded at each focus. */
@@ -48,6 +69,8 @@ export default function ChecklistPage({ navigation }: { navigation: CompleteToAp
     }, [setTab, onGetCheckList]),
   );
 
+  const fade = useFade(!isLoading && currentTab === 'Checklist');
+
   const onOpenHelp = () => setWebView({ show: true, url: CHECKLIST_HELP_URL, title: 'Help' });
 
   return (
@@ -63,17 +86,17 @@ export default function ChecklistPage({ navigation }: { navigation: CompleteToAp
         <BodySmallText>{COMPLIANCE_TEXT}</BodySmallText>
       </View>
       <Divider />
-      {isLoading || currentTab !== 'Checklist' ? (
-        <View style={styles.fill}>
-          <LoaderIcon />
-        </View>
-      ) : (
-        <FadingList>
+      {fade.drawn ? (
+        <Animated.View style={[styles.fill, { opacity: fade.opacity }]}>
           <ScrollView contentContainerStyle={styles.list}>
             <ShiftDetailsCompleteToApplyBody checklist={checklist.checklist} requiredType="button" navigation={navigation} />
             <View style={styles.space} />
           </ScrollView>
-        </FadingList>
+        </Animated.View>
+      ) : (
+        <View style={styles.fill}>
+          <LoaderIcon />
+        </View>
       )}
     </View>
   );

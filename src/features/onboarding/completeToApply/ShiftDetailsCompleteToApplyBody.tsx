@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { groupChecklist, type ChecklistGroup } from '@/features/onboarding/checklist/checklistGroups';
 import { ChecklistState } from '@/features/onboarding/checklist/checklistState';
-import type { ChecklistGroupItem, ChecklistItem } from '@/features/onboarding/records/checklistItem';
+import { entryKey, type ChecklistGroupItem, type ChecklistItem } from '@/features/onboarding/records/checklistItem';
 import { ApplicationFormState, PracCharacteristicsState } from '@/features/onboarding/state/applicationFormState';
 import BaseText from '@/ui/text/BaseText';
 import BodyBoldSmallText from '@/ui/text/BodyBoldSmallText';
@@ -96,9 +96,9 @@ export default function ShiftDetailsCompleteToApplyBody({ checklist, requiredTyp
             />
           </Pressable>
           {step.show
-            ? step.items.map((item) => (
+            ? step.items.map((item, position) => (
                 <ItemEntry
-                  key={item.title}
+                  key={entryKey(item, position)}
                   item={item}
                   onPress={() => {
                     if (opensForm(requiredType, item)) onOpenFormApplication(step, item);

@@ -101,6 +101,19 @@ describe('the list', () => {
     expect(screen.getByText('Awaiting review')).toBeTruthy();
   });
 
+  it('draws two items of one title as two rows, each keeping its own status when the list changes', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const twice = [item('Vaccination', 'Influenza', 'Expired'), item('Vaccination', 'Influenza', 'Pending')];
+    const { rerender } = renderWithState(<ShiftDetailsCompleteToApplyBody checklist={twice} />);
+    fireEvent.press(screen.getByText('Vaccination'));
+    expect(screen.getAllByText('Influenza')).toHaveLength(2);
+    rerender(<ShiftDetailsCompleteToApplyBody checklist={[twice[0], { ...twice[1], status: 'Accepted' }]} />);
+    expect(screen.getAllByText('Influenza')).toHaveLength(2);
+    expect(screen.getByText('Complete')).toBeTruthy();
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+    errors.mockRestore();
+  });
+
   it('an expanded step stays expanded when the checklist changes', () => {
     const { rerender } = renderWithState(<ShiftDetailsCompleteToApplyBody checklist={checklist} />);
     fireEvent.press(screen.getByText('Vaccination'));

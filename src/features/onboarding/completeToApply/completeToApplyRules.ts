@@ -1,7 +1,7 @@
 import type { ChecklistGroup } from '@/features/onboarding/checklist/checklistGroups';
-import type { Characteristic } from '@/features/onboarding/records/characteristic';
+import { savedDateOf, type Characteristic } from '@/features/onboarding/records/characteristic';
 import type { ChecklistGroupItem } from '@/features/onboarding/records/checklistItem';
-import type { ApplicationForm } from '@/features/onboarding/state/applicationFormState';
+import { incentiveReceivedOf, type ApplicationForm } from '@/features/onboarding/state/applicationFormState';
 import { appTheme } from '@/ui/theme/appTheme';
 
 export type RequiredType = 'label' | 'button';
@@ -58,12 +58,6 @@ export function opensForm(requiredType: RequiredType, item: Pick<ChecklistGroupI
   return requiredType === 'button' && !(item.title === 'Interview' && item.status === 'Accepted');
 }
 
-function dateOf(text: string | undefined): Date | undefined {
-  if (typeof text !== 'string' || text === '') return undefined;
-  const date = new Date(text);
-  return Number.isNaN(date.getTime()) ? undefined : date;
-}
-
 /**
  * The form state that opens `item` of `step`: the step's place in the accepted-first order, the
  * item's values and the vaccination and training parts prefilled from its saved record.
@@ -76,14 +70,14 @@ export function formForItem(
   characteristics: readonly Characteristic[],
 ): ApplicationForm {
   const saved = characteristics.find((record) => record.definition?.name === item.title);
-  const dateAcquired = dateOf(saved?.dateAcquired);
+  const dateAcquired = savedDateOf(saved?.dateAcquired);
   return {
     ...form,
     currentProgress: acceptedFirst.findIndex((group) => group.title === step.title),
     title: step.title,
     subTitle: item.title,
     minRequired: item.minRequired,
-    incentiveReceived: item.incentiveReceived ?? true,
+    incentiveReceived: incentiveReceivedOf(item.incentiveReceived),
     submittingForm: false,
     data: {
       ...form.data,

@@ -1,6 +1,6 @@
 import type { UiConfig } from '@/features/onboarding/records/characteristicDefinition';
 
-import { UiConfigObjectIncludedExluded } from './uiConfigVisibility';
+import { UiConfigObjectIncludedExluded, uiFieldsByVisibility } from './uiConfigVisibility';
 
 const field = (ConditionalOn?: string[], SortOrder = 1): UiConfig => ({ Type: 'Text', Value: 'Field', SortOrder, ConditionalOn });
 
@@ -83,6 +83,13 @@ describe('the split of a UI map', () => {
     const { included, excluded } = UiConfigObjectIncludedExluded({ data: {}, uiMap });
     expect(Object.keys(included)).toEqual(['missing', 'first', 'second', 'late']);
     expect(Object.keys(excluded)).toEqual(['hidden']);
+  });
+
+  it('lists the fields in SortOrder even when their keys read as numbers', () => {
+    const uiMap = { '1': field(undefined, 3), '10': field(undefined, 1), '2': field(undefined, 2), '3': field(['never'], 4) };
+    const { included, excluded } = uiFieldsByVisibility({}, uiMap);
+    expect(included.map(([key]) => key)).toEqual(['10', '2', '1']);
+    expect(excluded.map(([key]) => key)).toEqual(['3']);
   });
 
   it('changes neither argument and keeps a key named __proto__ as an entry', () => {

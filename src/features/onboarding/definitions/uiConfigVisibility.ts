@@ -72,9 +72,23 @@ const sortOrderOf = (config: UiConfig | null | undefined) =>
 
 /**
  * Splits a UI map by what the form data holds so far: the entries whose conditions hold are
- * included, the rest excluded, each map in ascending `SortOrder` (equal orders keep the map's
- * order). Conditions are read as data, never run. Neither argument is changed.
+ * included, the rest excluded, each list in ascending `SortOrder` (equal orders keep the map's
+ * order). Conditions are read as data, never run. Neither argument is changed. Lists, because an
+ * object would put keys such as "1", "2", "10" in its own order.
  */
+export function uiFieldsByVisibility(
+  data: unknown,
+  uiMap?: UiMap | null,
+): { included: [string, UiConfig][]; excluded: [string, UiConfig][] } {
+  const entries = isObject(uiMap) ? Object.keys(uiMap).map((key) => [key, uiMap[key]] as const) : [];
+  const sorted = [...entries].sort(([, a], [, b]) => sortOrderOf(a) - sortOrderOf(b));
+  const included: [string, UiConfig][] = [];
+  const excluded: [string, UiConfig][] = [];
+  for (const [key, config] of sorted) (isIncluded(config, data) ? included : excluded).push([key, config]);
+  return { included, excluded };
+}
+
+/** The same split as two maps from field key to its entry. */
 export function UiConfigObjectIncludedExluded({
   data,
   uiMap,
@@ -82,10 +96,6 @@ export function UiConfigObjectIncludedExluded({
   data: unknown;
   uiMap?: UiMap | null;
 }): { included: UiMap; excluded: UiMap } {
-  const entries = isObject(uiMap) ? Object.keys(uiMap).map((key) => [key, uiMap[key]] as const) : [];
-  const sorted = [...entries].sort(([, a], [, b]) => sortOrderOf(a) - sortOrderOf(b));
-  const included: [string, UiConfig][] = [];
-  const excluded: [string, UiConfig][] = [];
-  for (const [key, config] of sorted) (isIncluded(config, data) ? included : excluded).push([key, config]);
+  const { included, excluded } = uiFieldsByVisibility(data, uiMap);
   return { included: Object.fromEntries(included), excluded: Object.fromEntries(excluded) };
 }

@@ -6,10 +6,13 @@ import { RemotePostUploadFile } from './remotePostUploadFile';
 const URL = 'https://api.test/file/presigned-url';
 
 describe('RemotePostUploadFile', () => {
-  it('posts the file as a multipart body and yields the created reply', async () => {
+  it('posts the file as the part of a multipart form and yields the created reply', async () => {
     const client = new FakeHttpClient({ statusCode: 201, data: { ok: true } });
     await expect(new RemotePostUploadFile(URL, client).uploadFile({ file: 'content' })).resolves.toEqual({ ok: true });
-    expect(client.requests[0]).toMatchObject({ url: URL, method: 'post', body: 'content', headers: { 'Content-Type': 'multipart/form-data' } });
+    const [request] = client.requests;
+    expect(request).toMatchObject({ url: URL, method: 'post', headers: { 'Content-Type': 'multipart/form-data' } });
+    expect(request.body).toBeInstanceOf(FormData);
+    expect((request.body as FormData).getAll('file')).toEqual(['content']);
   });
 
   it.each([

@@ -5,11 +5,11 @@ import { CREATED_ONLY, makeRemote, RemoteCall } from '@/core/server/remoteCall';
  * `FileUpload`); the forms still build one and hand it down, and nothing sends it.
  */
 export class RemotePostUploadFile extends RemoteCall {
+  /** Sends the file as the "file" part of a multipart form. */
   uploadFile(params: { file: unknown }): Promise<unknown> {
-    return this.send<unknown>(
-      { method: 'post', body: params.file, headers: { 'Content-Type': 'multipart/form-data' } },
-      CREATED_ONLY,
-    );
+    const form = new FormData();
+    form.append('file', params.file as Blob);
+    return this.send<unknown>({ method: 'post', body: form, headers: { 'Content-Type': 'multipart/form-data' } }, CREATED_ONLY);
   }
 }
 

@@ -38,6 +38,14 @@ describe('the form data', () => {
   });
 
   it.each([
+    ['with data', { contactName: 'Jo Park' }],
+    ['without data', undefined],
+  ])('opens a record %s with its own document, not the one of the entry before', (_name, data) => {
+    const file = { name: 'ahpra-certificate.pdf', relativeUrl: 'p/ahpra.pdf', url: 'https://files.example/ahpra.pdf' };
+    expect(formDataForRecord(filled, { id: 'c4', data, file }).file).toEqual(file);
+  });
+
+  it.each([
     ['a record without data', { id: 'c3' }],
     ['a record whose data is a list', { id: 'c3', data: ['x'] as never }],
     ['no record', undefined],

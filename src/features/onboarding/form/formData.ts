@@ -31,10 +31,12 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /**
  * The form opened on a saved record: reset first, so nothing of an earlier entry is carried
- * over, then the record's values, skills and specialities. A record without data opens empty.
+ * over, then the record's document, values, skills and specialities. A record without data
+ * opens with empty values. The document stays the record's until the practitioner replaces it.
  */
 export function formDataForRecord(data: ApplicationFormData, record: Characteristic | undefined): ApplicationFormData {
-  const reset = resetFormData(data);
+  const emptied = resetFormData(data);
+  const reset = record && isRecord(record.file) ? { ...emptied, file: record.file } : emptied;
   if (!record || !isRecord(record.data)) return reset;
   return {
     ...reset,

@@ -116,6 +116,15 @@ describe('the progress page', () => {
     expect(currentRoute(ref)).toBe('ApplicationForm');
   });
 
+  it('draws two items of one title as two rows', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderProgress([item('Vaccination', 'Influenza', 'Expired'), item('Vaccination', 'Influenza', 'Accepted')]);
+    await settle();
+    expect(screen.getAllByText('Influenza')).toHaveLength(2);
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+    errors.mockRestore();
+  });
+
   it('with every step done offers Review, which pops back to the opener', async () => {
     const { ref } = renderProgress(DONE);
     await settle();

@@ -12,7 +12,7 @@ import { renewalText as renewalLine } from '@/features/onboarding/completeToAppl
 import { useChecklist } from '@/features/onboarding/checklist/useChecklist';
 import { useShiftApplication } from '@/features/onboarding/checklist/useShiftApplication';
 import ApplicationHasBeenSaved from '@/features/onboarding/application/ApplicationHasBeenSaved';
-import type { ChecklistGroupItem } from '@/features/onboarding/records/checklistItem';
+import { entryKey, type ChecklistGroupItem } from '@/features/onboarding/records/checklistItem';
 import { ApplicationFormState, PracCharacteristicsState } from '@/features/onboarding/state/applicationFormState';
 import { Button } from '@/ui/controls/Button';
 import DefaultPageHeader from '@/ui/overlays/DefaultPageHeader';
@@ -122,8 +122,8 @@ export default function ApplicationProgressPage({ navigation }: Props) {
       </View>
       <Divider />
       <ScrollView style={styles.list}>
-        {(step?.items ?? []).map((item) => (
-          <ItemRow key={item.title} item={item} onPress={() => onAdd(item)} />
+        {(step?.items ?? []).map((item, position) => (
+          <ItemRow key={entryKey(item, position)} item={item} onPress={() => onAdd(item)} />
         ))}
       </ScrollView>
       <ApplicationProgressBar />

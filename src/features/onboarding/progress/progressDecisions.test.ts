@@ -1,7 +1,10 @@
-import { pcStatusLook as statusLabelLook } from '@/features/onboarding/completeToApply/completeToApplyRules';
+import { formForItem, pcStatusLook as statusLabelLook } from '@/features/onboarding/completeToApply/completeToApplyRules';
+import { savedDateOf } from '@/features/onboarding/records/characteristic';
+import type { ChecklistGroupItem } from '@/features/onboarding/records/checklistItem';
+import { describeInZones } from '@/test/timeZones';
 
 import { itemAction, progressButtons, segmentColours } from './progressDecisions';
-import { dateOfText, formForProgressItem } from './progressItemForm';
+import { formForProgressItem } from './progressItemForm';
 import { defaultApplicationForm } from '@/features/onboarding/state/applicationFormState';
 
 // Steps Accepted, Pending, Expired, Expired in accepted-first order.
@@ -93,19 +96,59 @@ describe('the form an item opens', () => {
       isHaveAnExemption: false,
     });
     expect(form.data.mandatory).toEqual({
-      selectedMandatory: { title: 'Hand Hygiene', dateAcquired: new Date('2026-03-14') },
+      selectedMandatory: { title: 'Hand Hygiene', dateAcquired: new Date(2026, 2, 14) },
       uploadedDoc: saved.file,
       errorMessage: undefined,
       iDeclareCorrectInformation: false,
     });
   });
 
+});
+
+const localDay = (date: Date | undefined) => date && [date.getFullYear(), date.getMonth() + 1, date.getDate()];
+
+describeInZones('a saved day', () => {
   it.each([
-    ['2026-03-14', new Date('2026-03-14')],
+    ['2026-03-14', [2026, 3, 14]],
+    ['2026-03-14T12:00:00', [2026, 3, 14]],
+    [' 2026-01-01 ', [2026, 1, 1]],
+    ['2026-02-30', undefined],
     ['', undefined],
     ['not a date', undefined],
     [undefined, undefined],
-  ])('reads the saved date %p as %p', (text, date) => {
-    expect(dateOfText(text)).toEqual(date);
+    [20260314, undefined],
+  ])('%p reads as the local day %p', (text, day) => {
+    expect(localDay(savedDateOf(text))).toEqual(day);
+  });
+
+  const step = { title: 'Mandatory Training', show: false, status: 'Expired' as const, items: [{ title: 'Hand Hygiene', status: 'Expired', minRequired: 1, maxDurationDays: 365, incentiveReceived: true }] };
+  const saved = [{ id: 'c7', definition: { id: 'd7', name: 'Hand Hygiene', category: 'Mandatory Training' }, dateAcquired: '2026-03-14' }];
+
+  it('opens in the training form as that day from the checklist and from the progress page', () => {
+    const fromChecklist = formForItem(defaultApplicationForm, step, step.items[0], [step], saved);
+    const fromProgress = formForProgressItem(defaultApplicationForm, step, step.items[0], saved[0]);
+    expect(localDay(fromChecklist.data.mandatory.selectedMandatory?.dateAcquired)).toEqual([2026, 3, 14]);
+    expect(localDay(fromChecklist.data.vaccination.selectedVaccinations[0].dateAcquired)).toEqual([2026, 3, 14]);
+    expect(localDay(fromProgress.data.mandatory.selectedMandatory?.dateAcquired)).toEqual([2026, 3, 14]);
+  });
+});
+
+describe('whether the item paid its points', () => {
+  const step = { title: 'Registration', show: false, status: 'Expired' as const, items: [] };
+  const opened = (incentiveReceived: unknown) => {
+    const item = { title: 'AHPRA', status: 'Expired', minRequired: 1, maxDurationDays: -1, incentiveReceived } as ChecklistGroupItem;
+    return [
+      formForItem(defaultApplicationForm, step, item, [step], []).incentiveReceived,
+      formForProgressItem(defaultApplicationForm, step, item, undefined).incentiveReceived,
+    ];
+  };
+
+  it.each([
+    [true, true],
+    [false, false],
+    [undefined, true],
+    [null, true],
+  ])('an item flagged %p opens both ways as %p', (flag, received) => {
+    expect(opened(flag)).toEqual([received, received]);
   });
 });

@@ -1,14 +1,7 @@
 import type { ChecklistGroup } from '@/features/onboarding/checklist/checklistGroups';
-import type { Characteristic } from '@/features/onboarding/records/characteristic';
+import { savedDateOf, type Characteristic } from '@/features/onboarding/records/characteristic';
 import type { ChecklistGroupItem } from '@/features/onboarding/records/checklistItem';
-import type { ApplicationForm } from '@/features/onboarding/state/applicationFormState';
-
-/** A saved date text as a date; anything unreadable is no date. */
-export function dateOfText(value: unknown): Date | undefined {
-  if (typeof value !== 'string' || value === '') return undefined;
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? undefined : date;
-}
+import { incentiveReceivedOf, type ApplicationForm } from '@/features/onboarding/state/applicationFormState';
 
 /** The first saved record of the item's name. */
 export function savedRecordOf(records: readonly Characteristic[], title: string): Characteristic | undefined {
@@ -31,7 +24,7 @@ export function formForProgressItem(
     title: step.title,
     subTitle: item.title,
     minRequired: item.minRequired,
-    incentiveReceived: Boolean(item.incentiveReceived),
+    incentiveReceived: incentiveReceivedOf(item.incentiveReceived),
     submittingForm: false,
     data: {
       ...form.data,
@@ -42,7 +35,7 @@ export function formForProgressItem(
         isHaveAnExemption: false,
       },
       mandatory: {
-        selectedMandatory: { title: item.title, dateAcquired: dateOfText(saved?.dateAcquired) },
+        selectedMandatory: { title: item.title, dateAcquired: savedDateOf(saved?.dateAcquired) },
         uploadedDoc: saved?.file,
         errorMessage: undefined,
         iDeclareCorrectInformation: false,

@@ -1,3 +1,5 @@
+import { toLocalDate } from '@/core/utilities/dates';
+
 import type { CharacteristicDefinition } from './characteristicDefinition';
 
 /** A supporting document already in storage. */
@@ -32,4 +34,11 @@ export const EMPTY_DOCUMENT: UploadedDocument = { name: '', relativeUrl: '', url
 export function withDefinitionId(record: Characteristic): Characteristic {
   const id = record.definition?.id;
   return id === undefined ? record : { ...record, definitionId: id };
+}
+
+/** A saved day ("YYYY-MM-DD", or a full date and time) as a date: a bare day is that local calendar day. Anything unreadable is no date. */
+export function savedDateOf(value: unknown): Date | undefined {
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const date = toLocalDate(value);
+  return Number.isNaN(date.getTime()) ? undefined : date;
 }

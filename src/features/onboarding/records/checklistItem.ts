@@ -16,6 +16,8 @@ export interface ChecklistItem {
 
 /** One item of a category step, as the application form and its sub-forms hold it. */
 export interface ChecklistGroupItem {
+  /** The server's id of the item, when it sends one. */
+  id?: string;
   title: string;
   status: ChecklistItem['status'];
   minRequired: number;
@@ -57,3 +59,7 @@ export function readableChecklist(list: unknown): ChecklistItem[] {
     return item;
   });
 }
+
+/** The key of an item's row among its step's rows: its id, else its place (two items may share a title). */
+export const entryKey = (item: Pick<ChecklistGroupItem, 'id'>, position: number): string =>
+  typeof item.id === 'string' && item.id !== '' ? `id:${item.id}` : `at:${position}`;

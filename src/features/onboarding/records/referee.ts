@@ -20,3 +20,9 @@ export interface Referee {
   file?: UploadedDocument;
   [field: string]: unknown;
 }
+
+/** The profile's reference checks as the forms read them, absent when it lists none; an entry that is no record is skipped. */
+export function refereesOf(profile: { referee?: unknown }): Referee[] | undefined {
+  if (!Array.isArray(profile.referee)) return undefined;
+  return profile.referee.filter((entry): entry is Referee => typeof entry === 'object' && entry !== null && !Array.isArray(entry));
+}

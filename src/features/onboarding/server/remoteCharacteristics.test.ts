@@ -146,6 +146,31 @@ describe('the replies', () => {
     await expect(call(new FakeHttpClient({ statusCode: status, data: { records: [record] } }))).resolves.toEqual([]);
   });
 
+  it.each([
+    ['the saved records', (cl: FakeHttpClient) => new remotes.RemoteGetCharacteristics(URL, cl).getCharacteristics(), 200],
+    ['the definitions', (cl: FakeHttpClient) => new remotes.RemoteGetDefinitions(URL, cl).getDefinitions(), 200],
+    ['the created records', (cl: FakeHttpClient) => new remotes.RemotePostMultipleCharacteristics(URL, cl).postMultipleCharacteristics([]), 201],
+  ])('%s: an entry that is no record is skipped, the others kept', async (_name, call, status) => {
+    const reply = [null, record, 7, 'text', [record], { ...record, id: 'c2' }];
+    await expect(call(new FakeHttpClient({ statusCode: status, data: reply }))).resolves.toEqual([record, { ...record, id: 'c2' }]);
+  });
+
+  it('a definition keeps only the fields of its UI map that name their kind', async () => {
+    const definition = { id: 'd1', name: 'Contact Details', category: 'Contact' };
+    const fields = { first: { Type: 'Text', Value: 'First name' }, gone: null, untyped: { Value: 'Mobile' }, numbered: { Type: 3 } };
+    const reply = [
+      { ...definition, dataSchemaUI: fields },
+      { ...definition, id: 'd2', dataSchemaUI: null },
+      { ...definition, id: 'd3' },
+    ];
+    const definitions = await new remotes.RemoteGetDefinitions(URL, new FakeHttpClient({ statusCode: 200, data: reply })).getDefinitions();
+    expect(definitions).toEqual([
+      { ...definition, dataSchemaUI: { first: fields.first } },
+      { ...definition, id: 'd2', dataSchemaUI: undefined },
+      { ...definition, id: 'd3' },
+    ]);
+  });
+
   it('an update hands back the saved record', async () => {
     const saved = { ...record, status: 'Accepted' };
     const call = new remotes.RemotePutPostCharacteristic(URL, new FakeHttpClient({ statusCode: 200, data: saved }));

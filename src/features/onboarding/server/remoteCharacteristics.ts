@@ -1,5 +1,6 @@
 import {
   CREATED_ONLY,
+  isRecord,
   makeRemote,
   OK_ONLY,
   RemoteCall,
@@ -18,7 +19,17 @@ export class DataErrorsConst {
 const OK_OR_VALIDATION: StatusRule = { success: 200, badRequest: { validationText: DataErrorsConst.validationError } };
 const CREATED_OR_VALIDATION: StatusRule = { success: 201, badRequest: { validationText: DataErrorsConst.validationError } };
 
-const listOf = <T>(reply: unknown): T[] => (Array.isArray(reply) ? (reply as T[]) : []);
+/** A reply's list of records; an entry that is no record (null, a number, a list) is skipped. */
+const listOf = <T>(reply: unknown): T[] => (Array.isArray(reply) ? (reply.filter(isRecord) as T[]) : []);
+
+/** A definition as the forms read it: UI-map entries without a field kind are skipped. */
+function readDefinition(definition: CharacteristicDefinition): CharacteristicDefinition {
+  const uiMap: unknown = definition.dataSchemaUI;
+  if (uiMap === undefined) return definition;
+  if (!isRecord(uiMap)) return { ...definition, dataSchemaUI: undefined };
+  const fields = Object.entries(uiMap).filter(([, config]) => isRecord(config) && typeof config.Type === 'string');
+  return { ...definition, dataSchemaUI: Object.fromEntries(fields) as CharacteristicDefinition['dataSchemaUI'] };
+}
 
 /** The practitioner's saved compliance forms. */
 export class RemoteGetCharacteristics extends RemoteCall {
@@ -66,7 +77,7 @@ export const makeRemoteDeletePractitionerCharacteristic = (): RemoteDeletePracti
 
 export class RemoteGetDefinitions extends RemoteCall {
   async getDefinitions(): Promise<CharacteristicDefinition[]> {
-    return listOf<CharacteristicDefinition>(await this.send<unknown>({ method: 'get' }, OK_ONLY));
+    return listOf<CharacteristicDefinition>(await this.send<unknown>({ method: 'get' }, OK_ONLY)).map(readDefinition);
   }
 }
 

@@ -2,7 +2,14 @@ import { createStore } from 'jotai';
 
 import { atomByKey, RESET } from '@/core/utilities/keyedAtom';
 
-import { ApplicationFormState, deleteTargetOf, PracCharacteristicsState } from './applicationFormState';
+import {
+  ApplicationFormState,
+  deleteTargetOf,
+  PracCharacteristicsState,
+  withDeleteAsked,
+  withDeleteDialogClosed,
+  type DeleteTarget,
+} from './applicationFormState';
 import { DefinitionsState } from './definitionsState';
 
 describe('the application form atoms', () => {
@@ -61,5 +68,16 @@ describe('the delete confirmation', () => {
     ['no id', {}, null],
   ])('with %s deletes %p', (_label, ids, target) => {
     expect(deleteTargetOf({ ...idle, ...ids })).toEqual(target);
+  });
+
+  const leftOver = { deletingCharacteristic: false, showDeleteCharacteristicDialog: false, characteristidToDeleteId: 'c1', referenceCheckId: 'r1' };
+  it.each<[string, DeleteTarget]>([
+    ['a record', { kind: 'characteristic', id: 'c2' }],
+    ['a reference check', { kind: 'referenceCheck', id: 'r2' }],
+  ])('asked for %s holds that one only, and closing holds none', (_label, target) => {
+    const asked = withDeleteAsked(leftOver, target);
+    expect(asked.showDeleteCharacteristicDialog).toBe(true);
+    expect(deleteTargetOf(asked)).toEqual(target);
+    expect(deleteTargetOf(withDeleteDialogClosed(asked))).toBeNull();
   });
 });

@@ -79,6 +79,10 @@ export const defaultApplicationForm: ApplicationForm = {
   },
 };
 
+/** Whether the open item's points were paid: the item's own flag, else the form's default (no points badge). */
+export const incentiveReceivedOf = (value: unknown): boolean =>
+  typeof value === 'boolean' ? value : defaultApplicationForm.incentiveReceived;
+
 export const ApplicationFormState = keyedAtom<ApplicationForm>('ApplicationForm', defaultApplicationForm);
 
 export const PracCharacteristicsState = keyedAtom<Characteristic[]>('PracCharacteristicsState', []);
@@ -90,4 +94,19 @@ export function deleteTargetOf(request: DeleteCharacteristic): DeleteTarget | nu
   if (request.characteristidToDeleteId) return { kind: 'characteristic', id: request.characteristidToDeleteId };
   if (request.referenceCheckId) return { kind: 'referenceCheck', id: request.referenceCheckId };
   return null;
+}
+
+/** The delete confirmation opened on one record or one reference check; it holds no other id. */
+export function withDeleteAsked(request: DeleteCharacteristic, target: DeleteTarget): DeleteCharacteristic {
+  return {
+    ...request,
+    showDeleteCharacteristicDialog: true,
+    characteristidToDeleteId: target.kind === 'characteristic' ? target.id : undefined,
+    referenceCheckId: target.kind === 'referenceCheck' ? target.id : undefined,
+  };
+}
+
+/** The delete confirmation closed, by its buttons or by a form opening: it holds no record any more. */
+export function withDeleteDialogClosed(request: DeleteCharacteristic): DeleteCharacteristic {
+  return { ...request, showDeleteCharacteristicDialog: false, characteristidToDeleteId: undefined, referenceCheckId: undefined };
 }

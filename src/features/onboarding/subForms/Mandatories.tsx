@@ -34,7 +34,7 @@ export function Mandatories() {
     }));
 
   return (
-    <View>
+    <View style={styles.form}>
       <Text textType="headline" style={styles.headline}>
         {subTitle}
       </Text>
@@ -74,6 +74,8 @@ export function Mandatories() {
 }
 
 const styles = StyleSheet.create({
+  // The same side margins as the vaccination form.
+  form: { marginHorizontal: 16 },
   headline: { marginVertical: 12 },
   line: { marginBottom: 12 },
   gap: { height: 16 },

@@ -1,6 +1,7 @@
 import type { Characteristic } from '@/features/onboarding/records/characteristic';
 import type { ChecklistItem } from '@/features/onboarding/records/checklistItem';
 import type { VaccinationForm } from '@/features/onboarding/state/applicationFormState';
+import { describeInZones } from '@/test/timeZones';
 
 import {
   dayText,
@@ -20,7 +21,7 @@ const doc = { name: 'cert.pdf', relativeUrl: 'docs/cert.pdf', url: 'https://file
 const emptyDoc = { name: '', relativeUrl: '', url: '' };
 const day = new Date(2026, 2, 5);
 
-describe('evidence and day text', () => {
+describeInZones('evidence and day text', () => {
   it.each([
     [undefined, false],
     [emptyDoc, false],

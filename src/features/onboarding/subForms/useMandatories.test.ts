@@ -162,9 +162,11 @@ describe('failures', () => {
   it.each([
     ['a refusal', new BadRequestError('Check form for validations', { dateAcquired: 'bad' }), false],
     ['a 403', new AccessDeniedError(), true],
+    ['a create answered without the created record', null, false],
   ])('%s changes nothing and clears the busy flag', async (_case, error, signsOut) => {
     const { store, remotes, navigation, save } = setUp();
-    remotes.postMultiple.postMultipleCharacteristics.mockRejectedValueOnce(error);
+    if (error) remotes.postMultiple.postMultipleCharacteristics.mockRejectedValueOnce(error);
+    else remotes.postMultiple.postMultipleCharacteristics.mockResolvedValueOnce([]);
     await save();
     expect(store.get(PracCharacteristicsState)).toEqual([]);
     expect(openChecklist(store)[0].status).toBe('Expired');

@@ -79,6 +79,11 @@ export function useMandatories(
           }
           const replies = await remotePostMultipleCharacteristics.postMultipleCharacteristics([body]);
           if (!sameToken()) return;
+          // A create that hands back no record saved nothing the form can show or update.
+          if (replies.length === 0) {
+            showSaveFailure();
+            return;
+          }
           store.set(PracCharacteristicsState, (current) => [...current, ...replies.map(withDefinitionId)]);
           const { previous } = applyChecklistChange(store, (checklist) => withCreatedMandatory(checklist, name));
           if (earnsPoints(previous, (item) => item.name === name)) loadPoints('MandatoryHook');

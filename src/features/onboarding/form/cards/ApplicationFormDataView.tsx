@@ -7,7 +7,7 @@ import type { Characteristic } from '@/features/onboarding/records/characteristi
 import type { UiConfig } from '@/features/onboarding/records/characteristicDefinition';
 import { formDataForRecord } from '@/features/onboarding/form/formData';
 import { useModeTimers } from '@/features/onboarding/form/useModeTimers';
-import { ApplicationFormState } from '@/features/onboarding/state/applicationFormState';
+import { ApplicationFormState, withDeleteAsked } from '@/features/onboarding/state/applicationFormState';
 import LinkButton from '@/ui/controls/LinkButton';
 import BodySmallText from '@/ui/text/BodySmallText';
 import { appTheme } from '@/ui/theme/appTheme';
@@ -61,7 +61,7 @@ export default function ApplicationFormDataView({
   const askToDelete = () =>
     setForm((form) => ({
       ...form,
-      deleteCharacteristic: { ...form.deleteCharacteristic, showDeleteCharacteristicDialog: true, characteristidToDeleteId: pracChar.id },
+      deleteCharacteristic: withDeleteAsked(form.deleteCharacteristic, { kind: 'characteristic', id: pracChar.id ?? '' }),
     }));
 
   return (

@@ -1,16 +1,19 @@
+import { describeInZones } from '@/test/timeZones';
+
 import { allowsFutureDate, codesOf, dayOfText, dayTextOf, isTicked, toggledCodes } from './fieldValues';
 
-describe('the field values', () => {
+describeInZones('the field values', () => {
   it.each([
-    ['2024-03-05', new Date(2024, 2, 5)],
-    ['2024-03-05T00:00:00.000Z', new Date(2024, 2, 5)],
+    ['2024-03-05', [2024, 3, 5]],
+    ['2024-03-05T00:00:00.000Z', [2024, 3, 5]],
     ['2024-02-30', undefined],
     ['05/03/2024', undefined],
     ['', undefined],
     [20240305, undefined],
     [null, undefined],
   ])('reads the stored day %p as the local day %p', (text, day) => {
-    expect(dayOfText(text)).toEqual(day);
+    const date = dayOfText(text);
+    expect(date && [date.getFullYear(), date.getMonth() + 1, date.getDate(), date.getHours()]).toEqual(day && [...day, 0]);
   });
 
   it('stores a chosen day as its local calendar day', () => {

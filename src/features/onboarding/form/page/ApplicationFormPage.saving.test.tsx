@@ -79,3 +79,30 @@ describe('saving the contact details', () => {
     expect(ref.current?.getCurrentRoute()?.name).toBe('ApplicationProgress');
   });
 });
+
+describe('a failed load of the saved records', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the error view with "Try again" and no form to save; trying again loads them and an edit updates the record', async () => {
+    server.mock.onGet(/\/prac-profile\/characteristic$/).replyOnce(500).onGet(/\/prac-profile\/characteristic$/).reply(200, [SAVED]);
+    server.mock.onPut(/\/prac-profile\/characteristic$/).reply((config) => {
+      server.sent.push(config);
+      return [200, { ...(sentBody(config) as Characteristic), definition: CONTACT, status: 'Pending' }];
+    });
+    renderSaving([]);
+    await settle();
+    expect(screen.getByText('Your saved forms could not be loaded.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Start' })).toBeNull();
+
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(screen.queryByText('Your saved forms could not be loaded.')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Start' }));
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await settle();
+    expect(server.sent.map((config) => config.method)).toEqual(['put']);
+    expect(sentBody(server.sent[0])).toMatchObject({ id: 'c1' });
+  });
+});

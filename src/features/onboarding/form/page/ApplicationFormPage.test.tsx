@@ -1,6 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
-import { TextInput } from 'react-native';
+import { StyleSheet, TextInput, type ViewStyle } from 'react-native';
+
+import KeyboardAwareScrollView from '@/core/services/KeyboardAwareScrollView';
+import { Mandatories } from '@/features/onboarding/subForms/Mandatories';
+import { Vaccinations } from '@/features/onboarding/subForms/Vaccinations';
 
 import { WebViewState } from '@/core/services/webView';
 import { Practitioner_Profile } from '@/core/signin/atoms';
@@ -24,6 +28,7 @@ function fakeKeeping(): jest.Mocked<CharacteristicsKeeping> {
   return {
     loadCharacteristics: jest.fn(),
     loadingCharacteristics: false,
+    characteristicsLoadFailed: false,
     putCharacteristics: jest.fn(),
     postMultipleCharacteristics: jest.fn(),
     onPostReferenceCheck: jest.fn(),
@@ -233,11 +238,12 @@ describe('the application form page', () => {
     expect(entry('J')).toBeTruthy();
   });
 
-  it('a single-record item with its record shows no bar; its card opens edit mode with Save', async () => {
+  it('a single-record item with its record shows no bar; its card opens edit mode with Save, which keeps the document', async () => {
+    const file = { name: 'ahpra-certificate.pdf', relativeUrl: 'p/ahpra.pdf', url: 'https://files.example/ahpra.pdf' };
     const { keeping } = renderForm({
       title: 'Registration',
       subTitle: 'AHPRA Registration',
-      records: [saved('c9', REGISTRATION, { registrationNumber: 'NMW0001234567' }, 'Accepted')],
+      records: [{ ...saved('c9', REGISTRATION, { registrationNumber: 'NMW0001234567' }, 'Accepted'), file }],
     });
     expect(queryButton('Start')).toBeNull();
     expect(queryButton('Save')).toBeNull();
@@ -245,7 +251,7 @@ describe('the application form page', () => {
     fireEvent.press(button('Edit record'));
     afterModeSwitch();
     await pressSave();
-    expect(keeping.putCharacteristics.mock.calls[0][0]).toMatchObject({ id: 'c9', data: { registrationNumber: 'NMW0001234567' } });
+    expect(keeping.putCharacteristics.mock.calls[0][0]).toMatchObject({ id: 'c9', data: { registrationNumber: 'NMW0001234567' }, file });
   });
 
   it('the header goes back to the list from a form, and pops the page from the list', () => {
@@ -271,11 +277,52 @@ describe('the application form page', () => {
     expect(store.get(ApplicationFormState).deleteCharacteristic.showDeleteCharacteristicDialog).toBe(false);
   });
 
-  it('lists referee cards for the reference checks and deletes a reference check', () => {
+  it.each([
+    ['left asked but closed', false],
+    ['left open', true],
+  ])('a delete confirmation of a record %s on another form neither shows nor deletes that record here', (_label, open) => {
+    const keeping = fakeKeeping();
+    mockKeeping.current = keeping;
+    const store = createStore();
+    store.set(DefinitionsState, [REFERENCES]);
+    store.set(Practitioner_Profile, { referee: [{ id: 'r1', name: 'Sam Lee' }] } as never);
+    store.set(ApplicationFormState, (form) => ({
+      ...form,
+      title: 'Experience',
+      subTitle: '2x Reference Checks',
+      deleteCharacteristic: { deletingCharacteristic: false, showDeleteCharacteristicDialog: open, characteristidToDeleteId: 'e1' },
+    }));
+    renderFormOverProgress(store);
+    expect(screen.queryByText('Are you sure you want to delete?')).toBeNull();
+    fireEvent.press(screen.getByText('Delete'));
+    fireEvent.press(screen.getByText('Ok'));
+    expect(keeping.onDeletePractitionerCharacteristic).not.toHaveBeenCalled();
+    expect(keeping.onDeletePractitionerReferenceCheck).toHaveBeenCalledWith('r1');
+  });
+
+  it('a cancelled delete holds no record any more; the next delete takes the record asked for', () => {
+    const { keeping, store } = renderForm({
+      title: 'Registration',
+      subTitle: 'AHPRA Registration',
+      records: [saved('e1', REGISTRATION, { registrationNumber: 'NMW0001' }), saved('e2', REGISTRATION, { registrationNumber: 'NMW0002' })],
+    });
+    fireEvent.press(screen.getAllByText('Delete')[0]);
+    fireEvent.press(screen.getByText('Close'));
+    expect(store.get(ApplicationFormState).deleteCharacteristic).toMatchObject({
+      showDeleteCharacteristicDialog: false,
+      characteristidToDeleteId: undefined,
+    });
+    fireEvent.press(screen.getAllByText('Delete')[1]);
+    fireEvent.press(screen.getByText('Ok'));
+    expect(keeping.onDeletePractitionerCharacteristic.mock.calls).toEqual([['e2', expect.anything()]]);
+  });
+
+  it('lists referee cards for the reference checks, skipping an entry that is none, and deletes a reference check', () => {
     const { keeping } = renderForm({
       title: 'Experience',
       subTitle: '2x Reference Checks',
       referee: [
+        null,
         { id: 'r1', name: 'Dr Anh Tran', occupation: 'Nurse Unit Manager', hospital: 'Westmead Hospital' },
         { id: 'r2', name: 'Sam Lee' },
       ],
@@ -289,8 +336,11 @@ describe('the application form page', () => {
     expect(keeping.onDeletePractitionerReferenceCheck).toHaveBeenCalledWith('r2');
   });
 
-  it('a first reference check returns to the list when the profile listed none', async () => {
-    const { keeping } = renderForm({ title: 'Experience', subTitle: '2x Reference Checks', referee: [] });
+  it.each([
+    ['listed none', []],
+    ['listed only an entry that is none', [null]],
+  ])('a first reference check returns to the list when the profile %s', async (_label, referee) => {
+    const { keeping } = renderForm({ title: 'Experience', subTitle: '2x Reference Checks', referee });
     fireEvent.press(button('Add'));
     afterModeSwitch();
     fireEvent.changeText(textBoxes()[0], 'Dr Anh Tran');
@@ -299,6 +349,47 @@ describe('the application form page', () => {
     expect(request).toMatchObject({ name: 'Dr Anh Tran', definitionId: 'd-ref', ontraportRef: 'referee1' });
     act(() => done());
     expect(queryButton('Add')).toBeTruthy();
+  });
+
+  it('draws the fields in SortOrder when their keys read as numbers', () => {
+    const numbered: CharacteristicDefinition = {
+      id: 'd-num',
+      name: 'Police Check',
+      category: 'Checks',
+      dataSchemaUI: {
+        '1': { Type: 'Text', Value: 'Third field', SortOrder: 3 },
+        '2': { Type: 'Text', Value: 'Second field', SortOrder: 2 },
+        '10': { Type: 'Text', Value: 'First field', SortOrder: 1 },
+      },
+    };
+    const { store } = renderForm({ title: 'Checks', subTitle: 'Police Check' });
+    act(() => store.set(DefinitionsState, [numbered]));
+    fireEvent.press(button('Start'));
+    afterModeSwitch();
+    expect(screen.getAllByText(/^(First|Second|Third) field$/).map((node) => node.props.children)).toEqual([
+      'First field',
+      'Second field',
+      'Third field',
+    ]);
+  });
+
+  it('gives the vaccination form the page below the header, with no empty scroll view above it', () => {
+    renderForm({ title: 'Vaccination', subTitle: 'Influenza' });
+    expect(screen.UNSAFE_getAllByType(Vaccinations)).toHaveLength(1);
+    expect(screen.UNSAFE_queryAllByType(KeyboardAwareScrollView)).toHaveLength(0);
+  });
+
+  it('gives the training form the side margins of the vaccination form', () => {
+    const margin = (type: typeof Mandatories | typeof Vaccinations) => {
+      const [root] = screen.UNSAFE_getByType(type).children as { props: { style?: ViewStyle } }[];
+      return StyleSheet.flatten(root.props.style)?.marginHorizontal;
+    };
+    renderForm({ title: 'Vaccination', subTitle: 'Influenza' });
+    const vaccinationMargin = margin(Vaccinations);
+    screen.unmount();
+    renderForm({ title: 'Mandatory', subTitle: 'Basic Life Support' });
+    expect(vaccinationMargin).toBeGreaterThan(0);
+    expect(margin(Mandatories)).toBe(vaccinationMargin);
   });
 
   it('a call to action opens its web page, explains itself, and a broken one opens nothing', () => {

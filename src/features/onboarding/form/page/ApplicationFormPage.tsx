@@ -18,9 +18,10 @@ import {
   makeRemotePostReferenceCheck,
   makeRemotePutPostCharacteristic,
 } from '@/features/onboarding/server/remoteCharacteristics';
-import { ApplicationFormState, deleteTargetOf } from '@/features/onboarding/state/applicationFormState';
+import { ApplicationFormState, deleteTargetOf, withDeleteDialogClosed } from '@/features/onboarding/state/applicationFormState';
 import { Modal } from '@/ui/overlays/Modal';
 import DefaultPageHeader from '@/ui/overlays/DefaultPageHeader';
+import ErrorLoading from '@/ui/overlays/ErrorLoading';
 import LoadingComponent from '@/ui/overlays/LoadingComponent';
 import { WarningDialog } from '@/ui/overlays/WarningDialog';
 import BodySmallText from '@/ui/text/BodySmallText';
@@ -32,6 +33,8 @@ import { InterviewFormSlot, MandatoriesSlot, VaccinationsSlot } from './subFormS
 import { useApplicationForm } from './useApplicationForm';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ApplicationForm'>;
+
+export const LOAD_RECORDS_FAILED = 'Your saved forms could not be loaded.';
 
 function makeRemotes() {
   return {
@@ -66,8 +69,7 @@ export default function ApplicationFormPage({ navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const hideDialog = () =>
-    setForm((form) => ({ ...form, deleteCharacteristic: { ...form.deleteCharacteristic, showDeleteCharacteristicDialog: false } }));
+  const hideDialog = () => setForm((form) => ({ ...form, deleteCharacteristic: withDeleteDialogClosed(form.deleteCharacteristic) }));
 
   const confirmDelete = () => {
     const target = deleteTargetOf(deleteCharacteristic);
@@ -89,15 +91,24 @@ export default function ApplicationFormPage({ navigation }: Props) {
         <View style={styles.content}>
           <LoadingComponent />
         </View>
+      ) : formHook.characteristicsLoadFailed ? (
+        // Without the saved records a save would add a record instead of updating one.
+        <View style={styles.content}>
+          <ErrorLoading error={LOAD_RECORDS_FAILED} reload={loadCharacteristics} />
+        </View>
       ) : (
         <>
-          <KeyboardAwareScrollView extraOffset={keyboardOffset(title)} style={styles.content}>
-            {subForm === 'generic' ? formHook.getDefinitionUI() : null}
-            {subForm === 'mandatory' ? <MandatoriesSlot /> : null}
-            {subTitle.includes('Interview') ? <InterviewFormSlot /> : null}
-            <View style={styles.barSpace} />
-          </KeyboardAwareScrollView>
-          {subForm === 'vaccination' ? <VaccinationsSlot /> : null}
+          {subForm === 'vaccination' ? (
+            // The vaccination form scrolls by itself; the page's scroll view would hold only the bar's space.
+            <VaccinationsSlot />
+          ) : (
+            <KeyboardAwareScrollView extraOffset={keyboardOffset(title)} style={styles.content}>
+              {subForm === 'generic' ? formHook.getDefinitionUI() : null}
+              {subForm === 'mandatory' ? <MandatoriesSlot /> : null}
+              {subTitle.includes('Interview') ? <InterviewFormSlot /> : null}
+              <View style={styles.barSpace} />
+            </KeyboardAwareScrollView>
+          )}
           {formHook.getButtonUI(navigation)}
         </>
       )}

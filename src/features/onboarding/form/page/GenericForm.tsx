@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { UiConfigObjectIncludedExluded } from '@/features/onboarding/definitions/uiConfigVisibility';
+import { uiFieldsByVisibility } from '@/features/onboarding/definitions/uiConfigVisibility';
 import { UiConfigTypeEnum } from '@/features/onboarding/definitions/uiConfigEnums';
 import ApplicationFormDataView from '@/features/onboarding/form/cards/ApplicationFormDataView';
 import { documentOf } from '@/features/onboarding/form/cards/cardDecisions';
@@ -68,7 +68,7 @@ export default function GenericForm(props: GenericFormProps) {
   if (!definition) return <View style={styles.form} />;
   const uiMap = definition.dataSchemaUI;
   const inForm = isEditMode || isAddMode;
-  const { included } = UiConfigObjectIncludedExluded({ data: data.formData, uiMap });
+  const { included } = uiFieldsByVisibility(data.formData, uiMap);
   const selectedData = props.records[props.selectedIndex]?.data;
   const errors = data.formDataErrors ?? {};
 
@@ -157,7 +157,7 @@ export default function GenericForm(props: GenericFormProps) {
         </View>
       ) : null}
       {inForm
-        ? Object.entries(included).map(([key, uiConfig]) => (
+        ? included.map(([key, uiConfig]) => (
             <View key={key} style={styles.field}>
               {field(key, uiConfig)}
             </View>

@@ -12,6 +12,7 @@ export type CharacteristicsKeeping = Pick<
   Characteristics,
   | 'loadCharacteristics'
   | 'loadingCharacteristics'
+  | 'characteristicsLoadFailed'
   | 'putCharacteristics'
   | 'postMultipleCharacteristics'
   | 'onPostReferenceCheck'

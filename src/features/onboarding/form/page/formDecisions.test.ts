@@ -3,6 +3,7 @@ import type { Characteristic } from '@/features/onboarding/records/characteristi
 import type { CharacteristicDefinition } from '@/features/onboarding/records/characteristicDefinition';
 import type { Referee } from '@/features/onboarding/records/referee';
 import { defaultApplicationForm, type ApplicationFormData } from '@/features/onboarding/state/applicationFormState';
+import { describeInZones } from '@/test/timeZones';
 
 import {
   acquiredDay,
@@ -92,6 +93,9 @@ describe('the bar', () => {
     ['one referee: Add', { title: 'Experience', subTitle: '2x Reference Checks', referees: referees(1), definition: def('r', 'Reference', 'Experience', { allowMultiple: true }) }, 'Add'],
     ['a vaccination: always Save', { title: 'Vaccination', subTitle: 'Influenza', records: one }, 'Save'],
     ['the "Mandatory" category: Save', { title: 'Mandatory', subTitle: 'Hand Hygiene', records: one }, 'Save'],
+    ['a training category that holds "Mandatory", with its record: Save', { title: 'Mandatory Training', subTitle: 'Basic Life Support', records: one }, 'Save'],
+    ['a training category that holds "Mandatory", without a record: Save', { title: 'Mandatory Training', subTitle: 'Basic Life Support' }, 'Save'],
+    ['another item while the profile holds two referees: Start', { title: 'Registration', subTitle: 'National Police Check', referees: referees(2) }, 'Start'],
     ['the interview: Save', { title: 'Onboarding', subTitle: 'Interview', records: one }, 'Save'],
     ['another onboarding item: Start', { title: 'Onboarding', subTitle: 'Police Check' }, 'Start'],
     ['no definition yet: Start', { title: 'Experience', subTitle: 'Work Experience' }, 'Start'],
@@ -101,7 +105,7 @@ describe('the bar', () => {
   });
 });
 
-describe('the save dispatch', () => {
+describeInZones('the save dispatch', () => {
   const inputs = (data: ApplicationFormData) => ({ data, practitionerId: 'prac-1', today: TODAY });
   const typed = formData({
     formData: { contactName: 'Jo Park', dateAcquired: '2025-02-03', dateExpires: '2027-02-03' },
@@ -162,9 +166,10 @@ describe('the save dispatch', () => {
   });
 
   it('a new record without a date is acquired today; an unreadable date too, without throwing', () => {
-    expect(acquiredDay({}, TODAY)).toBe('2026-07-14');
-    expect(acquiredDay({ dateAcquired: 'last Tuesday' }, TODAY)).toBe('2026-07-14');
-    expect(acquiredDay({ dateAcquired: '2024-12-31' }, TODAY)).toBe('2024-12-31');
+    const today = new Date(2026, 6, 14, 23, 30);
+    expect(acquiredDay({}, today)).toBe('2026-07-14');
+    expect(acquiredDay({ dateAcquired: 'last Tuesday' }, today)).toBe('2026-07-14');
+    expect(acquiredDay({ dateAcquired: '2024-12-31' }, today)).toBe('2024-12-31');
   });
 
   it('a value kept for a field that its condition hides since is still sent', () => {

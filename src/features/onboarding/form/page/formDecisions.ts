@@ -62,6 +62,8 @@ export type BarButton = 'Save' | 'Add' | 'Start';
 /** The single button of the bar, or none when the item cannot take another record. */
 export function barButton(situation: FormSituation): BarButton | null {
   const { title, subTitle, definition, records, isEditMode, isAddMode, referees } = situation;
+  // The training sub-form saves itself, whatever follows "Mandatory" in its category.
+  const training = subFormOf(title, subTitle) === 'mandatory';
   const ruleA = subTitle.includes('Reference Checks') && Array.isArray(referees) && referees.length > 1;
   const ruleB =
     !isContactLike(subTitle) &&
@@ -70,12 +72,12 @@ export function barButton(situation: FormSituation): BarButton | null {
     !definition?.allowMultiple &&
     !isEditMode &&
     !title.includes('Vaccination') &&
-    title !== 'Mandatory';
+    !training;
   const ruleC =
     records.length === 2 &&
     (subTitle.includes('Emergency Contacts') || (isContactLike(subTitle) && selectedRecord(situation)?.status === 'Accepted'));
   if (ruleA || ruleB || ruleC) return null;
-  if (isEditMode || isAddMode || title.includes('Vaccination') || title === 'Mandatory' || isInterviewSave(title, subTitle)) return 'Save';
+  if (isEditMode || isAddMode || title.includes('Vaccination') || training || isInterviewSave(title, subTitle)) return 'Save';
   return definition?.allowMultiple ? 'Add' : 'Start';
 }
 

@@ -6,8 +6,13 @@ import { Practitioner_Profile, PractitionerID } from '@/core/signin/atoms';
 import { useSingleFlight } from '@/core/utilities/requestGuards';
 import { formDataForRecord, resetFormData } from '@/features/onboarding/form/formData';
 import { useModeTimers } from '@/features/onboarding/form/useModeTimers';
-import type { Referee } from '@/features/onboarding/records/referee';
-import { ApplicationFormState, PracCharacteristicsState } from '@/features/onboarding/state/applicationFormState';
+import { refereesOf } from '@/features/onboarding/records/referee';
+import {
+  ApplicationFormState,
+  PracCharacteristicsState,
+  withDeleteAsked,
+  withDeleteDialogClosed,
+} from '@/features/onboarding/state/applicationFormState';
 import { DefinitionsState } from '@/features/onboarding/state/definitionsState';
 
 import { leaveFormAfterSave } from '@/features/onboarding/characteristics/useCharacteristics';
@@ -35,9 +40,6 @@ export interface InformationSheet {
 }
 
 const HIDDEN_SHEET: InformationSheet = { visible: false, title: '', body: '' };
-
-const refereesOf = (profile: { referee?: unknown }): Referee[] | undefined =>
-  Array.isArray(profile.referee) ? (profile.referee as Referee[]) : undefined;
 
 /** The form page's modes, its generic form, its bar and the routing of every save. */
 export function useApplicationForm({ navigation: _navigation, ...remotes }: FormRemotes & { navigation?: unknown }) {
@@ -77,8 +79,13 @@ export function useApplicationForm({ navigation: _navigation, ...remotes }: Form
   const resetForm = useCallback(() => setForm((current) => ({ ...current, data: resetFormData(current.data) })), [setForm]);
 
   useEffect(() => {
-    resetForm();
-  }, [resetForm]);
+    // A form opens afresh: no values of an earlier entry, no delete confirmation left open.
+    setForm((current) => ({
+      ...current,
+      data: resetFormData(current.data),
+      deleteCharacteristic: withDeleteDialogClosed(current.deleteCharacteristic),
+    }));
+  }, [setForm]);
 
   const backToList = () => {
     setIsEditMode(false);
@@ -155,7 +162,7 @@ export function useApplicationForm({ navigation: _navigation, ...remotes }: Form
       askToDeleteReferee={(id) =>
         setForm((current) => ({
           ...current,
-          deleteCharacteristic: { ...current.deleteCharacteristic, showDeleteCharacteristicDialog: true, referenceCheckId: id },
+          deleteCharacteristic: withDeleteAsked(current.deleteCharacteristic, { kind: 'referenceCheck', id }),
         }))
       }
     />
@@ -187,6 +194,7 @@ export function useApplicationForm({ navigation: _navigation, ...remotes }: Form
     hideInformation: () => setInformation((current) => ({ ...current, visible: false })),
     loadCharacteristics: keeping.loadCharacteristics,
     loadingCharacteristics: keeping.loadingCharacteristics,
+    characteristicsLoadFailed: keeping.characteristicsLoadFailed,
     onDeletePractitionerCharacteristic: keeping.onDeletePractitionerCharacteristic,
     onDeletePractitionerReferenceCheck: keeping.onDeletePractitionerReferenceCheck,
   };
