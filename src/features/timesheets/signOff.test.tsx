@@ -1,17 +1,28 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useAtomValue } from 'jotai';
 
+import { Picker } from '@react-native-picker/picker';
+
+import { buildSettings } from '@/core/services/buildSettings';
 import { inProcessRecording } from '@/core/services/recording';
+import { showToast } from '@/core/services/toast';
 import { AuthToken } from '@/core/signin/atoms';
 import { heldReply, testToken, type FakeReply } from '@/test/fakeApi';
 import { renderWithState, type TestStore } from '@/test/render';
+import { sentBody } from '@/test/testHttp';
+import { quarterHourTimes } from '@/ui/controls/TimeSelect';
 
 import { fakeApiForEachTest } from './timesheetTesting';
 import { MISSING_FEEDBACK } from './NurseRatingShiftDialog';
 import type { TimesheetEntry } from './timesheetEntry';
 import { TimeSheetRow } from './TimeSheetRow';
+import { editBodyOf } from './timesheetServer';
 import { shownTimesheets, workingTimesheets } from './timesheetState';
 import { SIGN_OFF_FAILED } from './useSignOff';
+import { EDIT_FAILED } from './useTimesheetEdit';
+
+jest.mock('@/core/services/toast', () => ({ showToast: jest.fn() }));
+beforeEach(() => jest.mocked(showToast).mockClear());
 
 const EDIT = 'POST /practitioners/editTimesheets';
 const SIGN_OFF = 'POST /practitioners/jobChangeState';
@@ -68,6 +79,12 @@ const openStepOne = (index = 0) => fireEvent.press(within(rowOf(index)).getByTex
 const next = () => screen.getByRole('button', { name: 'Next' });
 const isDisabled = (element: ReturnType<typeof next>) => element.props.accessibilityState?.disabled === true;
 const sentEdits = () => server.api.calls.filter((call) => call === EDIT).length;
+
+async function chooseTime(field: 'Start' | 'End', time: string) {
+  const control = await waitFor(() => within(screen.getByTestId(`EditTimesheet_${field}`)).UNSAFE_getByType(Picker));
+  const at = quarterHourTimes.indexOf(time);
+  fireEvent(control, 'valueChange', String(at), at);
+}
 
 function chooseBreak(minutes: number) {
   const breakField = screen.getByTestId('EditTimesheet_Break');
@@ -178,23 +195,112 @@ describe('step 1: times and break', () => {
     expect(within(rowOf(0)).getByTestId('@Quivel_Timesheet_Date_Label')).toHaveTextContent(/- 8 Hours/);
   });
 
-  it.each([
-    ['a refusal (500)', { status: 500, body: { message: 'Down' } } as FakeReply],
-    ['a bad request (400)', { status: 400, body: { message: 'Bad times' } } as FakeReply],
-    ['no reply', 'no reply' as FakeReply],
-  ])('%s keeps the edited break with the last accepted figures and conflicts', async (_name, refusal) => {
+  const refusals: [string, FakeReply][] = [
+    ['a refusal (500)', { status: 500, body: { message: 'Down' } }],
+    ['a bad request (400)', { status: 400, body: { message: 'Bad times' } }],
+    ['no reply', 'no reply'],
+  ];
+
+  it.each(refusals)('%s says so, keeps the edited break with the last accepted figures, and holds "Next"', async (_name, refusal) => {
     server.start({ [EDIT]: recalculated(8, { hasTenHoursConflict: true }) });
     const store = show([booked('j1')]);
     openStepOne();
     expect(await screen.findByTestId('EditTimesheet_TenHourNotice')).toBeTruthy();
+    await waitFor(() => expect(isDisabled(next())).toBe(false));
     server.api.on(EDIT, refusal);
     chooseBreak(45);
-    await waitFor(() => expect(sentEdits()).toBe(2));
-    await waitFor(() => expect(isDisabled(next())).toBe(false));
+    expect(await screen.findByTestId('EditTimesheet_Failure')).toHaveTextContent(EDIT_FAILED);
+    expect(showToast).toHaveBeenCalledWith('error', EDIT_FAILED);
+    expect(sentEdits()).toBe(2);
     expect(screen.getByTestId('EditTimesheet_PaidHours')).toHaveTextContent('8');
     expect(screen.getByTestId('EditTimesheet_TenHourNotice')).toBeTruthy();
     expect(screen.getByTestId('EditTimesheet_Break_Placeholder')).toHaveTextContent('45 Mins');
-    expect(store.get(workingTimesheets)[0]).toMatchObject({ paidHours: 8 });
+    expect(store.get(workingTimesheets)[0]).toMatchObject({ paidHours: 8, breakTime: 30 });
+    // Times the server never accepted do not go on to the sign-off.
+    expect(isDisabled(next())).toBe(true);
+    fireEvent.press(next());
+    expect(screen.queryByTestId('NurseRatingShiftDialog')).toBeNull();
+  });
+
+  it('a 403 on a recalculation signs the practitioner out', async () => {
+    server.start({ [EDIT]: { status: 403, body: { message: 'No' } } });
+    const store = show([booked('j1')]);
+    openStepOne();
+    await waitFor(() => expect(store.get(AuthToken)).toBeNull());
+  });
+
+  it('after a refusal "Next" waits for the times on screen to be recalculated, or for the accepted ones to be put back', async () => {
+    server.start({ [EDIT]: recalculated(8) });
+    show([booked('j1')]);
+    openStepOne();
+    await waitFor(() => expect(isDisabled(next())).toBe(false));
+    server.api.on(EDIT, { status: 500, body: {} });
+    await chooseTime('Start', '6:30 AM');
+    await screen.findByTestId('EditTimesheet_Failure');
+    expect(isDisabled(next())).toBe(true);
+
+    // The accepted start put back, while the server still refuses.
+    await chooseTime('Start', '7:00 AM');
+    await waitFor(() => expect(sentEdits()).toBe(3));
+    await waitFor(() => expect(isDisabled(next())).toBe(false));
+    expect(screen.getByTestId('EditTimesheet_PaidHours')).toHaveTextContent('8');
+
+    // Refused again, then a later change the server recalculates.
+    chooseBreak(45);
+    await waitFor(() => expect(isDisabled(next())).toBe(true));
+    await screen.findByTestId('EditTimesheet_Failure');
+    server.api.on(EDIT, recalculated(7.75));
+    chooseBreak(15);
+    await waitFor(() => expect(screen.getByTestId('EditTimesheet_PaidHours')).toHaveTextContent('7.75'));
+    expect(isDisabled(next())).toBe(false);
+    expect(screen.queryByTestId('EditTimesheet_Failure')).toBeNull();
+  });
+
+  it.each([
+    ['Start', 'startTime', '6:30 AM'],
+    ['End', 'endTime', '4:00 PM'],
+  ] as const)('a new %s time is sent with the token and the practitioner\'s request key, and its paid hours show', async (field, key, time) => {
+    const bodies: Record<string, unknown>[] = [];
+    server.start({
+      [EDIT]: (config) => {
+        const body = sentBody(config) as Record<string, unknown>;
+        bodies.push(body);
+        return [200, { paidHours: bodies.length === 1 ? 8 : 9.5, shiftPayment: 592.8, conflicts: {} }];
+      },
+    });
+    const store = show([booked('j1')]);
+    openStepOne();
+    await waitFor(() => expect(isDisabled(next())).toBe(false));
+    await chooseTime(field, time);
+    await waitFor(() => expect(screen.getByTestId('EditTimesheet_PaidHours')).toHaveTextContent('9.5'));
+    expect(bodies[1]).toMatchObject({
+      e: store.get(AuthToken),
+      k: buildSettings.practitionerRequestKey,
+      j: 'j1',
+      d: { ...editBodyOf(booked('j1')), [key]: time },
+    });
+    expect(screen.getByTestId('EditTimesheet_Pay')).toHaveTextContent('$592.8');
+    expect(isDisabled(next())).toBe(false);
+  });
+
+  it('an older reply landing while a newer recalculation is open leaves "Next" held', async () => {
+    server.start({ [EDIT]: recalculated(8) });
+    show([booked('j1')]);
+    openStepOne();
+    await waitFor(() => expect(isDisabled(next())).toBe(false));
+    const first = heldReply(200, { paidHours: 8.25, shiftPayment: 1, conflicts: {} });
+    const second = heldReply(200, { paidHours: 7.5, shiftPayment: 2, conflicts: {} });
+    server.api.on(EDIT, first.reply);
+    chooseBreak(15);
+    await waitFor(() => expect(sentEdits()).toBe(2));
+    server.api.on(EDIT, second.reply);
+    chooseBreak(60);
+    await waitFor(() => expect(sentEdits()).toBe(3));
+    await act(async () => first.release());
+    expect(isDisabled(next())).toBe(true);
+    await act(async () => second.release());
+    await waitFor(() => expect(isDisabled(next())).toBe(false));
+    expect(screen.getByTestId('EditTimesheet_PaidHours')).toHaveTextContent('7.5');
   });
 
   it('applies only the latest change: an earlier reply arriving last is dropped', async () => {
