@@ -293,8 +293,9 @@ describe('step 1: times and break', () => {
     server.api.on(EDIT, first.reply);
     chooseBreak(15);
     await waitFor(() => expect(sentEdits()).toBe(2));
+    // Back to the accepted break: only the open request can hold "Next" now.
     server.api.on(EDIT, second.reply);
-    chooseBreak(60);
+    chooseBreak(30);
     await waitFor(() => expect(sentEdits()).toBe(3));
     await act(async () => first.release());
     expect(isDisabled(next())).toBe(true);
