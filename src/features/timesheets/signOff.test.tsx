@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useAtomValue } from 'jotai';
+import { useState } from 'react';
+import { Text } from 'react-native';
 
 import { Picker } from '@react-native-picker/picker';
 
@@ -7,13 +9,14 @@ import { buildSettings } from '@/core/services/buildSettings';
 import { inProcessRecording } from '@/core/services/recording';
 import { showToast } from '@/core/services/toast';
 import { AuthToken } from '@/core/signin/atoms';
+import { signOut } from '@/core/signin/useLogout';
 import { heldReply, testToken, type FakeReply } from '@/test/fakeApi';
 import { renderWithState, type TestStore } from '@/test/render';
 import { sentBody } from '@/test/testHttp';
 import { quarterHourTimes } from '@/ui/controls/TimeSelect';
 
 import { fakeApiForEachTest } from './timesheetTesting';
-import { MISSING_FEEDBACK } from './NurseRatingShiftDialog';
+import { MISSING_FEEDBACK, NurseRatingShiftDialog } from './NurseRatingShiftDialog';
 import type { TimesheetEntry } from './timesheetEntry';
 import { TimeSheetRow } from './TimeSheetRow';
 import { editBodyOf } from './timesheetServer';
@@ -58,6 +61,17 @@ function Rows() {
       {rows.map((row) => (
         <TimeSheetRow key={row.id} row={row} />
       ))}
+    </>
+  );
+}
+
+/** Step 2 alone, opened by a button, as its row holds it. */
+function Dialog({ entry }: { entry: TimesheetEntry }) {
+  const [shown, setShown] = useState(true);
+  return (
+    <>
+      <Text onPress={() => setShown(true)}>Open</Text>
+      <NurseRatingShiftDialog showDialog={shown} setShowDialog={setShown} rowData={entry} />
     </>
   );
 }
@@ -403,6 +417,72 @@ describe('step 2: rating and review', () => {
     expect(within(rowOf(1)).getByText('Sign off')).toBeTruthy();
     expect(screen.getByTestId('NurseRating_Review_Input').props.value).toBe('Well run');
     expect(screen.getByTestId('NurseRating_Stars_4').props.accessibilityState?.selected).toBe(true);
+  });
+
+  it('after a 200 the review page closes and its fields are emptied; the sign-off carries the token and the request key', async () => {
+    const bodies: unknown[] = [];
+    server.start({
+      [SIGN_OFF]: (config) => {
+        bodies.push(sentBody(config));
+        return [200, { jobs: [] }];
+      },
+    });
+    const { store } = renderWithState(<Dialog entry={booked('j1')} />);
+    act(() => store.set(AuthToken, testToken()));
+    rateAndReview(5, 'Great team');
+    fireEvent.press(screen.getByRole('button', { name: 'Post' }));
+    await waitFor(() => expect(screen.queryByTestId('NurseRatingShiftDialog')).toBeNull());
+    expect(bodies).toEqual([
+      { e: store.get(AuthToken), k: buildSettings.practitionerRequestKey, sit: 'practitionerSignedOff', j: 'j1', v: { rating: 5, hospitalComments: 'Great team' } },
+    ]);
+    fireEvent.press(screen.getByText('Open'));
+    expect(screen.getByTestId('NurseRating_Review_Input').props.value).toBe('');
+    expect(screen.getByTestId('NurseRating_Stars_5').props.accessibilityState?.selected).not.toBe(true);
+  });
+
+  it('shows no failure line on opening, and a retry clears the last one', async () => {
+    server.start({ [SIGN_OFF]: { status: 500, body: { message: 'Down' } } });
+    const { store } = renderWithState(<Dialog entry={booked('j1')} />);
+    act(() => store.set(AuthToken, testToken()));
+    expect(screen.queryByTestId('NurseRating_Failure')).toBeNull();
+    rateAndReview(5, 'Great team');
+    fireEvent.press(screen.getByRole('button', { name: 'Post' }));
+    expect(await screen.findByTestId('NurseRating_Failure')).toHaveTextContent(SIGN_OFF_FAILED);
+    const held = heldReply(200, { jobs: [] });
+    server.api.on(SIGN_OFF, held.reply);
+    fireEvent.press(screen.getByRole('button', { name: 'Post' }));
+    await waitFor(() => expect(screen.queryByTestId('NurseRating_Failure')).toBeNull());
+    await act(async () => held.release());
+  });
+
+  it.each([
+    ['accepted (200)', 200, { jobs: [] }],
+    ['refused (500)', 500, { message: 'Down' }],
+    ['refused (403)', 403, { message: 'No' }],
+  ])('a sign-off %s after sign-out leaves the next practitioner\'s lists and session alone, without a toast', async (_name, status, body) => {
+    const held = heldReply(status, body);
+    server.start({ [EDIT]: recalculated(7.5), [SIGN_OFF]: held.reply });
+    const store = show([booked('j1')]);
+    await toStepTwo();
+    rateAndReview(5, 'Great team');
+    fireEvent.press(screen.getByRole('button', { name: 'Post' }));
+    await waitFor(() => expect(server.api.calls).toContain(SIGN_OFF));
+    await act(async () => signOut(store));
+    const nextPractitioner = testToken({ t: 'practitioner', pracId: 'p2', _id: 'a2' });
+    // Each list atom gets its own copy of a load.
+    const theirs = [booked('k1', { hospitalName: 'Westmead Hospital' })];
+    const theirsShown = [...theirs];
+    act(() => {
+      store.set(AuthToken, nextPractitioner);
+      store.set(workingTimesheets, theirs);
+      store.set(shownTimesheets, theirsShown);
+    });
+    await act(async () => held.release());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(store.get(AuthToken)).toBe(nextPractitioner);
+    expect(store.get(workingTimesheets)).toBe(theirs);
+    expect(store.get(shownTimesheets)).toBe(theirsShown);
+    expect(showToast).not.toHaveBeenCalled();
   });
 
   it('a 403 on the sign-off signs the practitioner out', async () => {
