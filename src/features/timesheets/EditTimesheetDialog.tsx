@@ -24,7 +24,7 @@ export interface EditTimesheetDialogProps {
 }
 
 const openMail = () => void Linking.openURL(`mailto:${supportEmailAddress}`).catch(() => undefined);
-const openHandbook = () => void Linking.openURL(talentHandbookUrl).catch(() => undefined);
+const openHandbook = () => void Linking.openURL(talentHandbookUrl()).catch(() => undefined);
 
 function Link({ text, onPress }: { text: string; onPress: () => void }) {
   return (

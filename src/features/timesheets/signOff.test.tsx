@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import { Picker } from '@react-native-picker/picker';
 
@@ -11,6 +11,7 @@ import { showToast } from '@/core/services/toast';
 import { AuthToken } from '@/core/signin/atoms';
 import { signOut } from '@/core/signin/useLogout';
 import { heldReply, testToken, type FakeReply } from '@/test/fakeApi';
+import { MENU_WEB_PAGES } from '@/features/menu/drawer/menuEntries';
 import { renderWithState, type TestStore } from '@/test/render';
 import { sentBody } from '@/test/testHttp';
 import { quarterHourTimes } from '@/ui/controls/TimeSelect';
@@ -207,6 +208,23 @@ describe('step 1: times and break', () => {
     expect(working.find((e) => e.id === 'j2')?.state).toBe('practitionerSignedOff');
     // The list on screen keeps its old hours until a reload or a sign-off.
     expect(within(rowOf(0)).getByTestId('@Quivel_Timesheet_Date_Label')).toHaveTextContent(/- 8 Hours/);
+  });
+
+  it.each([
+    ['ten-hour', { hasTenHoursConflict: true }],
+    ['eight-hour', { hasTenHoursConflict: true, hasEightHoursConflict: true }],
+  ])('the %s notice opens the drawer\'s Talent Handbook page and writes to support', async (_name, conflicts) => {
+    jest.replaceProperty(buildSettings.menuLinks, 'talentHandbookUrl', 'https://handbook.example/talent');
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    server.start({ [EDIT]: recalculated(8, conflicts) });
+    show([booked('j1')]);
+    openStepOne();
+    await screen.findByText('employee handbook');
+    fireEvent.press(screen.getByText('employee handbook'));
+    fireEvent.press(screen.getByText(buildSettings.supportEmailAddress));
+    expect(open.mock.calls).toEqual([[MENU_WEB_PAGES.TalentHandbook.url()], [`mailto:${buildSettings.supportEmailAddress}`]]);
+    expect(MENU_WEB_PAGES.TalentHandbook.url()).toBe('https://handbook.example/talent');
+    open.mockRestore();
   });
 
   const refusals: [string, FakeReply][] = [
