@@ -102,7 +102,7 @@ describe('the notifications page', () => {
     await renderPage(createStore(), 'ShiftDetails');
     act(() => navigationRef.navigate('Notifications' as never));
     fireEvent.press(await screen.findByTestId('NotificationsPage.Entry.b'));
-    expect(navigationRef.getRootState().routes.map((route) => [route.name, (route.params as { jobId?: string } | undefined)?.jobId])).toEqual([
+    expect(navigationRef.getRootState()?.routes.map((route) => [route.name, (route.params as { jobId?: string } | undefined)?.jobId])).toEqual([
       ['ShiftDetails', 'job1'],
       ['Notifications', undefined],
       ['ShiftDetails', 'job2'],
