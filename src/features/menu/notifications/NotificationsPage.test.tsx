@@ -8,6 +8,8 @@ import { navigationRef } from '@/core/navigation/goTo';
 import { AuthToken, PointsModal } from '@/core/signin/atoms';
 import { fakeApi, heldReply, testToken } from '@/test/fakeApi';
 import { settle, withProviders } from '@/test/providers';
+import { appTheme } from '@/ui/theme/appTheme';
+import { AppList } from '@/ui/widgets/AppList';
 
 import { TOLVO_NOTIFICATIONS, type Notification, type NotificationLog } from './notificationLog';
 import NotificationsPage from './NotificationsPage';
@@ -119,6 +121,16 @@ describe('the notifications page', () => {
     fireEvent.press(await screen.findByTestId('NotificationsPage.Entry.p'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Rewards');
     expect(store.get(PointsModal)).toEqual({ shiftPointsPerHour: 0, payTotalPoints: 0 });
+  });
+
+  it('draws its rows through the application\'s list, their texts in its typeface', async () => {
+    api = fakeApi({ [GET_ALL]: { status: 200, body: logOf([entry('a', { title: 'Shift booked', body: 'See you Monday' })], 1) } });
+    await renderPage();
+    await screen.findByTestId('NotificationsPage.Entry.a');
+    expect(screen.UNSAFE_getByType(AppList).props.data.map((e: Notification) => e._id)).toEqual(['a']);
+    expect(screen.getByText('Shift booked')).toHaveStyle({ fontFamily: appTheme.fonts.SemiBold });
+    expect(screen.getByText('See you Monday')).toHaveStyle({ fontFamily: appTheme.fonts.Regular });
+    expect(screen.getByText('1 Mar 2027')).toHaveStyle({ fontFamily: appTheme.fonts.Regular });
   });
 
   it('appends a page to the latest list, and after a replacing reload asks for the second page again', async () => {
