@@ -7,6 +7,7 @@ import { registerReplyModeControls } from '../replyModes';
 import { registerFileControls } from './files';
 import { registerLoadShiftsControls } from './loadShifts';
 import { registerRewardsControls } from './rewards';
+import { registerTimesheetControls } from './timesheets';
 
 function readVersion(body: unknown): Version | null {
   if (body === null || typeof body !== 'object') return null;
@@ -40,6 +41,7 @@ export function createControlRouter(ctx: StandInContext): Router {
   registerFileControls(router, ctx);
   registerLoadShiftsControls(router, ctx);
   registerReplyModeControls(router, ctx);
+  registerTimesheetControls(router, ctx);
   // Body {count, date?}: exactly `count` extra shifts on that day (default the busy day, today), for long lists.
   router.post('/find-work/shifts-on-day', (req, res) => {
     const { count, date } = (req.body ?? {}) as { count?: unknown; date?: unknown };

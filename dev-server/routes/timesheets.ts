@@ -1,8 +1,57 @@
-import type { Response } from 'express';
+import type { Request, Response, Router } from 'express';
 
 import { signedInPractitioner } from '../auth';
 import { hasRequestKey, sendMessage, textField, type RouteArea, type StandInContext } from '../context';
 import { clockMinutes, payFor, shiftMinutes, type TimesheetConflicts, type TimesheetEntry } from '../data/practitionerAccount';
+import type { Seed } from '../data/seed';
+
+/** One edit or sign-off request as the stand-in received it, for the browser tests to read. */
+export interface TimesheetRequest {
+  route: 'edit' | 'signOff';
+  body: unknown;
+  status: number;
+}
+
+interface TimesheetControls {
+  refuseEdits: boolean;
+  requests: TimesheetRequest[];
+}
+
+// Kept per seed, so a reset (which swaps in a fresh seed) answers edits again and empties the log.
+const controls = new WeakMap<Seed, TimesheetControls>();
+
+function controlsOf(ctx: StandInContext): TimesheetControls {
+  let found = controls.get(ctx.store.data);
+  if (!found) {
+    found = { refuseEdits: false, requests: [] };
+    controls.set(ctx.store.data, found);
+  }
+  return found;
+}
+
+/** Logs the request with the status it is answered with. */
+function logged(ctx: StandInContext, route: TimesheetRequest['route'], req: Request, res: Response): void {
+  res.on('finish', () => controlsOf(ctx).requests.push({ route, body: req.body as unknown, status: res.statusCode }));
+}
+
+/**
+ * Test controls: POST /timesheets/edits {refuse} makes every recalculation answer 500 while true;
+ * GET /timesheets/requests lists the edit and sign-off requests received since the last reset.
+ */
+export function registerTimesheetControls(router: Router, ctx: StandInContext): void {
+  router.post('/timesheets/edits', (req, res) => {
+    const refuse = (req.body as { refuse?: unknown } | undefined)?.refuse;
+    if (typeof refuse !== 'boolean') {
+      sendMessage(res, 400, 'Send refuse as true or false.');
+      return;
+    }
+    controlsOf(ctx).refuseEdits = refuse;
+    res.json({ refuse });
+  });
+  router.get('/timesheets/requests', (_req, res) => {
+    res.json({ requests: controlsOf(ctx).requests });
+  });
+}
 
 const HOUR = 60 * 60 * 1000;
 
@@ -63,7 +112,12 @@ export const timesheetRoutes: RouteArea = {
 
     // Body {e, j (job id), d {hospitalId, startTime, endTime, breakTime, department, jobId}, k}.
     router.post('/practitioners/editTimesheets', (req, res) => {
+      logged(ctx, 'edit', req, res);
       if (refusedWithoutKey(req.body, ctx, res)) return;
+      if (controlsOf(ctx).refuseEdits) {
+        sendMessage(res, 500, 'The hours could not be recalculated.');
+        return;
+      }
       const sheets = sheetsOf(ctx, res);
       const index = sheets.findIndex((entry) => entry.id === textField(req.body, 'j'));
       const edit = objectField(req.body, 'd');
@@ -100,6 +154,7 @@ export const timesheetRoutes: RouteArea = {
 
     // Body {e, sit: "practitionerSignedOff", j, v {rating 1 to 5, hospitalComments}, k}.
     router.post('/practitioners/jobChangeState', (req, res) => {
+      logged(ctx, 'signOff', req, res);
       if (refusedWithoutKey(req.body, ctx, res)) return;
       if (textField(req.body, 'sit') !== 'practitionerSignedOff') {
         sendMessage(res, 400, 'A practitioner can only sign a timesheet off.');

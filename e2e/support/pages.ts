@@ -316,6 +316,8 @@ export const TimesheetIds = {
   signOff: '@Quivel_Timesheet_Row_Sign_Off',
   editDialog: 'EditTimesheetDialog',
   breakSelect: 'EditTimesheet_Break',
+  startSelect: 'EditTimesheet_Start',
+  editFailure: 'EditTimesheet_Failure',
   breakField: '@Quivel_Input_Select_Dropdown',
   selectSheet: '@Quivel_Input_Select__Scroll_Modal',
   breakPicker: '@Quivel_Input_Select_Picker',

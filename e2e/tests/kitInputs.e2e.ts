@@ -68,11 +68,18 @@ describe('gallery select, date and time inputs', () => {
       assert.match(await field.innerText(), /05 Mar 2024/);
     }));
 
-  test('the time select reports the chosen quarter hour', () =>
+  test('the time select is the kit\'s select and reports the chosen quarter hour', () =>
     withScreenshot('kit-inputs-time', async () => {
-      const times = kit.byId(ids.timeSelect).locator('select');
-      assert.equal(await times.locator('option').count(), 96);
-      await times.selectOption({ label: '9:45 PM' });
+      assert.equal(await kit.byId(ids.timeSelect).locator('select').count(), 0, 'no browser drop-down in the page');
+      await kit.byId(ids.timeSelect).getByTestId('@Quivel_Input_Select_Dropdown').click();
+      const sheet = page.getByTestId('@Quivel_Input_Select__Scroll_Modal');
+      await sheet.waitFor({ state: 'visible' });
+      const wheel = sheet.getByTestId('@Quivel_Input_Select_Picker');
+      const times = (await wheel.locator('option').allInnerTexts()).filter((label) => /^\d{1,2}:\d{2} [AP]M$/.test(label.trim()));
+      assert.equal(times.length, 96);
+      await wheel.selectOption({ label: '9:45 PM' });
+      await sheet.getByTestId('@Quivel_Input_Select_OK_Button').click();
+      await sheet.waitFor({ state: 'detached' });
       assert.equal((await kit.byId(ids.timeChosen).innerText()).trim(), 'Start: 9:45 PM');
     }));
 });

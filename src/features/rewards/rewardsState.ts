@@ -6,7 +6,7 @@ export interface Rewards {
   quests: Quest[];
 }
 
-/** The balance last loaded. It outlives a sign-out; the next load replaces it. */
+/** The balance last loaded; sign-out puts it back to the default, and the next load replaces it. */
 export const PractitionerPointsState = keyedAtom<PointsBalance>('practitionerPoints', defaultPointsBalance());
 
 /** The quests loaded at sign-in. */

@@ -11,7 +11,7 @@ import { PillButtons } from './PillButtons';
 import { BREAK_CHOICES, conflictNotice, nextDisabled, type ConflictNotice } from './signOffRules';
 import type { TimesheetEntry } from './timesheetEntry';
 import { supportEmailAddress, talentHandbookUrl } from './timesheetSettings';
-import { useTimesheetEdit } from './useTimesheetEdit';
+import { EDIT_FAILED, useTimesheetEdit } from './useTimesheetEdit';
 
 const { colors } = appTheme;
 
@@ -24,7 +24,7 @@ export interface EditTimesheetDialogProps {
 }
 
 const openMail = () => void Linking.openURL(`mailto:${supportEmailAddress}`).catch(() => undefined);
-const openHandbook = () => void Linking.openURL(talentHandbookUrl).catch(() => undefined);
+const openHandbook = () => void Linking.openURL(talentHandbookUrl()).catch(() => undefined);
 
 function Link({ text, onPress }: { text: string; onPress: () => void }) {
   return (
@@ -66,7 +66,10 @@ function Notice({ notice }: { notice: Exclude<ConflictNotice, null> }) {
 
 /** Sign-off step 1: confirm or correct the times and break; the server recalculates each change. */
 export function EditTimesheetDialog({ showDialog, handleClose, leftAction, rowData }: EditTimesheetDialogProps) {
-  const { copy, shownBreak, requestOpen, changeStartTime, changeEndTime, changeBreakTime } = useTimesheetEdit(rowData, showDialog);
+  const { copy, shownBreak, requestOpen, timesAccepted, failed, changeStartTime, changeEndTime, changeBreakTime } = useTimesheetEdit(
+    rowData,
+    showDialog,
+  );
   const notice = conflictNotice(copy.conflicts);
   const hospital = copy.hospitalName;
   return (
@@ -111,13 +114,18 @@ export function EditTimesheetDialog({ showDialog, handleClose, leftAction, rowDa
           </View>
         </View>
         {notice ? <Notice notice={notice} /> : null}
+        {failed ? (
+          <Text testID="EditTimesheet_Failure" textColor="error" style={styles.gap}>
+            {EDIT_FAILED}
+          </Text>
+        ) : null}
         <Text style={styles.gap}>
           {hospital ? 'Managers are busy, so please ask for your shift to be signed off to receive your feedback too.' : ''}
         </Text>
         <PillButtons
           width={120}
           back={{ text: 'Cancel', onClick: handleClose }}
-          forward={{ text: 'Next', disabled: nextDisabled(copy.conflicts, requestOpen), onClick: leftAction }}
+          forward={{ text: 'Next', disabled: nextDisabled(copy.conflicts, requestOpen, timesAccepted), onClick: leftAction }}
         />
       </View>
     </Modal>

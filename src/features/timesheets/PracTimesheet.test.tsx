@@ -1,14 +1,16 @@
 import { PortalProvider } from '@gorhom/portal';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { goTo } from '@/core/navigation/goTo';
 import { AuthToken, TabsState } from '@/core/signin/atoms';
 import { ShiftsStatusMenuState } from '@/features/find_work/state/findWorkState';
 import { heldReply, testToken, type FakeReply } from '@/test/fakeApi';
 import { renderWithState } from '@/test/render';
+import { ErrorAnimation } from '@/ui/overlays/animations';
+import { AppList } from '@/ui/widgets/AppList';
 
 import { fakeApiForEachTest } from './timesheetTesting';
-import PracTimesheet, { FROM_FIRST } from './PracTimesheet';
+import PracTimesheet, { FilterdDataCompnent, FROM_FIRST } from './PracTimesheet';
 import type { TimesheetEntry } from './timesheetEntry';
 import { shownTimesheets, workingTimesheets } from './timesheetState';
 import { LOAD_FAILED } from './useTimesheetList';
@@ -57,6 +59,9 @@ describe('the timesheet list', () => {
     open(ok(jobs));
     await screen.findByTestId('Timesheets_List');
     expect(hospitals()).toEqual(['Royal Prince Alfred Hospital', "St Vincent's Hospital Sydney", 'Royal Melbourne Hospital']);
+    // The rows are the list area's, drawn by the application's one list engine.
+    const area = screen.UNSAFE_getByType(FilterdDataCompnent);
+    expect(within(area).UNSAFE_getByType(AppList).props.data.map((row: TimesheetEntry) => row.id)).toEqual(['new', 'mid', 'old']);
   });
 
   it('a practitioner without timesheets sees the empty state, never the date bar; "Find Work" leads to the open shifts', async () => {
@@ -67,6 +72,9 @@ describe('the timesheet list', () => {
     });
     expect(await screen.findByText("You haven't done any shifts yet!")).toBeTruthy();
     expect(screen.queryByTestId('Timesheets_From')).toBeNull();
+    // Having none yet is no failure: a calm drawing, not the error one.
+    expect(within(screen.getByTestId('Timesheets_Empty')).getByTestId('Timesheets_EmptyDrawing')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(ErrorAnimation)).toBeNull();
     fireEvent.press(screen.getByTestId('Timesheets_FindWork'));
     expect(store.get(TabsState)).toBe('Find Work');
     expect(store.get(ShiftsStatusMenuState)).toEqual({ selectedShiftsMenuItem: 'Available' });

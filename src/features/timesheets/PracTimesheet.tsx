@@ -1,19 +1,20 @@
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useEffect, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { goTo } from '@/core/navigation/goTo';
 import { IsSearching, TabsState } from '@/core/signin/atoms';
 import { ShiftsStatusMenuState } from '@/features/find_work/state/findWorkState';
 import { Button } from '@/ui/controls/Button';
 import { ContentContainer } from '@/ui/controls/ContentContainer';
-import { ErrorAnimation } from '@/ui/overlays/animations';
 import ErrorLoading from '@/ui/overlays/ErrorLoading';
 import { LoaderIcon } from '@/ui/overlays/LoaderIcon';
 import { Modal } from '@/ui/overlays/Modal';
 import { Text } from '@/ui/text/Text';
+import { AppList } from '@/ui/widgets/AppList';
 import { appTheme } from '@/ui/theme/appTheme';
 
+import { EmptyTimesheetsDrawing } from './EmptyTimesheetsDrawing';
 import { maybeRequestReview } from './reviewPrompt';
 import { TimesheetDateBar } from './TimesheetDateBar';
 import { newestFirst, type TimesheetEntry } from './timesheetEntry';
@@ -27,14 +28,14 @@ const CARD_MARGIN = 10;
 export const FROM_FIRST = 'From date is necessary, Please select from date';
 
 const keyOf = (entry: TimesheetEntry) => entry.id;
-const renderRow = ({ item }: { item: TimesheetEntry }) => <TimeSheetRow row={item} />;
+const renderRow = (item: TimesheetEntry) => <TimeSheetRow row={item} />;
 
 function EmptyState() {
   const setTab = useSetAtom(TabsState);
   const setStatusMenu = useSetAtom(ShiftsStatusMenuState);
   return (
     <View testID="Timesheets_Empty" style={styles.centre}>
-      <ErrorAnimation />
+      <EmptyTimesheetsDrawing />
       <Text textType="body-bold" textAlign="center">
         {"You haven't done any shifts yet!"}
       </Text>
@@ -53,6 +54,49 @@ function EmptyState() {
         }}
       />
     </View>
+  );
+}
+
+interface FilterdDataCompnentProps {
+  rows: readonly TimesheetEntry[];
+  searching: boolean;
+  refreshing: boolean;
+  onRefresh: () => void;
+  listHeight: number;
+  errorView: ReactElement | null;
+}
+
+/** The list area under the date bar: "Searching...", the rows, or the no-results line. */
+export function FilterdDataCompnent({ rows, searching, refreshing, onRefresh, listHeight, errorView }: FilterdDataCompnentProps) {
+  if (searching) {
+    return (
+      <Text textAlign="center" style={styles.message}>
+        Searching...
+      </Text>
+    );
+  }
+  if (rows.length > 0) {
+    return (
+      <AppList
+        testID="Timesheets_List"
+        style={listHeight > 0 ? { height: listHeight } : undefined}
+        header={errorView}
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        refreshColor={appTheme.colors.navyBlue}
+      />
+    );
+  }
+  return (
+    <>
+      {errorView}
+      <Text textAlign="center" style={styles.message}>
+        {NO_RESULTS}
+      </Text>
+    </>
   );
 }
 
@@ -94,28 +138,14 @@ export default function PracTimesheet() {
         <View onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}>
           <TimesheetDateBar range={range} onFrom={chooseFrom} onTo={chooseTo} onToWithoutFrom={() => setNoticeShown(true)} />
         </View>
-        {searching ? (
-          <Text textAlign="center" style={styles.message}>
-            Searching...
-          </Text>
-        ) : rows.length > 0 ? (
-          <FlatList
-            testID="Timesheets_List"
-            style={listHeight > 0 ? { height: listHeight } : undefined}
-            ListHeaderComponent={errorView}
-            data={rows}
-            keyExtractor={keyOf}
-            renderItem={renderRow}
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={appTheme.colors.navyBlue} colors={[appTheme.colors.navyBlue]} />}
-          />
-        ) : (
-          <>
-            {errorView}
-            <Text textAlign="center" style={styles.message}>
-              {NO_RESULTS}
-            </Text>
-          </>
-        )}
+        <FilterdDataCompnent
+          rows={rows}
+          searching={searching}
+          refreshing={refreshing}
+          onRefresh={refresh}
+          listHeight={listHeight}
+          errorView={errorView}
+        />
       </ContentContainer>
     );
   }

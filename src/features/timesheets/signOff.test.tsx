@@ -1,17 +1,32 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useAtomValue } from 'jotai';
+import { useState } from 'react';
+import { Linking, Text } from 'react-native';
 
+import { Picker } from '@react-native-picker/picker';
+
+import { buildSettings } from '@/core/services/buildSettings';
 import { inProcessRecording } from '@/core/services/recording';
+import { showToast } from '@/core/services/toast';
 import { AuthToken } from '@/core/signin/atoms';
+import { signOut } from '@/core/signin/useLogout';
 import { heldReply, testToken, type FakeReply } from '@/test/fakeApi';
+import { MENU_WEB_PAGES } from '@/features/menu/drawer/menuEntries';
 import { renderWithState, type TestStore } from '@/test/render';
+import { sentBody } from '@/test/testHttp';
+import { quarterHourTimes } from '@/ui/controls/TimeSelect';
 
 import { fakeApiForEachTest } from './timesheetTesting';
-import { MISSING_FEEDBACK } from './NurseRatingShiftDialog';
+import { MISSING_FEEDBACK, NurseRatingShiftDialog } from './NurseRatingShiftDialog';
 import type { TimesheetEntry } from './timesheetEntry';
 import { TimeSheetRow } from './TimeSheetRow';
+import { editBodyOf } from './timesheetServer';
 import { shownTimesheets, workingTimesheets } from './timesheetState';
 import { SIGN_OFF_FAILED } from './useSignOff';
+import { EDIT_FAILED } from './useTimesheetEdit';
+
+jest.mock('@/core/services/toast', () => ({ showToast: jest.fn() }));
+beforeEach(() => jest.mocked(showToast).mockClear());
 
 const EDIT = 'POST /practitioners/editTimesheets';
 const SIGN_OFF = 'POST /practitioners/jobChangeState';
@@ -51,6 +66,17 @@ function Rows() {
   );
 }
 
+/** Step 2 alone, opened by a button, as its row holds it. */
+function Dialog({ entry }: { entry: TimesheetEntry }) {
+  const [shown, setShown] = useState(true);
+  return (
+    <>
+      <Text onPress={() => setShown(true)}>Open</Text>
+      <NurseRatingShiftDialog showDialog={shown} setShowDialog={setShown} rowData={entry} />
+    </>
+  );
+}
+
 const server = fakeApiForEachTest();
 
 function show(entries: TimesheetEntry[]): TestStore {
@@ -68,6 +94,12 @@ const openStepOne = (index = 0) => fireEvent.press(within(rowOf(index)).getByTex
 const next = () => screen.getByRole('button', { name: 'Next' });
 const isDisabled = (element: ReturnType<typeof next>) => element.props.accessibilityState?.disabled === true;
 const sentEdits = () => server.api.calls.filter((call) => call === EDIT).length;
+
+async function chooseTime(field: 'Start' | 'End', time: string) {
+  const control = await waitFor(() => within(screen.getByTestId(`EditTimesheet_${field}`)).UNSAFE_getByType(Picker));
+  const at = quarterHourTimes.indexOf(time);
+  fireEvent(control, 'valueChange', String(at), at);
+}
 
 function chooseBreak(minutes: number) {
   const breakField = screen.getByTestId('EditTimesheet_Break');
@@ -179,22 +211,129 @@ describe('step 1: times and break', () => {
   });
 
   it.each([
-    ['a refusal (500)', { status: 500, body: { message: 'Down' } } as FakeReply],
-    ['a bad request (400)', { status: 400, body: { message: 'Bad times' } } as FakeReply],
-    ['no reply', 'no reply' as FakeReply],
-  ])('%s keeps the edited break with the last accepted figures and conflicts', async (_name, refusal) => {
+    ['ten-hour', { hasTenHoursConflict: true }],
+    ['eight-hour', { hasTenHoursConflict: true, hasEightHoursConflict: true }],
+  ])('the %s notice opens the drawer\'s Talent Handbook page and writes to support', async (_name, conflicts) => {
+    jest.replaceProperty(buildSettings.menuLinks, 'talentHandbookUrl', 'https://handbook.example/talent');
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    server.start({ [EDIT]: recalculated(8, conflicts) });
+    show([booked('j1')]);
+    openStepOne();
+    await screen.findByText('employee handbook');
+    fireEvent.press(screen.getByText('employee handbook'));
+    fireEvent.press(screen.getByText(buildSettings.supportEmailAddress));
+    expect(open.mock.calls).toEqual([[MENU_WEB_PAGES.TalentHandbook.url()], [`mailto:${buildSettings.supportEmailAddress}`]]);
+    expect(MENU_WEB_PAGES.TalentHandbook.url()).toBe('https://handbook.example/talent');
+    open.mockRestore();
+  });
+
+  const refusals: [string, FakeReply][] = [
+    ['a refusal (500)', { status: 500, body: { message: 'Down' } }],
+    ['a bad request (400)', { status: 400, body: { message: 'Bad times' } }],
+    ['no reply', 'no reply'],
+  ];
+
+  it.each(refusals)('%s says so, keeps the edited break with the last accepted figures, and holds "Next"', async (_name, refusal) => {
     server.start({ [EDIT]: recalculated(8, { hasTenHoursConflict: true }) });
     const store = show([booked('j1')]);
     openStepOne();
     expect(await screen.findByTestId('EditTimesheet_TenHourNotice')).toBeTruthy();
+    await waitFor(() => expect(isDisabled(next())).toBe(false));
     server.api.on(EDIT, refusal);
     chooseBreak(45);
-    await waitFor(() => expect(sentEdits()).toBe(2));
-    await waitFor(() => expect(isDisabled(next())).toBe(false));
+    expect(await screen.findByTestId('EditTimesheet_Failure')).toHaveTextContent(EDIT_FAILED);
+    expect(showToast).toHaveBeenCalledWith('error', EDIT_FAILED);
+    expect(sentEdits()).toBe(2);
     expect(screen.getByTestId('EditTimesheet_PaidHours')).toHaveTextContent('8');
     expect(screen.getByTestId('EditTimesheet_TenHourNotice')).toBeTruthy();
     expect(screen.getByTestId('EditTimesheet_Break_Placeholder')).toHaveTextContent('45 Mins');
-    expect(store.get(workingTimesheets)[0]).toMatchObject({ paidHours: 8 });
+    expect(store.get(workingTimesheets)[0]).toMatchObject({ paidHours: 8, breakTime: 30 });
+    // Times the server never accepted do not go on to the sign-off.
+    expect(isDisabled(next())).toBe(true);
+    fireEvent.press(next());
+    expect(screen.queryByTestId('NurseRatingShiftDialog')).toBeNull();
+  });
+
+  it('a 403 on a recalculation signs the practitioner out', async () => {
+    server.start({ [EDIT]: { status: 403, body: { message: 'No' } } });
+    const store = show([booked('j1')]);
+    openStepOne();
+    await waitFor(() => expect(store.get(AuthToken)).toBeNull());
+  });
+
+  it('after a refusal "Next" waits for the times on screen to be recalculated, or for the accepted ones to be put back', async () => {
+    server.start({ [EDIT]: recalculated(8) });
+    show([booked('j1')]);
+    openStepOne();
+    await waitFor(() => expect(isDisabled(next())).toBe(false));
+    server.api.on(EDIT, { status: 500, body: {} });
+    await chooseTime('Start', '6:30 AM');
+    await screen.findByTestId('EditTimesheet_Failure');
+    expect(isDisabled(next())).toBe(true);
+
+    // The accepted start put back, while the server still refuses.
+    await chooseTime('Start', '7:00 AM');
+    await waitFor(() => expect(sentEdits()).toBe(3));
+    await waitFor(() => expect(isDisabled(next())).toBe(false));
+    expect(screen.getByTestId('EditTimesheet_PaidHours')).toHaveTextContent('8');
+
+    // Refused again, then a later change the server recalculates.
+    chooseBreak(45);
+    await waitFor(() => expect(isDisabled(next())).toBe(true));
+    await screen.findByTestId('EditTimesheet_Failure');
+    server.api.on(EDIT, recalculated(7.75));
+    chooseBreak(15);
+    await waitFor(() => expect(screen.getByTestId('EditTimesheet_PaidHours')).toHaveTextContent('7.75'));
+    expect(isDisabled(next())).toBe(false);
+    expect(screen.queryByTestId('EditTimesheet_Failure')).toBeNull();
+  });
+
+  it.each([
+    ['Start', 'startTime', '6:30 AM'],
+    ['End', 'endTime', '4:00 PM'],
+  ] as const)('a new %s time is sent with the token and the practitioner\'s request key, and its paid hours show', async (field, key, time) => {
+    const bodies: Record<string, unknown>[] = [];
+    server.start({
+      [EDIT]: (config) => {
+        const body = sentBody(config) as Record<string, unknown>;
+        bodies.push(body);
+        return [200, { paidHours: bodies.length === 1 ? 8 : 9.5, shiftPayment: 592.8, conflicts: {} }];
+      },
+    });
+    const store = show([booked('j1')]);
+    openStepOne();
+    await waitFor(() => expect(isDisabled(next())).toBe(false));
+    await chooseTime(field, time);
+    await waitFor(() => expect(screen.getByTestId('EditTimesheet_PaidHours')).toHaveTextContent('9.5'));
+    expect(bodies[1]).toMatchObject({
+      e: store.get(AuthToken),
+      k: buildSettings.practitionerRequestKey,
+      j: 'j1',
+      d: { ...editBodyOf(booked('j1')), [key]: time },
+    });
+    expect(screen.getByTestId('EditTimesheet_Pay')).toHaveTextContent('$592.8');
+    expect(isDisabled(next())).toBe(false);
+  });
+
+  it('an older reply landing while a newer recalculation is open leaves "Next" held', async () => {
+    server.start({ [EDIT]: recalculated(8) });
+    show([booked('j1')]);
+    openStepOne();
+    await waitFor(() => expect(isDisabled(next())).toBe(false));
+    const first = heldReply(200, { paidHours: 8.25, shiftPayment: 1, conflicts: {} });
+    const second = heldReply(200, { paidHours: 7.5, shiftPayment: 2, conflicts: {} });
+    server.api.on(EDIT, first.reply);
+    chooseBreak(15);
+    await waitFor(() => expect(sentEdits()).toBe(2));
+    // Back to the accepted break: only the open request can hold "Next" now.
+    server.api.on(EDIT, second.reply);
+    chooseBreak(30);
+    await waitFor(() => expect(sentEdits()).toBe(3));
+    await act(async () => first.release());
+    expect(isDisabled(next())).toBe(true);
+    await act(async () => second.release());
+    await waitFor(() => expect(isDisabled(next())).toBe(false));
+    expect(screen.getByTestId('EditTimesheet_PaidHours')).toHaveTextContent('7.5');
   });
 
   it('applies only the latest change: an earlier reply arriving last is dropped', async () => {
@@ -296,6 +435,72 @@ describe('step 2: rating and review', () => {
     expect(within(rowOf(1)).getByText('Sign off')).toBeTruthy();
     expect(screen.getByTestId('NurseRating_Review_Input').props.value).toBe('Well run');
     expect(screen.getByTestId('NurseRating_Stars_4').props.accessibilityState?.selected).toBe(true);
+  });
+
+  it('after a 200 the review page closes and its fields are emptied; the sign-off carries the token and the request key', async () => {
+    const bodies: unknown[] = [];
+    server.start({
+      [SIGN_OFF]: (config) => {
+        bodies.push(sentBody(config));
+        return [200, { jobs: [] }];
+      },
+    });
+    const { store } = renderWithState(<Dialog entry={booked('j1')} />);
+    act(() => store.set(AuthToken, testToken()));
+    rateAndReview(5, 'Great team');
+    fireEvent.press(screen.getByRole('button', { name: 'Post' }));
+    await waitFor(() => expect(screen.queryByTestId('NurseRatingShiftDialog')).toBeNull());
+    expect(bodies).toEqual([
+      { e: store.get(AuthToken), k: buildSettings.practitionerRequestKey, sit: 'practitionerSignedOff', j: 'j1', v: { rating: 5, hospitalComments: 'Great team' } },
+    ]);
+    fireEvent.press(screen.getByText('Open'));
+    expect(screen.getByTestId('NurseRating_Review_Input').props.value).toBe('');
+    expect(screen.getByTestId('NurseRating_Stars_5').props.accessibilityState?.selected).not.toBe(true);
+  });
+
+  it('shows no failure line on opening, and a retry clears the last one', async () => {
+    server.start({ [SIGN_OFF]: { status: 500, body: { message: 'Down' } } });
+    const { store } = renderWithState(<Dialog entry={booked('j1')} />);
+    act(() => store.set(AuthToken, testToken()));
+    expect(screen.queryByTestId('NurseRating_Failure')).toBeNull();
+    rateAndReview(5, 'Great team');
+    fireEvent.press(screen.getByRole('button', { name: 'Post' }));
+    expect(await screen.findByTestId('NurseRating_Failure')).toHaveTextContent(SIGN_OFF_FAILED);
+    const held = heldReply(200, { jobs: [] });
+    server.api.on(SIGN_OFF, held.reply);
+    fireEvent.press(screen.getByRole('button', { name: 'Post' }));
+    await waitFor(() => expect(screen.queryByTestId('NurseRating_Failure')).toBeNull());
+    await act(async () => held.release());
+  });
+
+  it.each([
+    ['accepted (200)', 200, { jobs: [] }],
+    ['refused (500)', 500, { message: 'Down' }],
+    ['refused (403)', 403, { message: 'No' }],
+  ])('a sign-off %s after sign-out leaves the next practitioner\'s lists and session alone, without a toast', async (_name, status, body) => {
+    const held = heldReply(status, body);
+    server.start({ [EDIT]: recalculated(7.5), [SIGN_OFF]: held.reply });
+    const store = show([booked('j1')]);
+    await toStepTwo();
+    rateAndReview(5, 'Great team');
+    fireEvent.press(screen.getByRole('button', { name: 'Post' }));
+    await waitFor(() => expect(server.api.calls).toContain(SIGN_OFF));
+    await act(async () => signOut(store));
+    const nextPractitioner = testToken({ t: 'practitioner', pracId: 'p2', _id: 'a2' });
+    // Each list atom gets its own copy of a load.
+    const theirs = [booked('k1', { hospitalName: 'Westmead Hospital' })];
+    const theirsShown = [...theirs];
+    act(() => {
+      store.set(AuthToken, nextPractitioner);
+      store.set(workingTimesheets, theirs);
+      store.set(shownTimesheets, theirsShown);
+    });
+    await act(async () => held.release());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(store.get(AuthToken)).toBe(nextPractitioner);
+    expect(store.get(workingTimesheets)).toBe(theirs);
+    expect(store.get(shownTimesheets)).toBe(theirsShown);
+    expect(showToast).not.toHaveBeenCalled();
   });
 
   it('a 403 on the sign-off signs the practitioner out', async () => {

@@ -2,17 +2,20 @@ import { conflictNotice, nextDisabled, postDecision } from './signOffRules';
 
 describe('the rest-break notices and "Next"', () => {
   it.each([
-    [{ hasTenHoursConflict: true, hasEightHoursConflict: true }, false, 'eightHours', true],
-    [{ hasTenHoursConflict: true, hasEightHoursConflict: false }, false, 'tenHours', false],
-    [{ hasTenHoursConflict: false, hasEightHoursConflict: true }, false, null, false],
-    [{}, false, null, false],
-    [undefined, false, null, false],
+    [{ hasTenHoursConflict: true, hasEightHoursConflict: true }, false, true, 'eightHours', true],
+    [{ hasTenHoursConflict: true, hasEightHoursConflict: false }, false, true, 'tenHours', false],
+    [{ hasTenHoursConflict: false, hasEightHoursConflict: true }, false, true, null, false],
+    [{}, false, true, null, false],
+    [undefined, false, true, null, false],
     // A recalculation still open holds "Next" whatever the last figures said.
-    [{ hasTenHoursConflict: true }, true, 'tenHours', true],
-    [undefined, true, null, true],
-  ])('%j with a request open: %s', (conflicts, open, notice, disabled) => {
+    [{ hasTenHoursConflict: true }, true, true, 'tenHours', true],
+    [undefined, true, true, null, true],
+    // Times the server refused to recalculate hold it too, whatever the old figures said.
+    [{}, false, false, null, true],
+    [{ hasTenHoursConflict: true }, false, false, 'tenHours', true],
+  ])('%j, request open %s, times accepted %s: notice %s, disabled %s', (conflicts, open, accepted, notice, disabled) => {
     expect(conflictNotice(conflicts)).toBe(notice);
-    expect(nextDisabled(conflicts, open)).toBe(disabled);
+    expect(nextDisabled(conflicts, open, accepted)).toBe(disabled);
   });
 });
 

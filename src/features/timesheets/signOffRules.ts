@@ -11,9 +11,12 @@ export function conflictNotice(conflicts: TimesheetConflicts | undefined): Confl
   return null;
 }
 
-/** "Next" waits for an open recalculation, and stops at an 8-hour conflict. */
-export function nextDisabled(conflicts: TimesheetConflicts | undefined, requestOpen: boolean): boolean {
-  return requestOpen || conflictNotice(conflicts) === 'eightHours';
+/**
+ * "Next" waits for an open recalculation, needs the times on screen to be the ones the server
+ * recalculated, and stops at an 8-hour conflict.
+ */
+export function nextDisabled(conflicts: TimesheetConflicts | undefined, requestOpen: boolean, timesAccepted: boolean): boolean {
+  return requestOpen || !timesAccepted || conflictNotice(conflicts) === 'eightHours';
 }
 
 export type PostDecision = 'missing' | 'post' | 'confirm';

@@ -1,5 +1,7 @@
 import type { AxiosRequestConfig } from 'axios';
 
+import { buildSettings } from '@/core/services/buildSettings';
+import { tokenStore } from '@/core/signin/tokenStore';
 import { AccessDeniedError, BadRequestError, UnexpectedError } from '@/core/server/errors';
 import { sentBody } from '@/test/testHttp';
 import { type FakeReply } from '@/test/fakeApi';
@@ -7,6 +9,8 @@ import { type FakeReply } from '@/test/fakeApi';
 import { fakeApiForEachTest } from './timesheetTesting';
 import type { TimesheetEntry } from './timesheetEntry';
 import { editTimesheet, loadTimesheets, signOffTimesheet } from './timesheetServer';
+
+jest.mock('@/core/signin/tokenStore', () => jest.requireActual('@/test/testTokenStore').memoryTokenStoreModule());
 
 const LIST = 'POST /practitioners/retrieveJobsForPractitionerAppliedFor';
 const EDIT = 'POST /practitioners/editTimesheets';
@@ -81,5 +85,13 @@ describe('what is sent and read', () => {
     const sent = capture(SIGN_OFF, { jobs: [] });
     await signOffTimesheet('j1', { rating: 4, hospitalComments: 'Good' }, 'tok');
     expect(sentBody(sent[0])).toMatchObject({ e: 'tok', sit: 'practitionerSignedOff', j: 'j1', v: { rating: 4, hospitalComments: 'Good' } });
+  });
+
+  it.each(['list', 'edit', 'signOff'] as const)('the %s call goes as the practitioner: their request key and the stored token', async (name) => {
+    await tokenStore.set('stored-token');
+    const sent = capture(routes[name], name === 'list' ? { jobs: [] } : { jobs: [], paidHours: 8 });
+    await calls[name]();
+    expect(sentBody(sent[0])).toMatchObject({ k: buildSettings.practitionerRequestKey, e: 'tok' });
+    expect(sent[0].headers?.Authorization).toBe('Bearer stored-token');
   });
 });

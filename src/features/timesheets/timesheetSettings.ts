@@ -3,8 +3,8 @@ import { buildSettings } from '@/core/services/buildSettings';
 /** Where a practitioner writes about a timesheet. */
 export const { supportEmailAddress } = buildSettings;
 
-/** The employee handbook page (also the drawer menu's "Talent Handbook"). */
-export const talentHandbookUrl = `${buildSettings.quivelWebsite}/talent-handbook`;
+/** The employee handbook page: the drawer menu's "Talent Handbook" setting, read when it is opened. */
+export const talentHandbookUrl = () => buildSettings.menuLinks.talentHandbookUrl;
 
 /** The facilities of the late-2020 perk promotion, by exact name, with the day each one joined it. */
 export const perkPromotionFacilities: Readonly<Record<string, string>> = {

@@ -12,10 +12,17 @@ import { workingTimesheets } from './timesheetState';
 
 export const EDIT_FAILED = 'Sorry, your hours could not be recalculated. Please try again.';
 
+/** Whether two entries carry the same start, end and break. */
+export function sameTimes(a: TimesheetEntry, b: TimesheetEntry): boolean {
+  return a.startTime === b.startTime && a.endTime === b.endTime && (a.breakTime ?? 0) === (b.breakTime ?? 0);
+}
+
 /**
  * Step 1 of a sign-off: the dialog's copy of the entry, the break shown, and the recalculation
  * of every change. Only the latest change's reply is applied, and only a success recalculates;
- * a refusal keeps the edited times with the last accepted figures and conflicts.
+ * a refusal keeps the edited times with the last accepted figures and conflicts, says so, and
+ * leaves the copy unaccepted until the server recalculates the times on screen (or the accepted
+ * ones are put back), so no unaccepted times go on to the sign-off.
  */
 export function useTimesheetEdit(rowData: TimesheetEntry, showDialog: boolean) {
   const token = useAtomValue(AuthToken);
@@ -30,6 +37,9 @@ export function useTimesheetEdit(rowData: TimesheetEntry, showDialog: boolean) {
   }, []);
   const [shownBreak, setShownBreak] = useState<number>(rowData.breakTime || 0);
   const [requestOpen, setRequestOpen] = useState(false);
+  // The times the server last recalculated (at first the entry's own): "Next" needs the copy's.
+  const [accepted, setAccepted] = useState(rowData);
+  const [failed, setFailed] = useState(false);
   const onError = useErrorHandler(useCallback(() => showToast('error', EDIT_FAILED), []));
 
   // A new entry object from the list (a reload, a sign-off elsewhere) replaces the copy.
@@ -38,6 +48,8 @@ export function useTimesheetEdit(rowData: TimesheetEntry, showDialog: boolean) {
     if (followed.current === rowData) return;
     followed.current = rowData;
     setCopy(rowData);
+    setAccepted(rowData);
+    setFailed(false);
     if (rowData.breakTime) setShownBreak(rowData.breakTime);
   }, [rowData, setCopy]);
 
@@ -45,6 +57,7 @@ export function useTimesheetEdit(rowData: TimesheetEntry, showDialog: boolean) {
     async (entry: TimesheetEntry) => {
       const current = guard.begin();
       setRequestOpen(true);
+      setFailed(false);
       try {
         const result = await editTimesheet(entry, token ?? '');
         if (!current()) return;
@@ -55,9 +68,12 @@ export function useTimesheetEdit(rowData: TimesheetEntry, showDialog: boolean) {
           conflicts: result.conflicts,
         };
         setCopy(recalculated);
+        setAccepted(recalculated);
         setWorking((list) => replaceEntry(list, entry.id, () => recalculated));
       } catch (error) {
-        if (current()) onError(error);
+        if (!current()) return;
+        setFailed(true);
+        onError(error);
       } finally {
         if (current()) setRequestOpen(false);
       }
@@ -84,6 +100,10 @@ export function useTimesheetEdit(rowData: TimesheetEntry, showDialog: boolean) {
     copy,
     shownBreak,
     requestOpen,
+    /** Whether the times on screen are the ones the server last recalculated. */
+    timesAccepted: sameTimes(copy, accepted),
+    /** The last recalculation was refused or got no reply. */
+    failed,
     changeStartTime: (startTime: string) => change({ startTime }),
     changeEndTime: (endTime: string) => change({ endTime }),
     changeBreakTime: (breakTime: number) => {

@@ -8,6 +8,7 @@ import DatePickerWeb from './DatePicker.web';
 import { outsideDays, pickedDay } from './datePickerDays';
 import { InputDate } from './InputDate';
 import { quarterHourTimes, TimeSelect, timeSelectEntries } from './TimeSelect';
+import { TimeSelect as WebTimeSelect } from './TimeSelect.web';
 
 // 2:30 pm on 5 March 2025 in Sydney.
 const NOW = new Date(2025, 2, 5, 14, 30);
@@ -151,6 +152,37 @@ describe('TimeSelect', () => {
     expect(control.props.selectedValue).toBe('0');
     fireEvent(control, 'valueChange', '0', 0);
     fireEvent(control, 'valueChange', '1', 1);
+    expect(handleChange.mock.calls).toEqual([['12:00 AM']]);
+  });
+});
+
+describe('TimeSelect on the web', () => {
+  // The sheet's wheel leads with the kit's "Please select.." entry.
+  function choose(entry: number) {
+    fireEvent.press(screen.getByTestId('@Quivel_Input_Select_Dropdown'));
+    fireEvent(screen.getByTestId('@Quivel_Input_Select_Picker'), 'valueChange', String(entry + 1), entry + 1);
+    fireEvent.press(screen.getByTestId('@Quivel_Input_Select_OK_Button'));
+  }
+
+  test('is the kit\'s select: it shows the time, and choosing another reports its label', () => {
+    const handleChange = jest.fn();
+    render(<WebTimeSelect value="7:30 AM" handleChange={handleChange} />);
+    expect(screen.getByTestId('@Quivel_Time_Select')).toBeTruthy();
+    expect(screen.getByTestId('@Quivel_Time_Select_Placeholder')).toHaveTextContent('7:30 AM');
+    expect(screen.UNSAFE_queryAllByType(Picker)).toHaveLength(0);
+    choose(70);
+    expect(handleChange.mock.calls).toEqual([[quarterHourTimes[70]]]);
+  });
+
+  test.each([
+    ['a time off the quarter hours', '7:10 AM', '7:10 AM'],
+    ['no time', undefined, 'Select a time'],
+  ])('%s is shown first; choosing it again changes nothing', (_case, value, shown) => {
+    const handleChange = jest.fn();
+    render(<WebTimeSelect value={value} handleChange={handleChange} />);
+    expect(screen.getByTestId('@Quivel_Time_Select_Placeholder')).toHaveTextContent(shown);
+    choose(0);
+    choose(1);
     expect(handleChange.mock.calls).toEqual([['12:00 AM']]);
   });
 });

@@ -22,6 +22,14 @@ export interface AppListProps<T> {
   scrollEventThrottle?: number;
   refreshing?: boolean;
   onRefresh?: () => void;
+  /** The pull-to-refresh indicator's colour; the platform's when unset. */
+  refreshColor?: string;
+  /** Asked for more once the end is within this many visible lengths (`onEndReachedThreshold`). */
+  onEndReached?: () => void;
+  onEndReachedThreshold?: number;
+  /** Drawn above the first row, scrolling with them. */
+  header?: ReactElement | null;
+  style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -33,7 +41,7 @@ export interface AppListProps<T> {
  * faster than FlashList 2 on the web build (`npm run bench:list`).
  */
 function AppListInner<T>(props: AppListProps<T>, ref: React.ForwardedRef<AppListHandle>) {
-  const { data, renderItem, keyExtractor, onScroll, scrollEventThrottle = 32, refreshing, onRefresh, testID } = props;
+  const { data, renderItem, keyExtractor, onScroll, scrollEventThrottle = 32, refreshing, onRefresh, refreshColor, testID } = props;
   const list = useRef<FlatList<T>>(null);
   useImperativeHandle(ref, () => ({
     scrollToTop: () => list.current?.scrollToOffset({ offset: 0, animated: false }),
@@ -46,7 +54,20 @@ function AppListInner<T>(props: AppListProps<T>, ref: React.ForwardedRef<AppList
       keyExtractor={keyExtractor}
       onScroll={onScroll}
       scrollEventThrottle={scrollEventThrottle}
-      refreshControl={onRefresh ? <RefreshControl refreshing={refreshing ?? false} onRefresh={onRefresh} /> : undefined}
+      refreshControl={
+        onRefresh ? (
+          <RefreshControl
+            refreshing={refreshing ?? false}
+            onRefresh={onRefresh}
+            tintColor={refreshColor}
+            colors={refreshColor ? [refreshColor] : undefined}
+          />
+        ) : undefined
+      }
+      onEndReached={props.onEndReached}
+      onEndReachedThreshold={props.onEndReachedThreshold}
+      ListHeaderComponent={props.header}
+      style={props.style}
       contentContainerStyle={props.contentContainerStyle}
       // A small first batch, and later batches in later frames, so that the first rows of a
       // long list draw as soon as those of a short one.

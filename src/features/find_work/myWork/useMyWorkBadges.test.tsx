@@ -99,6 +99,19 @@ describe('badge counters', () => {
     expect(storage.values.bookedBadgesKey).toBe('{"badges":0}');
   });
 
+  // Nothing calls these two yet; they keep what they promise for when something does.
+  it.each([
+    ['a decrement takes one off', 'decrementBadges', 2],
+    ['a clear sets to 0', 'clearBadges', 0],
+  ] as const)('%s the stored count, in storage and on screen', async (_name, operation, left) => {
+    const { store, result, storage } = setUp();
+    act(() => store.set(FindWorkJobsState, (state) => ({ ...state, bookedJobs: jobs(3) })));
+    expect(storage.values.bookedBadgesKey).toBe('{"badges":3}');
+    await act(() => result.current[operation](MyWorkBadgesEnum.booked));
+    expect(store.get(MyWorkBadgesState).bookedBadges).toBe(left);
+    expect(storage.values.bookedBadgesKey).toBe(`{"badges":${left}}`);
+  });
+
   it('recounts the applications only when their number changes', () => {
     const { store } = setUp();
     act(() => store.set(MyApplicationsState, (state) => ({ ...state, applications: [application('2999-01-01')] })));

@@ -2,6 +2,7 @@
 const Notifications = jest.requireMock('expo-notifications');
 
 import * as utilities from '@/core/utilities';
+import { describeInZones } from '@/test/timeZones';
 
 import {
   AVAILABILITY_REMINDER,
@@ -93,5 +94,23 @@ describe('the availability reminder', () => {
     });
     await showAndSetPracAvailabilityWarning(false, [{ date: '2027-03-10', status: 'enabled' }], earlyMonday);
     expect(scheduled).toEqual([]);
+  });
+});
+
+describeInZones('when the reminder first shows', () => {
+  // [case, now as local y, m, d, h, min] -> the first showing, local; whether a weekly trigger serves.
+  it.each([
+    ['a Saturday morning: the next day', [2027, 2, 6, 9, 30], [2027, 2, 7], true],
+    ['a Monday just after midnight: that week\'s Sunday', [2027, 2, 1, 0, 30], [2027, 2, 7], true],
+    ['a Sunday after 08:00: the Sunday after', [2027, 2, 7, 9, 30], [2027, 2, 14], true],
+    ['a Sunday before 08:00: the Sunday after, not that morning', [2027, 2, 7, 7, 0], [2027, 2, 14], false],
+    ['a Sunday before 08:00 with a clock change in the week', [2027, 8, 26, 7, 30], [2027, 9, 3], false],
+  ] as const)('set on %s', async (_case, [y, m, d, h, min], [fy, fm, fd], weekly) => {
+    const now = new Date(y, m, d, h, min);
+    const first = new Date(fy, fm, fd, 8, 0);
+    expect(reminderTime(now)).toEqual(first);
+    await showAndSetPracAvailabilityWarning(false, [], now);
+    const [request] = scheduled as { trigger: Record<string, unknown> }[];
+    expect(request.trigger).toEqual(weekly ? { type: 'weekly', weekday: 1, hour: 8, minute: 0 } : { type: 'date', date: first });
   });
 });

@@ -66,5 +66,5 @@ export async function showAndSetPracAvailabilityWarning(
   if (!(await canShowReminders())) return;
   if (flag && !nextWeek) return;
   if (await isReminderScheduled(AVAILABILITY_REMINDER.id)) return;
-  await scheduleWeeklyReminder({ ...AVAILABILITY_REMINDER, firstAt: reminderTime(now) });
+  await scheduleWeeklyReminder({ ...AVAILABILITY_REMINDER, firstAt: reminderTime(now) }, now);
 }

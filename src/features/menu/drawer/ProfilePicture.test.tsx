@@ -17,11 +17,11 @@ let api: ReturnType<typeof fakeApi>;
 
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([arg]) => arg.text1);
 
-async function pickAndUpload(avatarStatus: number) {
+async function pickAndUpload(avatarStatus: number, avatarBody: unknown = { message: 'no' }) {
   api = fakeApi({
     [PRESIGNED]: { status: 200, body: { presignedGetUrl: GET_URL, presignedPutUrl: 'https://files.test/put?sig=w' } },
     'PUT /https://files.test/put': { status: 200, body: '' },
-    [AVATAR]: { status: avatarStatus, body: { message: 'no' } },
+    [AVATAR]: { status: avatarStatus, body: avatarBody },
   });
   (ImagePicker.launchImageLibraryAsync as jest.Mock).mockResolvedValue({
     canceled: false,
@@ -49,8 +49,12 @@ afterEach(() => {
 });
 
 describe('the profile picture upload', () => {
-  it('takes the new picture into the profile after the avatar update succeeds', async () => {
-    const { store, onCloseModal } = await pickAndUpload(200);
+  it.each([
+    ['200 with a body', 200, { ok: true }],
+    ['200 without a body', 200, ''],
+    ['204', 204, undefined],
+  ])('takes the new picture into the profile after the avatar update succeeds (%s)', async (_name, status, body) => {
+    const { store, onCloseModal } = await pickAndUpload(status, body);
     expect(store.get(ProfilePic)).toBe(GET_URL);
     expect(store.get(Practitioner_Profile)).toMatchObject({ personalDetails: { firstName: 'Ada' }, avatar: { name: 'x' } });
     expect(toasts()).toEqual([UPLOAD_DONE]);

@@ -11,10 +11,12 @@ import { AuthToken, Practitioner_Profile, SecurityEnabled } from '@/core/signin/
 import { fakeApi, testToken } from '@/test/fakeApi';
 import { settle } from '@/test/providers';
 import { renderWithState } from '@/test/render';
+import { Spacer } from '@/ui/controls/Spacer';
 
 import Settings from './Settings';
 
 const LINK = 'GET /prac-profile/referral/referral-link';
+const rules = () => screen.UNSAFE_getAllByType(Spacer).filter((spacer) => spacer.props.divider).length;
 let api: ReturnType<typeof fakeApi>;
 
 async function renderMenu({ link = { status: 200, body: { referralLink: 'https://quivel.test/r/1' } }, type = 'practitioner' } = {}) {
@@ -82,6 +84,17 @@ describe('the drawer menu', () => {
       title: 'Report a problem',
     });
     expect(await screen.findByTestId('WebView.Container')).toBeTruthy();
+  });
+
+  it('a phone without biometrics gets neither the row nor an empty band between two rules', async () => {
+    await renderMenu();
+    await screen.findByTestId('DrawerMenu.Biometrics');
+    const withRow = rules();
+    screen.unmount();
+    (LocalAuthentication.hasHardwareAsync as jest.Mock).mockResolvedValueOnce(false);
+    await renderMenu();
+    expect(screen.queryByTestId('DrawerMenu.Biometrics')).toBeNull();
+    expect(rules()).toBe(withRow - 1);
   });
 
   it('shows "Face ID" on a phone with a face scanner, and the switch stores its new position', async () => {

@@ -158,18 +158,21 @@ export default function Settings({ navigation }: DrawerContentComponentProps) {
           {reliability ? <Text testID="DrawerMenu.Reliability">{reliability}</Text> : null}
         </View>
         <Spacer size={30} divider />
+        {/* Its rule below comes and goes with the row, so a phone without it shows one rule, no band. */}
         {biometry.supported ? (
-          <View style={styles.entry} testID="DrawerMenu.Biometrics">
-            <View style={styles.entryIcon}>
-              <Icon name={biometry.kind === 'FaceID' ? 'face-recognition' : 'fingerprint'} size={25} color={colors.lightBlue} />
+          <>
+            <View style={styles.entry} testID="DrawerMenu.Biometrics">
+              <View style={styles.entryIcon}>
+                <Icon name={biometry.kind === 'FaceID' ? 'face-recognition' : 'fingerprint'} size={25} color={colors.lightBlue} />
+              </View>
+              <View style={styles.fill}>
+                <SubHeadingText>{biometry.kind === 'FaceID' ? 'Face ID' : 'Touch ID'}</SubHeadingText>
+              </View>
+              <Switch isEnabled={securityEnabled} toggleSwitch={toggleSecurity} />
             </View>
-            <View style={styles.fill}>
-              <SubHeadingText>{biometry.kind === 'FaceID' ? 'Face ID' : 'Touch ID'}</SubHeadingText>
-            </View>
-            <Switch isEnabled={securityEnabled} toggleSwitch={toggleSecurity} />
-          </View>
+            <Spacer size={30} divider />
+          </>
         ) : null}
-        <Spacer size={30} divider />
         <Entry id="Testimonials" icon="book" label="Testimonials" onPress={() => goTo('DrawerMenuItem', { type: 'Testimonials' })} />
         <Entry id="QRCode" icon="qrcode-scan" label="Your Referral QR Code" onPress={() => toggleWithAnimation(setShowQR)} />
         {showQR && referralLink ? (

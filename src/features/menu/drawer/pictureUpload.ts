@@ -1,7 +1,5 @@
 import { uriToBlob } from '@/core/server/fileUpload';
-import { getUploadUrl, uploadFile } from '@/core/server/practitionerApi';
-
-import { updateAvatar } from './accountRequests';
+import { getUploadUrl, patchAvatar, uploadFile } from '@/core/server/practitionerApi';
 
 const NAME_CHARACTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
@@ -27,11 +25,13 @@ export interface PickedPicture {
  * the picture's read address only when every step, the avatar update included, succeeded.
  */
 export async function uploadProfilePicture(picture: PickedPicture, pracId: string, token: string): Promise<string> {
+  if (!pracId) throw new Error('No practitioner is signed in.');
   const name = pictureFileName(picture.fileName);
   const mimeType = picture.type ?? '';
   const { presignedGetUrl, presignedPutUrl } = await getUploadUrl(name, mimeType, token);
   const blob = await uriToBlob(picture.uri);
   await uploadFile(presignedPutUrl, blob, mimeType, (percent) => console.log(`picture upload: ${percent}%`));
-  await updateAvatar(pracId, { name, relativeUrl: name, mimeType }, token);
+  // Any success records it, with or without a body.
+  await patchAvatar(pracId, name, name, mimeType, token);
   return presignedGetUrl;
 }

@@ -1,12 +1,13 @@
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '@/core/services/alert';
 import { appTheme } from '@/ui/theme/appTheme';
+import { AppList } from '@/ui/widgets/AppList';
 
 import AppLogo from '../common/AppLogo';
 import type { Notification, NotificationLog } from './notificationLog';
 
-const { colors } = appTheme;
+const { colors, fonts } = appTheme;
 
 export interface NotificationsListProps {
   data: NotificationLog;
@@ -46,14 +47,15 @@ function Row({ entry, onOpen }: { entry: Notification; onOpen: (entry: Notificat
 /** The loaded log, a row per entry; asks for more near its end and refreshes on a pull. */
 export default function NotificationsList({ data, loadMore, onOpen, refresh, loading }: NotificationsListProps) {
   return (
-    <FlatList
+    <AppList
       testID="NotificationsPage.List"
       data={data.data}
       keyExtractor={(entry, index) => (typeof entry._id === 'string' ? entry._id : `entry-${index}`)}
-      renderItem={({ item }) => <Row entry={item} onOpen={onOpen} />}
+      renderItem={(item) => <Row entry={item} onOpen={onOpen} />}
       onEndReachedThreshold={0.5}
       onEndReached={loadMore}
-      refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
+      refreshing={loading}
+      onRefresh={refresh}
     />
   );
 }
@@ -73,7 +75,7 @@ const styles = StyleSheet.create({
   dotShown: { backgroundColor: colors.magenta },
   picture: { width: 48, height: 48, borderRadius: 24 },
   texts: { flex: 1, marginLeft: 12, gap: 8 },
-  title: { fontSize: 14, fontWeight: '600', color: colors.navyBlue },
-  body: { fontSize: 14, color: 'rgba(0,0,0,0.7)' },
-  date: { fontSize: 12, color: colors.neutral1 },
+  title: { fontFamily: fonts.SemiBold, fontSize: 14, color: colors.navyBlue },
+  body: { fontFamily: fonts.Regular, fontSize: 14, color: 'rgba(0,0,0,0.7)' },
+  date: { fontFamily: fonts.Regular, fontSize: 12, color: colors.neutral1 },
 });

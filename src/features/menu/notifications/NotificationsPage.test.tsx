@@ -5,11 +5,13 @@ import { createStore } from 'jotai';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/goTo';
-import { AuthToken } from '@/core/signin/atoms';
+import { AuthToken, PointsModal } from '@/core/signin/atoms';
 import { fakeApi, heldReply, testToken } from '@/test/fakeApi';
 import { settle, withProviders } from '@/test/providers';
+import { appTheme } from '@/ui/theme/appTheme';
+import { AppList } from '@/ui/widgets/AppList';
 
-import type { Notification, NotificationLog } from './notificationLog';
+import { TOLVO_NOTIFICATIONS, type Notification, type NotificationLog } from './notificationLog';
 import NotificationsPage from './NotificationsPage';
 import { NotificationsState } from './notificationsState';
 
@@ -37,16 +39,16 @@ const logOf = (data: Notification[], total: number, lastID: unknown = 0): Notifi
 
 let api: ReturnType<typeof fakeApi>;
 
-async function renderPage() {
-  const store = createStore();
+async function renderPage(store = createStore(), firstRoute: 'Notifications' | 'ShiftDetails' = 'Notifications') {
   store.set(AuthToken, testToken());
   render(
     withProviders(
       store,
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
+        <Stack.Navigator initialRouteName={firstRoute}>
           <Stack.Screen name="Notifications" component={NotificationsPage} />
-          <Stack.Screen name="ShiftDetails" component={Other} />
+          <Stack.Screen name="ShiftDetails" component={Other} initialParams={{ jobId: 'job1' }} />
+          <Stack.Screen name="Rewards" component={Other} />
         </Stack.Navigator>
       </NavigationContainer>,
     ),
@@ -95,6 +97,40 @@ describe('the notifications page', () => {
     });
     await waitFor(() => expect(api.calls.filter((c) => c.includes('/read/'))).toEqual(['GET /notification-log/read/a']));
     await waitFor(() => expect(api.calls.filter((c) => c === GET_ALL).length).toBe(3));
+  });
+
+  it('a shift opened from the notifications stacks on the shift it was reached from, so back returns to each', async () => {
+    api = fakeApi({ [GET_ALL]: { status: 200, body: logOf([entry('b', { jobID: 'job2' })], 1) } });
+    await renderPage(createStore(), 'ShiftDetails');
+    act(() => navigationRef.navigate('Notifications' as never));
+    fireEvent.press(await screen.findByTestId('NotificationsPage.Entry.b'));
+    expect(navigationRef.getRootState()?.routes.map((route) => [route.name, (route.params as { jobId?: string } | undefined)?.jobId])).toEqual([
+      ['ShiftDetails', 'job1'],
+      ['Notifications', undefined],
+      ['ShiftDetails', 'job2'],
+    ]);
+    act(() => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Notifications');
+  });
+
+  it('a Tolvo notification opens Rewards with no shift\'s points counted towards the cash-out', async () => {
+    api = fakeApi({ [GET_ALL]: { status: 200, body: logOf([entry('p', { type: TOLVO_NOTIFICATIONS[0] })], 1) } });
+    const store = createStore();
+    store.set(PointsModal, { shiftPointsPerHour: 4, payTotalPoints: 120 });
+    await renderPage(store);
+    fireEvent.press(await screen.findByTestId('NotificationsPage.Entry.p'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Rewards');
+    expect(store.get(PointsModal)).toEqual({ shiftPointsPerHour: 0, payTotalPoints: 0 });
+  });
+
+  it('draws its rows through the application\'s list, their texts in its typeface', async () => {
+    api = fakeApi({ [GET_ALL]: { status: 200, body: logOf([entry('a', { title: 'Shift booked', body: 'See you Monday' })], 1) } });
+    await renderPage();
+    await screen.findByTestId('NotificationsPage.Entry.a');
+    expect(screen.UNSAFE_getByType(AppList).props.data.map((e: Notification) => e._id)).toEqual(['a']);
+    expect(screen.getByText('Shift booked')).toHaveStyle({ fontFamily: appTheme.fonts.SemiBold });
+    expect(screen.getByText('See you Monday')).toHaveStyle({ fontFamily: appTheme.fonts.Regular });
+    expect(screen.getByText('1 Mar 2027')).toHaveStyle({ fontFamily: appTheme.fonts.Regular });
   });
 
   it('appends a page to the latest list, and after a replacing reload asks for the second page again', async () => {

@@ -22,7 +22,8 @@ export default function NotificationsPage() {
       if (isUnread(entry)) read(entry._id);
       const destination = entryDestination(entry);
       if (destination === null) return;
-      if (destination.to === 'ShiftDetails') goTo('ShiftDetails', destination.params);
+      // Pushed, so a second shift opened from here stacks on the first and "back" returns to each.
+      if (destination.to === 'ShiftDetails') goTo('ShiftDetails', destination.params, { push: true });
       else if (destination.to === 'Rewards') {
         setPointsModal({ shiftPointsPerHour: 0, payTotalPoints: 0 });
         goTo('Rewards', undefined, { push: true });

@@ -47,7 +47,12 @@ export default function NotificationPreferencePage() {
 
   useFocusEffect(useCallback(() => loadPreferences(), [loadPreferences]));
 
-  const onSave = (value: boolean, key: PreferenceKey) => postPrefs(key, preferences[key].type, !value);
+  // The server stores opt-out flags: a switch turned on sends false. A change that carries no
+  // on/off value asks for nothing rather than an opt-out.
+  const onSave = (value: unknown, key: PreferenceKey) => {
+    if (typeof value !== 'boolean') return;
+    postPrefs(key, preferences[key].type, !value);
+  };
   const switchOf = (key: PreferenceKey) => (
     <SwitchInput updateKey={key} label={preferences[key].label} enabled={preferences[key].enabled} onSave={onSave} />
   );

@@ -1,10 +1,15 @@
 import { useStore } from 'jotai';
 import { useCallback, useMemo, useRef } from 'react';
 
+import { showToast } from '@/core/services/toast';
+import { sameTokenCheck } from '@/core/utilities/requestGuards';
 import { storeReplyGuard } from '@/core/utilities/sharedLoad';
 
 import { NotificationsModalState, preferencesFromFlags, type PreferenceKey, type PreferenceType } from './notificationPreferences';
 import type { RemoteGetPractitionerPreferences, RemotePostPractitionerPreferences } from './remotePreferences';
+
+/** A save that failed: the switch stays where it was, and this says why it did not move. */
+export const SAVE_FAILED = 'Sorry, your notification preference could not be saved. Please try again.';
 
 export interface NotificationPreferencesHook {
   loadPreferences: () => void;
@@ -14,8 +19,8 @@ export interface NotificationPreferencesHook {
 /**
  * Loads and saves the notification switches. Loads and saves share one sequence in the store:
  * only the reply of the latest request begun anywhere is applied, so a late load cannot undo a
- * newer save. Failures are only logged; the switches keep what was last applied. A switch whose
- * save runs ignores further presses.
+ * newer save. Failures are logged and the switches keep what was last applied; a failed save
+ * also says so in a toast. A switch whose save runs ignores further presses.
  */
 export function useNotificationPreferences(
   getter: RemoteGetPractitionerPreferences,
@@ -24,14 +29,18 @@ export function useNotificationPreferences(
   const store = useStore();
 
   const apply = useCallback(
-    (request: () => Promise<unknown>, what: string) => {
+    (request: () => Promise<unknown>, what: string, onFailure?: () => void) => {
       const stillCurrent = storeReplyGuard(store, 'notificationPreferences').begin();
+      const stillSignedIn = sameTokenCheck(store);
       request().then(
         (reply) => {
           if (!stillCurrent()) return;
           store.set(NotificationsModalState, (current) => preferencesFromFlags(current, reply) ?? current);
         },
-        (error: unknown) => console.log(`useNotificationPreferences: ${what} failed: ${String(error)}`),
+        (error: unknown) => {
+          console.log(`useNotificationPreferences: ${what} failed: ${String(error)}`);
+          if (stillSignedIn()) onFailure?.();
+        },
       );
     },
     [store],
@@ -51,7 +60,7 @@ export function useNotificationPreferences(
         } finally {
           saving.current.delete(id);
         }
-      }, 'postPrefs');
+      }, 'postPrefs', () => showToast('error', SAVE_FAILED));
     },
     [apply, poster],
   );

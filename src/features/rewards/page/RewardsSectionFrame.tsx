@@ -52,13 +52,16 @@ export function RewardsSectionFrame({ title, showNewPill = false, onLayout, scro
   return (
     <View style={styles.section} onLayout={onLayout}>
       <TouchableOpacity accessibilityRole="button" aria-expanded={open} onPress={toggle} style={styles.titleRow}>
-        <HeadlineText color={appTheme.colors.navyBlue}>{title}</HeadlineText>
+        {/* The "New!" marker overhangs the title, in room kept beside it, clear of the arrow. */}
+        <View testID="RewardsSection.Title" style={[styles.title, showNewPill && styles.titleWithPill]}>
+          <HeadlineText color={appTheme.colors.navyBlue}>{title}</HeadlineText>
+          {showNewPill ? <NewPill /> : null}
+        </View>
         <Icon
           name={open ? 'chevron-up' : 'chevron-down'}
           size={24}
           color={open ? appTheme.colors.navyBlue : appTheme.colors.neutral2}
         />
-        {showNewPill ? <NewPill /> : null}
       </TouchableOpacity>
       {open ? children : null}
     </View>
@@ -68,4 +71,7 @@ export function RewardsSectionFrame({ title, showNewPill = false, onLayout, scro
 const styles = StyleSheet.create({
   section: { margin: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flexShrink: 1, marginRight: 12 },
+  // The marker is about 40 wide and overhangs its holder's right edge by 8.
+  titleWithPill: { paddingRight: 36 },
 });

@@ -6,8 +6,10 @@ import { Svg } from 'react-native-svg';
 import { AccessDeniedError, UnexpectedError } from '@/core/server/errors';
 import { showToast } from '@/core/services/toast';
 import { useLogout } from '@/core/signin/useLogout';
+import { QRCodeIcon } from '@/features/details/share/shareGlyphs';
 import { settle } from '@/test/providers';
 import { renderWithState } from '@/test/render';
+import { appTheme } from '@/ui/theme/appTheme';
 import QuickResponseCode from '@/ui/widgets/QuickResponseCode';
 
 import type { Referral, RemoteGetReferrals } from '../remoteRewards';
@@ -88,6 +90,8 @@ describe('RewardsReferAndEarn', () => {
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith(LINK);
     expect(showToast).toHaveBeenCalledWith('success', 'Referral link copied to the clipboard.');
 
+    // The button shows the kit's QR-code glyph, in black.
+    expect(within(qrButton()).UNSAFE_getByType(QRCodeIcon).props.color).toBe(appTheme.colors.black);
     fireEvent.press(qrButton());
     expect(screen.getByText('Your referral QR code')).toBeTruthy();
     const code = screen.UNSAFE_getByType(QuickResponseCode);

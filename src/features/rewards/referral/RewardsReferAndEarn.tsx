@@ -7,11 +7,11 @@ import { showToast } from '@/core/services/toast';
 import { useErrorHandler } from '@/core/signin/useErrorHandler';
 import { useReplyGuard } from '@/core/utilities/requestGuards';
 import { Button } from '@/ui/controls/Button';
+import { QRCodeIcon } from '@/features/details/share/shareGlyphs';
 import IconRoundedButton from '@/ui/controls/IconRoundedButton';
 import { Modal } from '@/ui/overlays/Modal';
 import BodyLargeText from '@/ui/text/BodyLargeText';
 import { appTheme } from '@/ui/theme/appTheme';
-import { Icon } from '@/ui/theme/icons';
 import QuickResponseCode from '@/ui/widgets/QuickResponseCode';
 
 import { RewardsSectionFrame, type RewardsSectionProps } from '../page/RewardsSectionFrame';
@@ -106,7 +106,7 @@ export function RewardsReferAndEarn({ getReferrals, onLayout, scrollHandler }: R
               <Button text="Copy referral link" setWidth={160} rounded disabled={!linkReady} onClick={copyLink} />
               <View style={[styles.qrButton, !linkReady && styles.inactive]} aria-disabled={!linkReady}>
                 <IconRoundedButton
-                  icon={<Icon name="qrcode" size={18} color={appTheme.colors.black} />}
+                  icon={<QRCodeIcon color={appTheme.colors.black} />}
                   backgroundColor="#E4EAFF"
                   onPress={linkReady ? () => setQrVisible(true) : undefined}
                 />

@@ -224,10 +224,6 @@ export function callToActionUrl(extraJson: unknown): string | undefined {
 /** The extra lift of the scroll view above the keyboard. */
 export const keyboardOffset = (category: string) => (category === 'Profession' ? -170 : -70);
 
-/** The field kinds drawn in add and edit mode, besides the input kinds. */
-export const isShownKind = (type: string) =>
-  type === UiConfigTypeEnum.Subtitle || type === UiConfigTypeEnum.FixedText || type === UiConfigTypeEnum.CallToAction;
-
 /** The referee card's heading: the name, then occupation and hospital in parentheses. */
 export function refereeHeading(referee: Referee): string {
   return `${textOf(referee.name)} (${textOf(referee.occupation)} • ${textOf(referee.hospital)})`;
