@@ -107,25 +107,10 @@ describe('opening the shift details page', () => {
     expect(store.get(ShiftDetailsState)).toEqual(shift);
   });
 
-  it('offers a retry after a failed load, and shows the shift once it loads', async () => {
-    let fail = true;
-    server.mock.onAny().reply((config) => {
-      server.sent.push(config);
-      if (config.url?.includes('/find-work/shift/')) return fail ? [500, {}] : [200, shift];
-      return [200, {}];
-    });
-    await openPage({ jobId: 'shift-1' });
-    await waitFor(() => expect(screen.getByText('Try again')).toBeTruthy());
-    fail = false;
-    await act(async () => fireEvent.press(screen.getByText('Try again')));
-    await waitFor(() => expect(screen.getByText('Quick Apply')).toBeTruthy());
-    expect(shiftRequests()).toHaveLength(2);
-  });
-
   it.each<[string, [number, unknown]]>([
     ['a 500', [500, {}]],
     ['a reply that is no shift', [200, []]],
-  ])('offers "Try again" after %s, which loads the shift again', async (_case, failed) => {
+  ])('offers "Try again" after %s, and shows the shift once it loads', async (_case, failed) => {
     let fail = true;
     server.mock.onAny().reply((config) => {
       server.sent.push(config);
