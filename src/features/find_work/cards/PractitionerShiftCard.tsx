@@ -24,6 +24,11 @@ export interface PractitionerShiftCardProps {
   isBooked?: boolean;
   /** False: a flat card that ignores presses (its container takes them). */
   showBorder?: boolean;
+  /**
+   * Runs first when a press opens the shift: a `TrackerView` around the card records the press
+   * through it.
+   */
+  onPress?: () => void;
 }
 
 /** The summary card of one casual shift; a press opens its details. */
@@ -33,11 +38,13 @@ function PractitionerShiftCard({
   isInvited = false,
   isBooked = false,
   showBorder = true,
+  onPress,
 }: PractitionerShiftCardProps) {
   const store = useStore();
   const loaded = isLoadedJob(job);
   const opens = showBorder && navigation !== undefined && loaded && typeof job.id === 'string';
   const openShift = () => {
+    onPress?.();
     goTo('ShiftDetails', { job, jobId: job.id as string, isInvited, isBooked }, { push: true });
   };
   const openRewards = () => {
