@@ -25,7 +25,7 @@ export interface ShareShift {
   jobID?: string;
 }
 
-/** The shift being shared and the sharer; kept over sign-out like the other share atoms. */
+/** The shift being shared and the sharer; a sign-out resets it, like the other share atoms. */
 export const ShareShiftState = keyedAtom<ShareShift>('ShareShiftState', { branchLink: shareLinkBase(environment.getEnv()) });
 
 /** True while the "Refer and earn" sheet is open. */
