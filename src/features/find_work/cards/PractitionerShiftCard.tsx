@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     marginBottom: 12,
   },
-  cancelledText: { color: appTheme.colors.magenta, fontSize: 9 },
+  cancelledText: { color: appTheme.colors.magenta, fontSize: 9, fontFamily: appTheme.fonts.Regular },
   header: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
   headerText: { flex: 1, marginRight: 8 },
   department: { fontSize: 16, fontWeight: '600', fontFamily: appTheme.fonts.SemiBold, color: appTheme.colors.navyBlue },
@@ -150,5 +150,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  points: { fontSize: 16, fontWeight: '600', color: appTheme.colors.navyBlue },
+  points: { fontSize: 16, fontWeight: '600', color: appTheme.colors.navyBlue, fontFamily: appTheme.fonts.SemiBold },
 });
