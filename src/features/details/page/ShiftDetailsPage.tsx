@@ -187,7 +187,9 @@ export default function ShiftDetailsPage({ navigation, route }: ShiftDetailsPage
           <ShiftDetailsDivider />
           <ShiftDetailsTolvo job={job} navigation={navigation} />
           <ShiftDetailsDivider />
-          <ShiftDetailsCompleteToApply checklist={Array.isArray(job.checklist) ? job.checklist : []} navigation={navigation} />
+          <View style={detailsPageLooks.section}>
+            <ShiftDetailsCompleteToApply checklist={Array.isArray(job.checklist) ? job.checklist : []} navigation={navigation} />
+          </View>
           <ShiftDetailsDivider />
           <ShiftDetailsAboutTheHospital job={job} />
           <ShiftDetailsDivider />
