@@ -46,7 +46,7 @@ describe('the kit pieces of the details pages keep clear of each other', () => {
     });
   });
 
-  test('"Complete to apply" on a shift keeps the margins of the other sections', async () => {
+  test('"Complete to apply" on a shift keeps the margins of the other sections; a sheet covers the header', async () => {
     const shift = await demoShift(OPEN_SHIFT_ID);
     const page = await openApp('/');
     await screenshotOnFailure(page, 'details-layout-shift', async () => {
@@ -59,6 +59,15 @@ describe('the kit pieces of the details pages keep clear of each other', () => {
       const pay = await boxOf(shownText(page, 'Pay rate'));
       assert.equal(Math.round(heading.x), Math.round(pay.x), 'the heading starts where the other titles do');
       assert.ok(ring.x + ring.width <= width - 16, `the ring ends ${ring.x + ring.width} px into a ${width} px page`);
+
+      // An open sheet dims the header too: a tap on the back label closes the sheet, not the page.
+      const back = await boxOf(shownText(page, 'Back').first());
+      await shownText(page, 'Quick Apply').click();
+      const declaration = shownText(page, 'Declaration');
+      await declaration.waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+      await page.mouse.click(back.x + back.width / 2, back.y + back.height / 2);
+      await declaration.waitFor({ state: 'detached', timeout: SHOWN_WITHIN_MS });
+      assert.ok(await shownText(page, 'Complete to apply').isVisible(), 'the shift page is still open');
     });
   });
 });
