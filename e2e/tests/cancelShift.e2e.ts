@@ -98,6 +98,33 @@ describe('cancelling a booked shift and similar shifts', () => {
     assert.equal(after.some((entry) => entry.id === id), false);
   });
 
+  test('a page opened over the cancel page during the wait stays; the cancel and details pages close under it', async () => {
+    await bookShiftAhead();
+    await signedIn('cancel-shift-covered', async (page, bridge, shell) => {
+      await shell.tab('My Work').click();
+      const cards = FindWorkScreen.shiftCards(page);
+      await cards.nth(1).waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+      await cards.nth(1).click();
+      await shownText(page, 'Cancel shift').click();
+      const reliability = page.getByText('Your reliability rate', { exact: true });
+      await reliability.waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+      await shownText(page, 'Cancel shift').click();
+      await shownText(page, 'Cancelled').waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+
+      // The Rewards page opens over the cancel page before it closes.
+      await bridge.goTo('Rewards');
+      const rewards = shownText(page, 'Rewards').first();
+      await rewards.waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+      await reliability.waitFor({ state: 'detached', timeout: SHOWN_WITHIN_MS });
+      assert.ok(await rewards.isVisible(), 'the Rewards page stays open');
+
+      // Under it lies the booked list, not the pages of the cancelled shift.
+      await shownText(page, 'Back').first().click();
+      await FindWorkScreen.statusTab(page, 'Booked').waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+      assert.equal(await page.getByText('Cancel Shift', { exact: true }).count(), 0);
+    });
+  });
+
   test('the similar shifts of an application open from its card in My Work', async () => {
     const applications = await api<{ shiftID: string; contractDetails?: unknown; dateObject?: { startDateUTC?: string } }[]>(
       'POST',

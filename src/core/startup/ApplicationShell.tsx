@@ -12,6 +12,7 @@ import { ShownSignedOutRoute, signedOutRouteOf } from '@/core/navigation/signedO
 import { useBranchIo, useWebLinkSubscription } from '@/core/navigation/useBranchIo';
 import { initializeSmartlook } from '@/core/services/screenRecording';
 import { loadToaster } from '@/core/services/toast';
+import { toastConfig } from '@/core/services/toastConfig';
 import { AuthToken } from '@/core/signin/atoms';
 import { usePoints } from '@/features/rewards/usePoints';
 import { appTheme } from '@/ui/theme/appTheme';
@@ -87,7 +88,7 @@ export default function ApplicationShell({ restored }: ApplicationShellProps) {
         </InitialLoadContext.Provider>
       ) : null}
       <View pointerEvents="box-none" style={styles.toastLayer}>
-        <Toast topOffset={70} />
+        <Toast topOffset={70} config={toastConfig} />
       </View>
     </>
   );

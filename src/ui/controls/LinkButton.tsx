@@ -29,6 +29,6 @@ export default function LinkButton({ label, onPress, style, disabled = false, re
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 14, fontWeight: 'bold', color: colors.neutral1 },
+  text: { fontSize: 14, fontWeight: 'bold', color: colors.neutral1, fontFamily: appTheme.fonts.SemiBold },
   underline: { textDecorationLine: 'underline', textDecorationColor: colors.neutral1 },
 });

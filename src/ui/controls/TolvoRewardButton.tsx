@@ -7,6 +7,8 @@ import { Button } from './Button';
 
 // The kit button keeps this margin around itself; the badge is placed against the button's own edges.
 const BUTTON_MARGIN = 5;
+// Room kept above the button for the badge, which sits on the button's top edge, above its label.
+const BADGE_ROOM = 10;
 
 export interface TolvoRewardButtonProps {
   text?: string;
@@ -30,7 +32,7 @@ export default function TolvoRewardButton({
   testID,
 }: TolvoRewardButtonProps) {
   return (
-    <View>
+    <View style={tolvosString ? styles.withBadge : undefined}>
       <Button
         testID={testID}
         text={text}
@@ -52,15 +54,16 @@ export default function TolvoRewardButton({
 }
 
 const styles = StyleSheet.create({
+  withBadge: { paddingTop: BADGE_ROOM },
   badge: {
     position: 'absolute',
     right: BUTTON_MARGIN,
-    top: BUTTON_MARGIN - 12,
+    top: 0,
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 30,
     paddingHorizontal: 9,
-    paddingVertical: 6,
+    paddingVertical: 3,
     backgroundColor: '#FFE2AA',
   },
 });

@@ -52,7 +52,11 @@ describe('LinkButton', () => {
   });
 
   test.each<[boolean, object | undefined, object]>([
-    [false, undefined, { color: colors.neutral1, textDecorationLine: 'underline', textDecorationColor: colors.neutral1 }],
+    [
+      false,
+      undefined,
+      { color: colors.neutral1, textDecorationLine: 'underline', textDecorationColor: colors.neutral1, fontFamily: appTheme.fonts.SemiBold },
+    ],
     [false, { color: colors.error, textDecorationLine: 'none' }, { color: colors.error, textDecorationLine: 'underline' }],
     [true, { color: colors.error }, { color: colors.error }],
   ])('removeUnderline %s with style %j', (removeUnderline, style, look) => {

@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import BaseText from '@/ui/text/BaseText';
@@ -15,6 +15,8 @@ export interface BackButtonProps {
   /** The press action; without it the current stack page is popped. */
   backHandler?: () => void;
   backTitle?: string;
+  /** Told where the control lies in the header, so a title can keep clear of it. */
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 function LeftArrow() {
@@ -33,9 +35,9 @@ function LeftArrow() {
 }
 
 /** The back control of the pushed pages' header. */
-export default function BackButton({ navigation, backHandler, backTitle }: BackButtonProps) {
+export default function BackButton({ navigation, backHandler, backTitle, onLayout }: BackButtonProps) {
   return (
-    <View style={styles.place} pointerEvents="box-none">
+    <View style={styles.place} pointerEvents="box-none" onLayout={onLayout}>
       <TouchableOpacity
         accessibilityRole="button"
         style={styles.row}

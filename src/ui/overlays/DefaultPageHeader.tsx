@@ -1,4 +1,5 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
 import { TolvoButton } from '@/features/rewards/TolvoButton';
 import HeadlineText from '@/ui/text/HeadlineText';
@@ -18,8 +19,20 @@ export interface DefaultPageHeaderProps {
   tolvo?: boolean;
 }
 
-/** The header bar the pushed pages draw themselves: back, a centred title, and share or the points pill. */
+const BAR_PADDING = 16;
+const TITLE_GAP = 8;
+
+/** The right edge of a control at the header's left, or the room from the left edge to one at its right. */
+const leftRoom = ({ nativeEvent: { layout } }: LayoutChangeEvent) => layout.x + layout.width;
+
+/**
+ * The header bar the pushed pages draw themselves: back, a centred title, and share or the points
+ * pill. The title stays centred and keeps clear of the controls at both ends; a long one wraps.
+ */
 export default function DefaultPageHeader({ navigation, title, backHandler, backTitle, share, tolvo = false }: DefaultPageHeaderProps) {
+  const [backRoom, setBackRoom] = useState(0);
+  const [rightRoom, setRightRoom] = useState(0);
+  const titleMargin = Math.max(backRoom, rightRoom, BAR_PADDING) - BAR_PADDING + TITLE_GAP;
   let right = null;
   if (share) {
     right = (
@@ -32,9 +45,17 @@ export default function DefaultPageHeader({ navigation, title, backHandler, back
   }
   return (
     <View style={styles.bar}>
-      <BackButton navigation={navigation} backHandler={backHandler} backTitle={backTitle} />
-      <HeadlineText color={appTheme.colors.navyBlue}>{title}</HeadlineText>
-      {right ? <View style={styles.right}>{right}</View> : null}
+      <BackButton navigation={navigation} backHandler={backHandler} backTitle={backTitle} onLayout={(event) => setBackRoom(leftRoom(event))} />
+      <View style={[styles.title, { marginHorizontal: titleMargin }]}>
+        <HeadlineText color={appTheme.colors.navyBlue} textAlign="center">
+          {title}
+        </HeadlineText>
+      </View>
+      {right ? (
+        <View style={styles.right} pointerEvents="box-none">
+          <View onLayout={({ nativeEvent: { layout } }) => setRightRoom(BAR_PADDING + layout.width)}>{right}</View>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -44,15 +65,16 @@ const styles = StyleSheet.create({
     backgroundColor: appTheme.colors.white,
     borderBottomWidth: 1,
     borderBottomColor: '#EFEFEF',
-    paddingHorizontal: 16,
+    paddingHorizontal: BAR_PADDING,
     paddingVertical: 24,
     alignItems: 'center',
     justifyContent: 'center',
     flexDirection: 'row',
   },
+  title: { flexShrink: 1 },
   right: {
     position: 'absolute',
-    right: 16,
+    right: BAR_PADDING,
     top: 0,
     bottom: 0,
     left: 0,

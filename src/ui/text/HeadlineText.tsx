@@ -5,11 +5,12 @@ import type { FamilyTextProps } from './types';
 
 interface HeadlineTextProps extends FamilyTextProps {
   fontWeight?: TextStyle['fontWeight'];
+  textAlign?: TextStyle['textAlign'];
 }
 
-export default function HeadlineText({ children, color, fontWeight = 'bold' }: HeadlineTextProps) {
+export default function HeadlineText({ children, color, fontWeight = 'bold', textAlign }: HeadlineTextProps) {
   return (
-    <BaseText fontSize={18} fontWeight={fontWeight} lineHeight={22} color={color}>
+    <BaseText fontSize={18} fontWeight={fontWeight} lineHeight={22} color={color} textAlign={textAlign}>
       {children}
     </BaseText>
   );

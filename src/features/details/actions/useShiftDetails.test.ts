@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
-import { AccessDeniedError, BadRequestError, UnexpectedError } from '@/core/server/errors';
+import { AccessDeniedError, BadRequestError, DEFAULT_BAD_REQUEST_MESSAGE, UnexpectedError } from '@/core/server/errors';
 import { patchRememberedShifts } from '@/core/server/practitionerApi';
 import { showToast } from '@/core/services/toast';
 import { AuthToken } from '@/core/signin/atoms';
@@ -74,6 +74,17 @@ function setup(lists: Partial<typeof defaultFindWorkJobsState> = {}) {
 const toasts = () => (showToast as jest.Mock).mock.calls;
 
 beforeEach(() => jest.clearAllMocks());
+
+it('starts with every busy flag off', () => {
+  const { result } = setup();
+  expect(result.current).toMatchObject({
+    loadingApplyingJob: false,
+    loadingDecliningJob: false,
+    loadingWithdrawJob: false,
+    loadingSingleShift: false,
+    isLoadingStartApplication: false,
+  });
+});
 
 describe('applying', () => {
   it('moves the shift from the current search list to the pending list, raises the badge and leaves', async () => {
@@ -158,6 +169,7 @@ describe('applying', () => {
   it.each([
     ['a 400 with its message', new BadRequestError('This shift has been filled.'), 'This shift has been filled.', false],
     ['a 500', new UnexpectedError(), new UnexpectedError().message, false],
+    ['a failure without a message', new Error(''), DEFAULT_BAD_REQUEST_MESSAGE, false],
   ])('%s shows its toast and changes nothing', async (_case, error, text) => {
     const { store, result, replies } = setup({ jobs: [shift] });
     const before = store.get(FindWorkJobsState);
@@ -230,6 +242,17 @@ describe('instant book, decline and withdraw', () => {
     expect(toasts()).toEqual([['error', new AccessDeniedError().message]]);
   });
 
+  it('a 400 to instant book shows its one toast and does not sign out', async () => {
+    const { result, replies } = setup();
+    await act(async () => {
+      const done = result.current.applyInstantJob({ hospitalId: 'h1' }, shift, navigator());
+      replies.instant[0].reject(new BadRequestError('Already booked.'));
+      await done;
+    });
+    expect(toasts()).toEqual([['error', 'Already booked.']]);
+    expect(mockLogout).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['decline', 'invited', DECLINED_TOAST] as const,
     ['withdraw', 'pendingJobs', WITHDRAWN_TOAST] as const,
@@ -265,6 +288,16 @@ describe('loading the shift', () => {
     expect(mockLogout).toHaveBeenCalledTimes(logouts);
   });
 
+  it('an older load finishing leaves the newer one loading', async () => {
+    const { result, replies } = setup();
+    act(() => void result.current.loadSingleJob());
+    act(() => void result.current.loadSingleJob());
+    await act(async () => replies.load[0].resolve(shift));
+    expect(result.current.loadingSingleShift).toBe(true);
+    await act(async () => replies.load[1].resolve(shift));
+    expect(result.current.loadingSingleShift).toBe(false);
+  });
+
   it('a new load clears the last error', async () => {
     const { result, replies } = setup();
     await act(async () => {
@@ -282,7 +315,7 @@ describe('starting an application', () => {
   const openQuest = { incentiveFriendlyName: 'Start a shift application', incentiveClaimed: 0, incentiveClaimedLimit: 1, incentiveRewardAmount: 250 };
 
   it('claims the quest, reloads the shift, holds it and opens the application', async () => {
-    const { store, result, replies } = setup({ jobs: [shift, other, shift] });
+    const { store, raw, result, replies } = setup({ jobs: [shift, other, shift] });
     store.set(RewardsState, { quests: [openQuest] });
     const nav = navigator();
     let done!: Promise<void>;
@@ -290,6 +323,7 @@ describe('starting an application', () => {
       done = result.current.onStartApplication(nav, shift, 'p1');
     });
     expect(patchRememberedShifts).toHaveBeenCalledWith('token-1', 'p1', 's1', '');
+    expect(raw.startApplication.postStartApplication).toHaveBeenCalledWith({ shiftID: 's1' });
     expect(result.current.isLoadingStartApplication).toBe(true);
     await act(async () => replies.start[0].resolve(undefined));
     const reloaded = { ...shift, applicationStarted: true };
@@ -305,6 +339,23 @@ describe('starting an application', () => {
     expect(nav.pop).toHaveBeenCalled();
     expect(nav.navigate).toHaveBeenCalledWith('StartApplication');
     expect(result.current.isLoadingStartApplication).toBe(false);
+  });
+
+  it('leaves a quest already claimed, and the balance, as they are', async () => {
+    const { store, result, replies } = setup();
+    const claimed = { ...openQuest, incentiveClaimed: 1 };
+    store.set(RewardsState, { quests: [claimed] });
+    let done!: Promise<void>;
+    act(() => {
+      done = result.current.onStartApplication(navigator(), shift, 'p1');
+    });
+    await act(async () => replies.start[0].resolve(undefined));
+    await act(async () => {
+      replies.load[0].resolve(shift);
+      await done;
+    });
+    expect(store.get(RewardsState).quests).toEqual([claimed]);
+    expect(store.get(PractitionerPointsState).balance).toBe(0);
   });
 
   it('a 403 to the start shows its toast, does not sign out and frees the button', async () => {
@@ -332,5 +383,53 @@ describe('starting an application', () => {
     expect(nav.pop).not.toHaveBeenCalled();
     expect(store.get(ShiftDetailsState)).toEqual(shift);
     expect(store.get(FindWorkJobsState).jobs).toEqual([shift]);
+    expect(result.current.isLoadingStartApplication).toBe(false);
+  });
+
+  type Begin = (actions: ReturnType<typeof useShiftDetails>, nav: ShiftActionNavigation) => void;
+  const start: Begin = (actions, nav) => void actions.onStartApplication(nav, shift, 'p1');
+  const resume: Begin = (actions, nav) => actions.onContinueApplication(nav, shift, 'p1');
+
+  describe.each([
+    ['starting', start, START_APPLICATION_FAILED, 1],
+    ['continuing', resume, DEFAULT_BAD_REQUEST_MESSAGE, 0],
+  ] as const)('%s, then the shift reloads', (_action, begin, failureText, pops) => {
+    const reloaded: Job = { ...shift, applicationStarted: true };
+    type Settle = (load: ReturnType<typeof deferred>) => void;
+    it.each<[string, Settle, Job, [string, string][], number]>([
+      ['a shift: it becomes the held one', (load) => load.resolve(reloaded), reloaded, [], 0],
+      ['an empty body: the held shift stays', (load) => load.resolve({}), shift, [['error', failureText]], 0],
+      ['another shape: the held shift stays', (load) => load.resolve({ shifts: [reloaded] }), shift, [['error', failureText]], 0],
+      ['a 500: the held shift stays', (load) => load.reject(new UnexpectedError()), shift, [['error', new UnexpectedError().message]], 0],
+      ['a 403: signs out', (load) => load.reject(new AccessDeniedError()), shift, [], 1],
+    ])('%s, and the application opens', async (_reply, settleLoad, held, shownToasts, logouts) => {
+      const { store, result, replies } = setup({ jobs: [other] });
+      store.set(ShiftDetailsState, shift);
+      const nav = navigator();
+      act(() => begin(result.current, nav));
+      if (replies.start) await act(async () => replies.start[0].resolve(undefined));
+      await act(async () => settleLoad(replies.load[0]));
+      await waitFor(() => expect(nav.navigate).toHaveBeenCalledWith('StartApplication'));
+      expect(store.get(ShiftDetailsState)).toBe(held);
+      expect(store.get(FindWorkJobsState).jobs).toEqual([other]);
+      expect(toasts()).toEqual(shownToasts);
+      expect(mockLogout).toHaveBeenCalledTimes(logouts);
+      expect(nav.pop).toHaveBeenCalledTimes(pops);
+      expect(result.current.isLoadingStartApplication).toBe(false);
+    });
+
+    it.each([
+      ['the page was left', true, true],
+      ['another page covers it', false, false],
+    ])('once %s, neither pops nor opens the application', async (_case, unmount, focused) => {
+      const { result, replies, unmount: leave } = setup();
+      const nav = navigator(focused);
+      act(() => begin(result.current, nav));
+      if (unmount) leave();
+      if (replies.start) await act(async () => replies.start[0].resolve(undefined));
+      await act(async () => replies.load[0].resolve(shift));
+      expect(nav.pop).not.toHaveBeenCalled();
+      expect(nav.navigate).not.toHaveBeenCalled();
+    });
   });
 });

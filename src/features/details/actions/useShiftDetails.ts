@@ -7,7 +7,7 @@ import { showToast } from '@/core/services/toast';
 import { AuthToken } from '@/core/signin/atoms';
 import { useErrorHandler } from '@/core/signin/useErrorHandler';
 import { sameTokenCheck, useReplyGuard, useSingleFlight } from '@/core/utilities/requestGuards';
-import { ShiftDetailsState } from '@/features/details/state/shiftDetailsState';
+import { isJobModel, ShiftDetailsState } from '@/features/details/state/shiftDetailsState';
 import { useLoadApplications } from '@/features/find_work/applications/useMyApplications';
 import { makeRemoteGetMyApplications } from '@/features/find_work/applications/remoteMyApplications';
 import { useMyWork } from '@/features/find_work/myWork/useMyWork';
@@ -186,11 +186,15 @@ export function useShiftDetails(remotes: ShiftActionRemotes): ShiftDetailsAction
           void loadMyApplications();
           try {
             const shift = await loadSingleJob();
-            if (shift !== undefined && sameToken()) {
+            if (!sameToken()) return;
+            if (isJobModel(shift)) {
               store.set(FindWorkJobsState, (previous) => withoutStartedShift(previous, shift.id));
               store.set(ShiftDetailsState, shift);
+            } else if (shift !== undefined) {
+              // A reply that is no shift: the held shift stays, and the application still opens.
+              showToast('error', START_APPLICATION_FAILED);
             }
-            if (sameToken() && stillShown(navigation)) {
+            if (stillShown(navigation)) {
               navigation.pop();
               navigation.navigate('StartApplication');
             }
@@ -214,7 +218,8 @@ export function useShiftDetails(remotes: ShiftActionRemotes): ShiftDetailsAction
           remember(job, practitionerId);
           const shift = await loadSingleJob();
           if (!sameToken()) return;
-          if (shift !== undefined) store.set(ShiftDetailsState, shift);
+          if (isJobModel(shift)) store.set(ShiftDetailsState, shift);
+          else if (shift !== undefined) showToast('error', DEFAULT_BAD_REQUEST_MESSAGE);
           if (stillShown(navigation)) navigation.navigate('StartApplication');
         } catch {
           showToast('error', DEFAULT_BAD_REQUEST_MESSAGE);

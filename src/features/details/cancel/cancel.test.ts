@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
@@ -72,6 +73,10 @@ describe('cancelledJobLists', () => {
     expect(lists.pendingJobs).toEqual([other]);
     expect(lists.jobs).toEqual([other, shift]);
     expect(lists.bookedJobs).toEqual([other, { ...shift, situation: 'cancelled' }]);
+  });
+
+  it('returns the shift to an empty list of available shifts', () => {
+    expect(cancelledJobLists({ jobs: [], pendingJobs: [], bookedJobs: [shift] }, shift).jobs).toEqual([shift]);
   });
 
   it('leaves the booked list of a shift that is not booked, and never adds a shift twice to jobs', () => {
@@ -196,6 +201,28 @@ describe('useCancelShift', () => {
     act(() => jest.advanceTimersByTime(LEAVE_AFTER_CANCEL_MS));
     expect(store.get(FindWorkJobsState).bookedJobs[0].situation).toBe('cancelled');
     expect(navigation.pop).not.toHaveBeenCalled();
+  });
+
+  it('closes the cancel and details pages from under a page that covers them, which stays', async () => {
+    const { hook, replies, navigation } = setUp(shiftIn(72));
+    const routes = [
+      { name: 'Root', key: 'root' },
+      { name: 'ShiftDetails', key: 'details' },
+      { name: 'LoadShifts', key: 'cancel' },
+    ];
+    let stack = { key: 'stack', index: 2, routes };
+    const dispatch = jest.fn();
+    Object.assign(navigation, { getState: () => stack, dispatch });
+    act(() => hook.result.current.onPressCancel());
+    await act(async () => replies[0].resolve());
+    // A notification opens a page over the cancel page during the wait.
+    stack = { ...stack, index: 3, routes: [...routes, { name: 'Rewards', key: 'rewards' }] };
+    navigation.isFocused = () => false;
+    act(() => jest.advanceTimersByTime(LEAVE_AFTER_CANCEL_MS));
+    expect(navigation.pop).not.toHaveBeenCalled();
+    expect(dispatch).toHaveBeenCalledWith(
+      CommonActions.reset({ ...stack, index: 1, routes: [routes[0], { name: 'Rewards', key: 'rewards' }] }),
+    );
   });
 
   it('closes only the cancel page when no shift details page lies under it', async () => {

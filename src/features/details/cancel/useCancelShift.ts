@@ -1,3 +1,4 @@
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -16,12 +17,19 @@ import { cancelJobPath, makeRemotePostCancelJob, type RemotePostCancelJob } from
 export const LEAVE_AFTER_CANCEL_MS = 2000;
 export const NO_ACCOUNT_DETAILS = 'Your account details have not loaded yet. Please try again in a moment.';
 
+interface StackRoute {
+  name: string;
+  key?: string;
+}
+
 /** What the cancel needs of the stack it was opened on. */
 export interface CancelNavigation {
   pop: (count?: number) => void;
   /** False once another page covers the cancel page. */
   isFocused?: () => boolean;
-  getState?: () => { index: number; routes: readonly { name: string }[] };
+  getState?: () => { index: number; routes: readonly StackRoute[] };
+  /** Takes pages out from under the one on top. */
+  dispatch?: (action: NavigationAction) => void;
 }
 
 export interface CancelShift {
@@ -39,17 +47,37 @@ export interface CancelShift {
 
 const showError = (error: unknown) => showToast('error', errorMessageOf(error));
 
-/** Closes the cancel page, and the shift details page under it when that is what lies there. */
-function leave(navigation: CancelNavigation): void {
+/** The key of the page on top of the stack: the cancel page, while the practitioner presses on it. */
+function shownPageKey(navigation: CancelNavigation): string | undefined {
   const state = navigation.getState?.();
-  const below = state ? state.routes[state.index - 1]?.name : undefined;
-  navigation.pop(below === 'ShiftDetails' ? 2 : 1);
+  return state?.routes[state.index]?.key;
+}
+
+/**
+ * Closes the cancel page (found by its key), and the shift details page under it when that is
+ * what lies there. A page another one covers is taken out from under it: the covering page stays.
+ */
+function leave(navigation: CancelNavigation, pageKey: string | undefined): void {
+  const state = navigation.getState?.();
+  if (!state) {
+    if (navigation.isFocused?.() ?? true) navigation.pop(1);
+    return;
+  }
+  const at = pageKey === undefined ? state.index : state.routes.findIndex((route) => route.key === pageKey);
+  if (at < 0) return;
+  const closing = state.routes[at - 1]?.name === 'ShiftDetails' ? 2 : 1;
+  if (at === state.index) {
+    navigation.pop(closing);
+    return;
+  }
+  const routes = [...state.routes.slice(0, at + 1 - closing), ...state.routes.slice(at + 1)];
+  navigation.dispatch?.(CommonActions.reset({ ...state, routes, index: state.index - closing } as Parameters<typeof CommonActions.reset>[0]));
 }
 
 /**
  * Cancelling one booked shift. A request leaves at most once: presses while it runs, or after the
  * server accepted it, send nothing. 2000 ms after a success the My Work lists are updated from
- * their values at that moment and, while the page is still shown, it closes.
+ * their values at that moment and the page closes, also from under a page that covers it.
  */
 export function useCancelShift(
   job: Job,
@@ -92,6 +120,7 @@ export function useCancelShift(
       showToast('error', NO_ACCOUNT_DETAILS);
       return;
     }
+    const pageKey = shownPageKey(latest.current.navigation);
     sending.current = true;
     setBusy(true);
     const sameToken = sameTokenCheck(store);
@@ -114,8 +143,7 @@ export function useCancelShift(
     setTimeout(() => {
       if (!sameToken()) return;
       store.set(FindWorkJobsState, (previous) => ({ ...previous, ...cancelledJobLists(previous, shift) }));
-      const { navigation: nav } = latest.current;
-      if (mounted.current && (nav.isFocused?.() ?? true)) leave(nav);
+      if (mounted.current) leave(latest.current.navigation, pageKey);
     }, LEAVE_AFTER_CANCEL_MS);
   }, [store, makeRemote, onError]);
 

@@ -114,7 +114,9 @@ export default function ContractDetailsPage({ navigation, route }: ContractDetai
           <ContractDetailsInfo contract={contract} />
           <ContractImportantInfo contract={contract} />
           <ShiftDetailsDivider />
-          <ShiftDetailsCompleteToApply checklist={Array.isArray(checklist) ? checklist : []} />
+          <View style={detailsPageLooks.section}>
+            <ShiftDetailsCompleteToApply checklist={Array.isArray(checklist) ? checklist : []} />
+          </View>
           <ShiftDetailsDivider />
           <ContractDetailsHospital contract={contract} />
           <ShiftDetailsDivider />

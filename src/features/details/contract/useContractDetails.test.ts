@@ -1,4 +1,5 @@
-import { act } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { AccessDeniedError, BadRequestError } from '@/core/server/errors';
@@ -21,6 +22,7 @@ import {
 jest.mock('@/core/server/practitionerApi', () => ({ patchRememberedShifts: jest.fn(async () => ({})) }));
 jest.mock('@/features/find_work/applications/remoteMyApplications', () => ({
   makeRemoteGetMyApplications: () => ({ getMyApplications: jest.fn(async () => []) }),
+  makeRemoteDeleteApplication: () => ({ deleteApplication: jest.fn(async () => undefined) }),
 }));
 const mockLogout = jest.fn();
 jest.mock('@/core/signin/useLogout', () => ({ useLogout: () => mockLogout }));
@@ -122,7 +124,9 @@ describe('starting and continuing the application', () => {
     expect(onStarted).toHaveBeenCalledTimes(1);
     expect(store.get(ShiftDetailsState)).toEqual(replied);
     expect(ids(store)).toEqual([['c2', undefined]]);
-    expect(store.get(MyWorkBadgesState).applicationBadges).toBe(1);
+    await waitFor(() => expect(store.get(MyWorkBadgesState).applicationBadges).toBe(1));
+    // The raised count is stored, so a recount from the lists does not lose it.
+    expect(await AsyncStorage.getItem('applicationsBadgesKey')).toBe(JSON.stringify({ badges: 1 }));
     expect(navigation.replace).toHaveBeenCalledWith('StartApplication');
     expect(navigation.navigate).not.toHaveBeenCalled();
   });

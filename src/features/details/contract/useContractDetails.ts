@@ -13,7 +13,8 @@ import { ShiftDetailsState } from '@/features/details/state/shiftDetailsState';
 import { useLoadApplications } from '@/features/find_work/applications/useMyApplications';
 import { makeRemoteGetMyApplications } from '@/features/find_work/applications/remoteMyApplications';
 import { FindWorkJobsState } from '@/features/find_work/state/findWorkState';
-import { MyWorkBadgesState } from '@/features/find_work/state/myWorkBadgesState';
+import { MyWorkBadgesEnum } from '@/features/find_work/state/myWorkBadgesState';
+import { useMyWork } from '@/features/find_work/myWork/useMyWork';
 import VibrationService from '@/ui/widgets/VibrationService';
 
 import { movedToEnd, replyOrHeld, withoutContract } from './contractAction';
@@ -56,7 +57,7 @@ export function useContractDetails(remotes: ContractRemotes, onApplicationStarte
   const store = useStore();
   const setJobs = useSetAtom(FindWorkJobsState);
   const setShiftDetails = useSetAtom(ShiftDetailsState);
-  const setBadges = useSetAtom(MyWorkBadgesState);
+  const { incrementBadges } = useMyWork().badges;
   const [applicationsRemote] = useState(makeRemoteGetMyApplications);
   const { loadMyApplications } = useLoadApplications(applicationsRemote);
   const onError = useErrorHandler(showFailure);
@@ -166,14 +167,14 @@ export function useContractDetails(remotes: ContractRemotes, onApplicationStarte
           }
           if (!sameToken()) return;
           holdForApplication(replyOrHeld(reloaded, contract));
-          setBadges((previous) => ({ ...previous, applicationBadges: previous.applicationBadges + 1 }));
+          void incrementBadges(MyWorkBadgesEnum.application);
           // Leaves the contract page and opens the application in its place.
           if (navigation.isFocused()) navigation.replace('StartApplication');
         } finally {
           loading(false);
         }
       }),
-    [run, store, remotes, remember, loadMyApplications, holdForApplication, setBadges, onApplicationStarted],
+    [run, store, remotes, remember, loadMyApplications, holdForApplication, incrementBadges, onApplicationStarted],
   );
 
   const onContinueApplication = useCallback(

@@ -117,8 +117,8 @@ describe('the date and time lines', () => {
   it.each([
     [{ startTime: '07:00', endTime: '15:30', lengthOfShift: 8 }, '07:00 - 15:30 (8 hours)'],
     [{ startTime: '9:30pm', endTime: '7:30am', lengthOfShift: 9.5 }, '9:30pm - 7:30am (9.5 hours)'],
-    [{ startTime: '7:00am', endTime: '3:30pm' }, '7:00am - 3:30pm (hours)'],
-    [{}, '- - - (hours)'],
+    [{ startTime: '7:00am', endTime: '3:30pm' }, '7:00am - 3:30pm ( hours)'],
+    [{}, '- - - ( hours)'],
   ])('%p reads %p', (job, line) => {
     expect(timeLineOf(job)).toBe(line);
   });

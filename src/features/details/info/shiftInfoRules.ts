@@ -33,10 +33,10 @@ export function dateLineOf(job: Pick<Job, 'startDate'>): string {
 const textOr = (value: unknown, fallback: string) =>
   typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? String(value) : fallback;
 
-/** "07:00 - 15:30 (8 hours)"; the hours' number is left out when the job has none. */
+/** "07:00 - 15:30 (8 hours)"; without a number of hours, "07:00 - 15:30 ( hours)". */
 export function timeLineOf(job: Pick<Job, 'startTime' | 'endTime' | 'lengthOfShift'>): string {
-  const hours = typeof job.lengthOfShift === 'number' && Number.isFinite(job.lengthOfShift) ? `${job.lengthOfShift} ` : '';
-  return `${textOr(job.startTime, '-')} - ${textOr(job.endTime, '-')} (${hours}hours)`;
+  const hours = typeof job.lengthOfShift === 'number' && Number.isFinite(job.lengthOfShift) ? String(job.lengthOfShift) : '';
+  return `${textOr(job.startTime, '-')} - ${textOr(job.endTime, '-')} (${hours} hours)`;
 }
 
 export interface ApplicantLine {

@@ -20,6 +20,9 @@ export interface SimilarShiftsDisplayProps {
   route: { params: { jobID: string; type?: string } };
 }
 
+/** The card's own press handler, which the tracker around each card marks to record the press. */
+const recordCardPress = () => undefined;
+
 /** The shifts similar to the page's reference shift, under local-day headings; loads when `jobID` changes. */
 export default function SimilarShiftsDisplay({ navigation, route }: SimilarShiftsDisplayProps) {
   const { jobID, type } = route.params;
@@ -57,7 +60,7 @@ export default function SimilarShiftsDisplay({ navigation, route }: SimilarShift
                     data: { type, clickedID: job.id ?? '', jobIDs: ids, referenceID: jobID },
                   }}
                 >
-                  <PractitionerShiftCard job={job} navigation={navigation} />
+                  <PractitionerShiftCard job={job} navigation={navigation} onPress={recordCardPress} />
                 </TrackerView>
               </View>
             </Fragment>

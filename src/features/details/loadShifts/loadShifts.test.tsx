@@ -1,7 +1,9 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
+import { goTo } from '@/core/navigation/goTo';
 import { AccessDeniedError, UnexpectedError } from '@/core/server/errors';
+import { sendAnalyticsEventData } from '@/core/services/analytics';
 import { showToast } from '@/core/services/toast';
 import { AuthToken } from '@/core/signin/atoms';
 import { JobTypeStatus } from '@/core/utilities/enums';
@@ -22,6 +24,12 @@ import SimilarShiftsDisplay from './SimilarShiftsDisplay';
 import { useSimilarShifts } from './useSimilarShifts';
 
 jest.mock('@/core/services/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/navigation/goTo', () => ({ goTo: jest.fn(() => true) }));
+jest.mock('@/core/services/analytics', () => ({
+  ...jest.requireActual('@/core/services/analytics'),
+  sendAnalyticsEventData: jest.fn(),
+  storeAnalyticsMap: jest.fn(),
+}));
 const mockLogout = jest.fn();
 jest.mock('@/core/signin/useLogout', () => ({ useLogout: () => mockLogout }));
 
@@ -132,7 +140,7 @@ describe('useSimilarShifts', () => {
 });
 
 describe('SimilarShiftsDisplay', () => {
-  it('shows the list of its own shift under day headings, and the empty message while loading', async () => {
+  it('shows the list of its own shift under day headings, the empty message while loading, and records each card press', async () => {
     const store = signedInStore();
     const { remote, replies } = pendingRemote();
     jest.spyOn(RemoteGetSimilarShifts.prototype, 'getShifts').mockImplementation((id: string) => remote.getShifts(id));
@@ -149,6 +157,15 @@ describe('SimilarShiftsDisplay', () => {
     await waitFor(() => expect(screen.getByText('Westmead ICU')).toBeTruthy());
     expect(screen.getAllByText('Mon 1 Feb')).toHaveLength(1);
     expect(screen.queryByText('Loading ...')).toBeNull();
+
+    // A press on a card is recorded, with every shift of the list, before the shift opens.
+    fireEvent.press(screen.getByText('Blacktown Emergency'));
+    expect(sendAnalyticsEventData).toHaveBeenCalledWith('PracCard_Press', {
+      id: 'b',
+      collection: 'jobs',
+      data: { type: 'similarShifts', clickedID: 'b', jobIDs: ['a', 'b'], referenceID: 's1' },
+    });
+    expect(goTo).toHaveBeenCalledWith('ShiftDetails', expect.objectContaining({ jobId: 'b' }), { push: true });
   });
 });
 

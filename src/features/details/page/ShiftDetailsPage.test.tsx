@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import Toast from 'react-native-toast-message';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { ShiftDetailsParams } from '@/core/navigation/routeParams';
 import { AuthToken } from '@/core/signin/atoms';
@@ -106,11 +107,14 @@ describe('opening the shift details page', () => {
     expect(store.get(ShiftDetailsState)).toEqual(shift);
   });
 
-  it('offers a retry after a failed load, and shows the shift once it loads', async () => {
+  it.each<[string, [number, unknown]]>([
+    ['a 500', [500, {}]],
+    ['a reply that is no shift', [200, []]],
+  ])('offers "Try again" after %s, and shows the shift once it loads', async (_case, failed) => {
     let fail = true;
     server.mock.onAny().reply((config) => {
       server.sent.push(config);
-      if (config.url?.includes('/find-work/shift/')) return fail ? [500, {}] : [200, shift];
+      if (config.url?.includes('/find-work/shift/')) return fail ? failed : [200, shift];
       return [200, {}];
     });
     await openPage({ jobId: 'shift-1' });
@@ -132,7 +136,7 @@ describe('opening the shift details page', () => {
     answer({});
     await openPage({ job: { id: 'shift-2', hospitalName: 'Fiona Stanley Hospital', specialties: null as never, checklist: null as never } });
     expect(screen.getAllByText('Fiona Stanley Hospital').length).toBeGreaterThan(0);
-    expect(screen.getByText('- - - (hours)')).toBeTruthy();
+    expect(screen.getByText('- - - ( hours)')).toBeTruthy();
     expect(screen.getByText('Apply')).toBeTruthy();
   });
 });
@@ -161,6 +165,15 @@ describe('the action bar', () => {
     expect(screen.getByText('Your booked jobs conflict with this shift')).toBeTruthy();
     fireEvent.press(screen.getByText('Quick Apply'));
     expect(screen.queryByText('Declaration')).toBeNull();
+  });
+
+  it('lays an open sheet over the whole page, its header included', async () => {
+    answer({});
+    await openPage({ job: shift });
+    fireEvent.press(screen.getByText('Quick Apply'));
+    let container: ReactTestInstance | null = screen.getByLabelText('Close').parent;
+    while (container && typeof container.type !== 'string') container = container.parent;
+    expect(within(container!).getByText('2 Mar Mon 7:00am')).toBeTruthy();
   });
 
   it('applies through the declaration', async () => {

@@ -176,6 +176,7 @@ export default function ShiftDetailsPage({ navigation, route }: ShiftDetailsPage
   const error = notFound ? SHIFT_NOT_FOUND : actions.errorLoadingSingleShift;
 
   let body;
+  let sheets = null;
   if (job && !loading) {
     const standing = standingOf(job);
     body = (
@@ -186,7 +187,9 @@ export default function ShiftDetailsPage({ navigation, route }: ShiftDetailsPage
           <ShiftDetailsDivider />
           <ShiftDetailsTolvo job={job} navigation={navigation} />
           <ShiftDetailsDivider />
-          <ShiftDetailsCompleteToApply checklist={Array.isArray(job.checklist) ? job.checklist : []} navigation={navigation} />
+          <View style={detailsPageLooks.section}>
+            <ShiftDetailsCompleteToApply checklist={Array.isArray(job.checklist) ? job.checklist : []} navigation={navigation} />
+          </View>
           <ShiftDetailsDivider />
           <ShiftDetailsAboutTheHospital job={job} />
           <ShiftDetailsDivider />
@@ -238,6 +241,11 @@ export default function ShiftDetailsPage({ navigation, route }: ShiftDetailsPage
         ) : (
           <SimilarShifts navigation={navigation} showTitle={false} jobData={job} jobType={status} />
         )}
+      </>
+    );
+    // Laid over the whole page, header included: nothing under an open sheet takes a press.
+    sheets = (
+      <>
         <ApplyShiftModal
           loading={actions.loadingApplyingJob}
           applyJob={actions.applyJob}
@@ -279,6 +287,7 @@ export default function ShiftDetailsPage({ navigation, route }: ShiftDetailsPage
     <SafeEdges edges={['top', 'bottom']} style={detailsPageLooks.page}>
       <ShiftDetailsHeader navigation={navigation} job={job} share={share} />
       <View style={styles.fill}>{body}</View>
+      {sheets}
     </SafeEdges>
   );
 }

@@ -2,9 +2,13 @@ import { StyleSheet } from 'react-native';
 
 import { appTheme } from '@/ui/theme/appTheme';
 
-/** The looks the shift and contract details pages share: the white page, the fixed bottom bar, the cancelled strip. */
+/**
+ * The looks the shift and contract details pages share: the white page, the room around a section
+ * drawn by another feature, the fixed bottom bar, the cancelled strip.
+ */
 export const detailsPageLooks = StyleSheet.create({
   page: { flex: 1, backgroundColor: appTheme.colors.white },
+  section: { paddingHorizontal: 20, paddingVertical: 16 },
   bar: {
     position: 'absolute',
     left: 0,

@@ -1,12 +1,9 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import ShiftDetailsDivider from '@/features/details/info/ShiftDetailsDivider';
 import TitleText from '@/ui/text/TitleText';
-import Divider from '@/ui/widgets/Divider';
 import SkeletonBlock from '@/ui/widgets/SkeletonBlock';
-
-// The 4-point rule between the sections of the details page.
-const SectionDivider = () => <Divider size={2} />;
 
 function HospitalBlock() {
   return (
@@ -64,11 +61,11 @@ export default function ShiftDetailsLoading() {
     <View>
       {SECTIONS.map(({ key, content }) => (
         <Fragment key={key}>
-          <SectionDivider />
+          <ShiftDetailsDivider />
           <View style={styles.section}>{content}</View>
         </Fragment>
       ))}
-      <SectionDivider />
+      <ShiftDetailsDivider />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { useState } from 'react';
 
 import { AuthToken } from '@/core/signin/atoms';
 import { useShiftDetails, type ShiftActionRemotes } from '@/features/details/actions/useShiftDetails';
+import ShiftDetailsDivider from '@/features/details/info/ShiftDetailsDivider';
 import type { Job } from '@/features/find_work/records/job';
 import { defaultFindWorkJobsState, FindWorkJobsState } from '@/features/find_work/state/findWorkState';
 import { testToken } from '@/test/fakeApi';
@@ -146,5 +147,10 @@ describe('the loading skeleton', () => {
   it('shows the section titles over its blocks', () => {
     renderWithState(<ShiftDetailsLoading />);
     for (const title of ['Specialities', 'Pay rate', 'Tolvo Reward']) expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  it("parts its four blocks with the details page's own dividers", () => {
+    renderWithState(<ShiftDetailsLoading />);
+    expect(screen.UNSAFE_queryAllByType(ShiftDetailsDivider)).toHaveLength(5);
   });
 });

@@ -24,6 +24,11 @@ export interface PractitionerShiftCardProps {
   isBooked?: boolean;
   /** False: a flat card that ignores presses (its container takes them). */
   showBorder?: boolean;
+  /**
+   * Runs first when a press opens the shift: a `TrackerView` around the card records the press
+   * through it.
+   */
+  onPress?: () => void;
 }
 
 /** The summary card of one casual shift; a press opens its details. */
@@ -33,11 +38,13 @@ function PractitionerShiftCard({
   isInvited = false,
   isBooked = false,
   showBorder = true,
+  onPress,
 }: PractitionerShiftCardProps) {
   const store = useStore();
   const loaded = isLoadedJob(job);
   const opens = showBorder && navigation !== undefined && loaded && typeof job.id === 'string';
   const openShift = () => {
+    onPress?.();
     goTo('ShiftDetails', { job, jobId: job.id as string, isInvited, isBooked }, { push: true });
   };
   const openRewards = () => {
@@ -118,7 +125,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     marginBottom: 12,
   },
-  cancelledText: { color: appTheme.colors.magenta, fontSize: 9 },
+  cancelledText: { color: appTheme.colors.magenta, fontSize: 9, fontFamily: appTheme.fonts.Regular },
   header: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
   headerText: { flex: 1, marginRight: 8 },
   department: { fontSize: 16, fontWeight: '600', fontFamily: appTheme.fonts.SemiBold, color: appTheme.colors.navyBlue },
@@ -143,5 +150,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  points: { fontSize: 16, fontWeight: '600', color: appTheme.colors.navyBlue },
+  points: { fontSize: 16, fontWeight: '600', color: appTheme.colors.navyBlue, fontFamily: appTheme.fonts.SemiBold },
 });

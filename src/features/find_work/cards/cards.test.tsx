@@ -7,6 +7,7 @@ import { PointsModal, pracRegoOptions } from '@/core/signin/atoms';
 import type { Contract } from '@/features/details/records/contract';
 import type { Job } from '@/features/find_work/records/job';
 import { renderWithState } from '@/test/render';
+import { appTheme } from '@/ui/theme/appTheme';
 
 import PractitionerContractCard from './PractitionerContractCard';
 import PractitionerShiftCard from './PractitionerShiftCard';
@@ -93,6 +94,12 @@ describe('shift card', () => {
     expect(goTo).toHaveBeenCalledWith('Rewards');
     expect(goTo).not.toHaveBeenCalledWith('ShiftDetails', expect.anything(), expect.anything());
     expect(store.get(PointsModal)).toEqual({ shiftPointsPerHour: 5, payTotalPoints: 40 });
+  });
+
+  it('writes the points pill and the cancelled tag in the kit type', () => {
+    renderWithState(<PractitionerShiftCard job={{ ...loadedJob, situation: 'cancelled' }} navigation={navigation} />);
+    const face = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontFamily;
+    expect(['+', '5/hr', 'Cancelled'].map(face)).toEqual([appTheme.fonts.SemiBold, appTheme.fonts.SemiBold, appTheme.fonts.Regular]);
   });
 
   it('shows no points pill without points', () => {

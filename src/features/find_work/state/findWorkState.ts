@@ -104,7 +104,7 @@ export const ShiftsStatusMenuState = keyedAtom<ShiftsStatusMenu>('shiftStatusMen
   selectedShiftsMenuItem: 'Available',
 });
 
-/** True while the result list is scrolled down; a sign-out leaves it as it is. */
+/** True while the result list is scrolled down; a sign-out resets it. */
 export const FindWorkScrollState = keyedAtom('findWorkScrollState', false);
 
 /** Heights of the collapsing Find Work header; shared, so every reader sees the same animation. */

@@ -123,6 +123,7 @@ export default function OverlaySection() {
         <Header title="Shift details" navigation={{ goBack: () => undefined }} />
         <DefaultPageHeader title="Rewards" tolvo backHandler={() => undefined} />
         <DefaultPageHeader title="Shift" share={() => undefined} backTitle="Shifts" backHandler={() => undefined} />
+        <DefaultPageHeader title="Mandatory Training" tolvo backTitle="Applications" backHandler={() => undefined} />
         <View style={styles.backHolder}>
           <BackButton backHandler={() => undefined} />
         </View>

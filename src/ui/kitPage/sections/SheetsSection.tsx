@@ -79,7 +79,7 @@ function ButtonExamples() {
         <IconRoundedButton icon="qrcode" color={colors.white} onPress={press} />
       </View>
       <View style={styles.reward}>
-        <TolvoRewardButton testID="KitPage.TolvoRewardButton" text="Apply" width={200} tolvosString=" + 250 " onPress={press} />
+        <TolvoRewardButton testID="KitPage.TolvoRewardButton" text="Quick Apply" width={200} tolvosString=" + 250 " onPress={press} />
       </View>
       <Text testID="KitPage.SecondaryPresses">Pressed {presses} times</Text>
     </KitItem>
