@@ -28,20 +28,47 @@ describe('on the phone', () => {
     expect(await tokenStore.get()).toBe('');
   });
 
-  test('the credential is readable only while unlocked, carries no authentication flag, and can be removed', async () => {
+  const secure = SecureStore as unknown as { __authenticate: jest.Mock };
+
+  test('the credential is read only through the phone\'s biometric check, on this device only', async () => {
     await credentialStore.set({ username: ' a@b.c', password: 'pw' });
+    expect(jest.mocked(SecureStore.setItemAsync).mock.calls[0][2]).toEqual(
+      expect.objectContaining({
+        keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+        requireAuthentication: true,
+        authenticationPrompt: 'Logging you into Quivel',
+      }),
+    );
     expect(await credentialStore.get()).toEqual({ username: ' a@b.c', password: 'pw' });
-    expect(jest.mocked(SecureStore.setItemAsync).mock.calls[0][2]).toEqual({
+    expect(secure.__authenticate).toHaveBeenCalledWith('Logging you into Quivel');
+
+    secure.__authenticate.mockResolvedValueOnce(false);
+    await expect(credentialStore.get()).rejects.toThrow();
+  });
+
+  test('removing it also removes one an earlier version kept without the check', async () => {
+    await credentialStore.set({ username: 'a@b.c', password: 'pw' });
+    await SecureStore.setItemAsync('quivelCredentials', JSON.stringify({ username: 'a@b.c', password: 'old' }), {
       keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
       requireAuthentication: false,
     });
 
     await credentialStore.remove();
+
+    expect(await credentialStore.get()).toBeNull();
+    expect(await SecureStore.getItemAsync('quivelCredentials', { requireAuthentication: false })).toBeNull();
+  });
+
+  test('a phone that cannot guard an item with its biometric check keeps no credential', async () => {
+    jest.mocked(SecureStore.canUseBiometricAuthentication).mockReturnValueOnce(false);
+    await credentialStore.set({ username: 'a@b.c', password: 'pw' });
     expect(await credentialStore.get()).toBeNull();
   });
 
   test('an unreadable credential counts as none', async () => {
-    await SecureStore.setItemAsync('quivelCredentials', '{not json');
+    await credentialStore.set({ username: 'a@b.c', password: 'pw' });
+    const [, , options] = jest.mocked(SecureStore.setItemAsync).mock.calls[0];
+    await SecureStore.setItemAsync('quivelCredentials', '{not json', options);
     expect(await credentialStore.get()).toBeNull();
   });
 });

@@ -20,6 +20,7 @@ import {
   ProfilePic,
   SecurityEnabled,
 } from '@/core/signin/atoms';
+import { storeBiometricSignIn } from '@/core/signin/biometricSignIn';
 import { sameTokenCheck } from '@/core/utilities/requestGuards';
 import { Spacer } from '@/ui/controls/Spacer';
 import { Switch } from '@/ui/controls/Switch';
@@ -117,7 +118,7 @@ export default function Settings({ navigation }: DrawerContentComponentProps) {
   const toggleSecurity = () => {
     const next = !securityEnabled;
     setSecurityEnabled(next);
-    AsyncStorage.setItem('@useSecurity', String(next)).catch((error: unknown) =>
+    storeBiometricSignIn(next).catch((error: unknown) =>
       console.log('The biometric switch was not stored', reason(error)),
     );
   };
