@@ -67,7 +67,7 @@ module.exports = defineConfig([
       'react-hooks/set-state-in-effect': 'warn',
     },
   },
-  { files: ['jest/**/*.js'], languageOptions: { globals: { ...globals.jest, ...globals.node } } },
+  { files: ['jest/**/*.js', '*.test.js'], languageOptions: { globals: { ...globals.jest, ...globals.node } } },
   { files: ['src/**/*.{ts,tsx}'], rules: vendorImportsExcept(null) },
   {
     files: ['src/**/*.{ts,tsx}'],
