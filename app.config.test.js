@@ -35,3 +35,52 @@ describe('the native configuration', () => {
     expect(makeConfig({ config: appJson.expo }).name).toBe('Quivel');
   });
 });
+
+describe('the permissions of the phone build, as the native projects would be written', () => {
+  let android;
+  let ios;
+  beforeAll(() => {
+    const { execFileSync } = require('child_process');
+    const environment = { ...process.env, EXPO_OFFLINE: '1' };
+    for (const name of NAMES) delete environment[name];
+    const output = execFileSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], { cwd: __dirname, env: environment, encoding: 'utf8' });
+    const { modResults } = JSON.parse(output)._internal;
+    android = modResults.android.manifest.manifest['uses-permission'].map(({ $ }) => $);
+    ios = modResults.ios.infoPlist;
+  }, 60000);
+
+  test('Android asks only for what the app uses, and removes what libraries would add', () => {
+    const asked = android.filter((entry) => entry['tools:node'] !== 'remove').map((entry) => entry['android:name']);
+    const removed = android.filter((entry) => entry['tools:node'] === 'remove').map((entry) => entry['android:name']);
+    expect(asked.sort()).toEqual(
+      [
+        'android.permission.ACCESS_COARSE_LOCATION',
+        'android.permission.INTERNET',
+        'android.permission.POST_NOTIFICATIONS',
+        'android.permission.USE_BIOMETRIC',
+        'android.permission.USE_FINGERPRINT',
+        'android.permission.VIBRATE',
+      ].sort(),
+    );
+    expect(removed).toEqual(
+      expect.arrayContaining([
+        'android.permission.ACCESS_FINE_LOCATION',
+        'android.permission.ACCESS_BACKGROUND_LOCATION',
+        'android.permission.RECORD_AUDIO',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ]),
+    );
+  });
+
+  test('iOS explains each thing it asks for in words of its own, and asks for no more', () => {
+    const usages = Object.keys(ios).filter((key) => key.endsWith('UsageDescription'));
+    expect(usages.sort()).toEqual(
+      ['NSCameraUsageDescription', 'NSFaceIDUsageDescription', 'NSLocationWhenInUseUsageDescription', 'NSPhotoLibraryUsageDescription'].sort(),
+    );
+    for (const key of usages) expect(ios[key]).toMatch(/^(Quivel|We) /);
+    expect(ios.NSLocationDefaultAccuracyReduced).toBe(true);
+    expect(ios.UIBackgroundModes ?? []).not.toContain('location');
+  });
+});

@@ -210,6 +210,7 @@ jest.mock('expo-store-review', () => ({
 // The device position: granted, at Sydney's Town Hall; tests override per case.
 jest.mock('expo-location', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+  Accuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
   requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
   getCurrentPositionAsync: jest.fn(async () => ({ coords: { latitude: -33.8731, longitude: 151.2061 }, timestamp: 0 })),
 }));
