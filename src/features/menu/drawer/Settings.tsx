@@ -10,6 +10,7 @@ import { showAlert } from '@/core/services/alert';
 import { biometricKind, isBiometricSupported, type BiometricKind } from '@/core/services/biometrics';
 import { buildSettings } from '@/core/services/buildSettings';
 import { makePushNotificationService } from '@/core/services/pushNotificationService';
+import { Sensitive } from '@/core/services/recording';
 import { WebView, WebViewState } from '@/core/services/webView';
 import {
   AuthToken,
@@ -139,7 +140,7 @@ export default function Settings({ navigation }: DrawerContentComponentProps) {
   return (
     <SafeAreaView style={styles.menu} testID="DrawerMenu">
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.header}>
+        <Sensitive sensitive style={styles.header}>
           <Pressable onPress={() => setPictureOpen(true)} style={styles.ring} testID="DrawerMenu.Picture" accessibilityRole="button">
             {picture ? (
               <Image source={{ uri: picture }} style={styles.picture} testID="DrawerMenu.ProfilePic" />
@@ -157,7 +158,7 @@ export default function Settings({ navigation }: DrawerContentComponentProps) {
             </View>
           ) : null}
           {reliability ? <Text testID="DrawerMenu.Reliability">{reliability}</Text> : null}
-        </View>
+        </Sensitive>
         <Spacer size={30} divider />
         {biometry.supported ? (
           <View style={styles.entry} testID="DrawerMenu.Biometrics">

@@ -4,6 +4,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { buildSettings } from '@/core/services/buildSettings';
+import { Sensitive } from '@/core/services/recording';
 import { WebViewState } from '@/core/services/webView/webViewState';
 import { TabsState } from '@/core/signin/atoms';
 import { makeRemoteGetCheckList } from '@/features/onboarding/checklist/remoteGetCheckList';
@@ -51,7 +52,7 @@ export default function ChecklistPage({ navigation }: { navigation: CompleteToAp
   const onOpenHelp = () => setWebView({ show: true, url: CHECKLIST_HELP_URL, title: 'Help' });
 
   return (
-    <View style={styles.page}>
+    <Sensitive sensitive style={styles.page}>
       <Divider />
       <View style={styles.description}>
         <View style={styles.headingRow}>
@@ -75,7 +76,7 @@ export default function ChecklistPage({ navigation }: { navigation: CompleteToAp
           </ScrollView>
         </FadingList>
       )}
-    </View>
+    </Sensitive>
   );
 }
 
