@@ -2,8 +2,9 @@ import { PortalProvider } from '@gorhom/portal';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
+import { Modal as NativeModal, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Sensitive } from '@/core/services/recording';
@@ -11,6 +12,8 @@ import { AuthToken, Practitioner_Profile } from '@/core/signin/atoms';
 import ChecklistPage from '@/features/onboarding/checklistTab/ChecklistPage';
 import ApplicationFormDataView from '@/features/onboarding/form/cards/ApplicationFormDataView';
 import { renderFormOverProgress } from '@/features/onboarding/form/page/formStackForTests';
+import PickerSheet from '@/features/onboarding/form/pickers/PickerSheet';
+import { UploadSupportDocument } from '@/features/onboarding/documents/UploadSupportDocument';
 import type { CharacteristicDefinition } from '@/features/onboarding/records/characteristicDefinition';
 import { ApplicationFormState, PracCharacteristicsState } from '@/features/onboarding/state/applicationFormState';
 import { DefinitionsState } from '@/features/onboarding/state/definitionsState';
@@ -42,9 +45,12 @@ jest.mock('@/features/onboarding/form/page/characteristicsSeam', () => ({
   useCharacteristicsKeeping: () => new Proxy(mockKeeping, { get: (keeping, name: string) => (keeping as Record<string, unknown>)[name] ?? jest.fn() }),
 }));
 
+// A native modal is a window of its own on the phone: a masked region around it does not reach
+// its content, so the walk up stops there.
 function isMasked(element: ReactTestInstance): boolean {
   for (let node: ReactTestInstance | null = element; node; node = node.parent) {
     if (node.type === Sensitive && node.props.sensitive === true) return true;
+    if (node.type === NativeModal) return false;
   }
   return false;
 }
@@ -96,6 +102,34 @@ describe('the recording masks', () => {
 
     expect(isMasked(screen.UNSAFE_getByType(part as never))).toBe(true);
     if (part === ApplicationFormDataView) expect(isMasked(screen.getByText('0491 570 110'))).toBe(true);
+  });
+
+  test('the vaccination chooser, which opens over the form page', () => {
+    const store = createStore();
+    store.set(AuthToken, 'token-1');
+    store.set(ApplicationFormState, (form) => ({ ...form, title: 'Vaccination', subTitle: 'Influenza', minRequired: 1 }));
+    renderFormOverProgress(store);
+    fireEvent.press(screen.getByText('+ Add more'));
+    expect(isMasked(screen.getByPlaceholderText('Search vaccination'))).toBe(true);
+  });
+
+  test("a picker's sheet, which opens over the form page with the answers", () => {
+    renderWithState(
+      <PickerSheet open onClose={() => undefined} heading="Exemption">
+        <Text>Medically exempt</Text>
+      </PickerSheet>,
+    );
+    expect(isMasked(screen.getByText('Medically exempt'))).toBe(true);
+  });
+
+  test("the evidence box's list of earlier documents, which opens over the form page", () => {
+    const store = createStore();
+    store.set(AuthToken, 'token-1');
+    store.set(PracCharacteristicsState, [{ id: '1', file: { name: 'Ada_Nguyen_AHPRA.pdf', relativeUrl: 'k1', url: 'https://files.test/k1' } }]);
+    renderWithState(<UploadSupportDocument onUploadedFile={() => undefined} onChangePreviousFile={() => undefined} />, { store });
+    fireEvent.press(screen.getByText('Previous File'));
+    fireEvent.press(screen.getByText('Choose one'));
+    expect(isMasked(screen.getByText('Ada_Nguyen_AHPRA.pdf'))).toBe(true);
   });
 
   test('the Checklist tab and its statuses', async () => {
