@@ -40,7 +40,10 @@ export const credentialStore = {
     return parse(await secureStore.getItem(CREDENTIALS_KEY, CREDENTIAL_ACCESS));
   },
   async set(credentials: StoredCredentials): Promise<void> {
-    if (!secureStore.isSecure || !secureStore.canUseBiometricItems()) return;
+    if (!secureStore.isSecure) return;
+    // Whatever happens to the new one, an unchecked copy left by an earlier version goes.
+    await secureStore.deleteItem(CREDENTIALS_KEY, UNCHECKED_ACCESS);
+    if (!secureStore.canUseBiometricItems()) return;
     await secureStore.setItem(
       CREDENTIALS_KEY,
       JSON.stringify({ username: credentials.username, password: credentials.password }),

@@ -46,17 +46,30 @@ describe('on the phone', () => {
     await expect(credentialStore.get()).rejects.toThrow();
   });
 
-  test('removing it also removes one an earlier version kept without the check', async () => {
-    await credentialStore.set({ username: 'a@b.c', password: 'pw' });
-    await SecureStore.setItemAsync('quivelCredentials', JSON.stringify({ username: 'a@b.c', password: 'old' }), {
-      keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
-      requireAuthentication: false,
-    });
+  const UNCHECKED = { keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY, requireAuthentication: false };
+  const leaveEarlierCopy = () =>
+    SecureStore.setItemAsync('quivelCredentials', JSON.stringify({ username: 'a@b.c', password: 'old' }), UNCHECKED);
 
-    await credentialStore.remove();
-
-    expect(await credentialStore.get()).toBeNull();
-    expect(await SecureStore.getItemAsync('quivelCredentials', { requireAuthentication: false })).toBeNull();
+  test.each([
+    ['removing it', async () => {
+      await credentialStore.set({ username: 'a@b.c', password: 'pw' });
+      await leaveEarlierCopy();
+      await credentialStore.remove();
+      expect(await credentialStore.get()).toBeNull();
+    }],
+    ['storing a new one', async () => {
+      await leaveEarlierCopy();
+      await credentialStore.set({ username: 'a@b.c', password: 'pw' });
+      expect(await credentialStore.get()).toEqual({ username: 'a@b.c', password: 'pw' });
+    }],
+    ['storing on a phone that cannot guard it', async () => {
+      await leaveEarlierCopy();
+      jest.mocked(SecureStore.canUseBiometricAuthentication).mockReturnValueOnce(false);
+      await credentialStore.set({ username: 'a@b.c', password: 'pw' });
+    }],
+  ])('%s also removes a copy an earlier version kept without the check', async (_case, step) => {
+    await step();
+    expect(await SecureStore.getItemAsync('quivelCredentials', UNCHECKED)).toBeNull();
   });
 
   test('a phone that cannot guard an item with its biometric check keeps no credential', async () => {
