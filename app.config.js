@@ -6,7 +6,28 @@ function setting(value, fallback = '') {
   return value === undefined || value === '' ? fallback : value;
 }
 
+// A phone build made for any profile but "development" is a release: without its own settings it
+// would talk to the development stand-in (http://localhost:4010) while calling itself production.
+function isReleasePhoneBuild(env) {
+  return (env.EAS_BUILD_PLATFORM === 'android' || env.EAS_BUILD_PLATFORM === 'ios') && env.EAS_BUILD_PROFILE !== 'development';
+}
+
+/** What keeps this build from being a release: one line per setting, naming it. */
+function releaseSettingProblems(env) {
+  if (!isReleasePhoneBuild(env)) return [];
+  const problems = [];
+  const origin = setting(env.EXPO_PUBLIC_WEB_APP_ORIGIN);
+  if (!origin) problems.push('EXPO_PUBLIC_WEB_APP_ORIGIN is not set: a release needs the https origin of its API.');
+  else if (!/^https:\/\/[^/\s]+/.test(origin)) problems.push(`EXPO_PUBLIC_WEB_APP_ORIGIN must be an https origin, not "${origin}".`);
+  if (!setting(env.EXPO_PUBLIC_REQUEST_KEY)) problems.push("EXPO_PUBLIC_REQUEST_KEY is not set: a release needs the server's request key.");
+  return problems;
+}
+
 module.exports = ({ config }) => {
+  const problems = releaseSettingProblems(process.env);
+  if (problems.length > 0) {
+    throw new Error(`This ${process.env.EAS_BUILD_PLATFORM} build (profile "${process.env.EAS_BUILD_PROFILE}") is refused:\n${problems.join('\n')}`);
+  }
   const linkDomains = [
     setting(process.env.EXPO_PUBLIC_LINK_DOMAIN, linkDomainDefaults.linkDomain),
     setting(process.env.EXPO_PUBLIC_ALTERNATE_LINK_DOMAIN, linkDomainDefaults.alternateLinkDomain),

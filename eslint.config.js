@@ -56,6 +56,19 @@ const lazyHttpClient = {
   ],
 };
 
+// A log line never carries a credential: a console call may not name a token, a password or a
+// secret, as a variable, a property or an argument.
+const CREDENTIAL_NAME = '/token|passw(or)?d|secret/i';
+const noCredentialsInLogs = {
+  'no-restricted-syntax': [
+    'error',
+    {
+      selector: `CallExpression[callee.object.name='console'] Identifier[name=${CREDENTIAL_NAME}]`,
+      message: 'A log line must not carry a token, a password or a secret.',
+    },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist*/**', 'node_modules/**', '.expo/**', 'test-results/**'] },
@@ -67,8 +80,9 @@ module.exports = defineConfig([
       'react-hooks/set-state-in-effect': 'warn',
     },
   },
-  { files: ['jest/**/*.js'], languageOptions: { globals: { ...globals.jest, ...globals.node } } },
+  { files: ['jest/**/*.js', '*.test.js'], languageOptions: { globals: { ...globals.jest, ...globals.node } } },
   { files: ['src/**/*.{ts,tsx}'], rules: vendorImportsExcept(null) },
+  { files: ['src/**/*.{ts,tsx}', 'dev-server/**/*.ts'], ignores: ['**/*.test.{ts,tsx}', 'src/test/**'], rules: noCredentialsInLogs },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/**/*Testing.ts', 'src/core/server/sharedAxios.ts'],

@@ -39,7 +39,7 @@ async function main() {
 
   if (process.env.E2E_SKIP_BUILD !== '1') {
     // Source maps let a test tell which modules the first screen's files carry.
-    await exportWeb({ outputDir: OUTPUT_DIR, origin: ORIGIN, env: { EXPO_PUBLIC_KIT_PAGE: '1', EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(E2E_REQUEST_TIMEOUT_MS) }, extraArgs: ['--source-maps'] });
+    await exportWeb({ outputDir: OUTPUT_DIR, origin: ORIGIN, env: { EXPO_PUBLIC_KIT_PAGE: '1', EXPO_PUBLIC_E2E_BRIDGE: '1', EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(E2E_REQUEST_TIMEOUT_MS) }, extraArgs: ['--source-maps'] });
   }
 
   const readiness = `${ORIGIN}/api/v2/utils/minMobileVer`;

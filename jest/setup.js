@@ -7,9 +7,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // Fonts count as loaded, so icons draw their glyphs at once instead of updating after the test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-// Secure store: an in-memory keychain. `__reset()` empties it between tests.
+// Secure store: an in-memory keychain, one space per keychain service. An item written with
+// `requireAuthentication` is read only after the OS's check, `__authenticate(prompt)` (passes unless a
+// test says otherwise; a failed check rejects as the platform does). `__reset()` empties it between tests.
 jest.mock('expo-secure-store', () => {
   const items = new Map();
+  const slot = (key, options) => `${(options && options.keychainService) || 'default'}|${key}`;
+  const authenticate = jest.fn(async () => true);
   return {
     AFTER_FIRST_UNLOCK: 0,
     AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 1,
@@ -19,15 +23,28 @@ jest.mock('expo-secure-store', () => {
     WHEN_UNLOCKED: 5,
     WHEN_UNLOCKED_THIS_DEVICE_ONLY: 6,
     isAvailableAsync: jest.fn(async () => true),
-    getItemAsync: jest.fn(async (key) => (items.has(key) ? items.get(key) : null)),
-    setItemAsync: jest.fn(async (key, value) => {
+    canUseBiometricAuthentication: jest.fn(() => true),
+    getItemAsync: jest.fn(async (key, options) => {
+      const item = items.get(slot(key, options));
+      if (!item) return null;
+      if (item.authenticated && !(await authenticate(options && options.authenticationPrompt))) {
+        throw new Error('User canceled the authentication');
+      }
+      return item.value;
+    }),
+    setItemAsync: jest.fn(async (key, value, options) => {
       if (typeof value !== 'string') throw new Error('Invalid value provided to SecureStore.');
-      items.set(key, value);
+      items.set(slot(key, options), { value, authenticated: Boolean(options && options.requireAuthentication) });
     }),
-    deleteItemAsync: jest.fn(async (key) => {
-      items.delete(key);
+    deleteItemAsync: jest.fn(async (key, options) => {
+      items.delete(slot(key, options));
     }),
-    __reset: () => items.clear(),
+    __authenticate: authenticate,
+    __reset: () => {
+      items.clear();
+      authenticate.mockReset();
+      authenticate.mockImplementation(async () => true);
+    },
   };
 });
 // Document picker: dismissed unless a test says what is picked (`getDocumentAsync.mockResolvedValueOnce`).
@@ -200,6 +217,7 @@ jest.mock('expo-store-review', () => ({
 // The device position: granted, at Sydney's Town Hall; tests override per case.
 jest.mock('expo-location', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+  Accuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
   requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
   getCurrentPositionAsync: jest.fn(async () => ({ coords: { latitude: -33.8731, longitude: 151.2061 }, timestamp: 0 })),
 }));

@@ -141,6 +141,10 @@ describe('authorising decorator', () => {
     await new AuthorizeHttpClientDecorator(new FakeHttpClient({})).request(request);
 
     expect(log.mock.calls).toEqual([['post 500 https://api.test/jobs']]);
+
+    log.mockClear();
+    await new AuthorizeHttpClientDecorator(new FakeHttpClient({ statusCode: 200 })).request({ url: 'https://api.test/search?q=Ada%20Nguyen', method: 'get' });
+    expect(log.mock.calls).toEqual([['get 200 https://api.test/search']]);
   });
 
   test('the full client sends token, JSON type and user agent on the wire', async () => {

@@ -4,6 +4,7 @@ import { useEnvironment as environmentAccessor } from '@/core/services/environme
 import { makeLocalStorageAdapter, type LocalStorageAdapter } from '@/core/services/localStorage';
 
 import { bearerHeader, userAgentHeader, withoutHeaders, type HeaderMap } from './requestHeaders';
+import { logAnsweredRequest } from './requestLog';
 import { isHttpClientError, loadSharedAxios } from './sharedAxiosLoader';
 
 export const HttpStatusCode = {
@@ -106,7 +107,7 @@ export class AuthorizeHttpClientDecorator implements HttpClient {
     const headers = { ...withoutHeaders(request.headers, ['authorization']), Authorization: authorization };
     const response = await this.httpClient.request({ ...request, headers });
     if (response.statusCode !== undefined) {
-      console.log(`${request.method.toLowerCase()} ${response.statusCode} ${request.url}`);
+      logAnsweredRequest(request.method.toLowerCase(), response.statusCode, request.url);
     }
     return response;
   }

@@ -127,8 +127,9 @@ test('after sign-out a protected call fails as an access refusal', async () => {
   await expect(getPhase(token)).rejects.toThrow(AccessDeniedError);
 });
 
-test('no log line holds the token, the password or a signature', () => {
+test('no log line holds the token, the password, a signature or an uploaded file\'s name', () => {
   const lines = standIn.log.mock.calls.map((call) => call.join(' ')).join('\n');
   expect(lines).toContain('post 200 ');
-  for (const secret of [token, DEMO_CREDENTIALS.password, 'signature=']) expect(lines).not.toContain(secret);
+  expect(lines).toContain('/file/presigned-url');
+  for (const secret of [token, DEMO_CREDENTIALS.password, 'signature=', 'me_abc']) expect(lines).not.toContain(secret);
 });

@@ -103,6 +103,13 @@ test('every status is a reply, logged with method, status, base and path', async
   expect(server.log.mock.calls).toEqual([[`post 500 ${BASE}/prac/login`], [`get 403 ${BASE}registration/form`]]);
 });
 
+test('the logged address leaves out its query and fragment, which can name a document', async () => {
+  server.mock.reset();
+  server.mock.onGet(/file\/presigned-url/).reply(200, {});
+  await serverRequest({ url: '/file/presigned-url?key=Ada_Nguyen_passport.pdf&fileType=application%2Fpdf#top' });
+  expect(server.log.mock.calls).toEqual([[`get 200 ${BASE}/file/presigned-url`]]);
+});
+
 test.each<[string, (m: MockAdapter) => void, Partial<ServerRequestOptions>]>([
   ['no connection', (m) => m.onAny().networkError(), {}],
   ['the time limit', (m) => m.onAny().timeout(), {}],

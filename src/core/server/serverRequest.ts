@@ -4,6 +4,7 @@ import { buildSettings } from '@/core/services/buildSettings';
 
 import type { HttpMethod } from './httpClient';
 import { bearerHeader, isAbsoluteAddress, userAgentHeader, withoutHeaders, type HeaderMap } from './requestHeaders';
+import { logAnsweredRequest } from './requestLog';
 import { loadSharedAxios } from './sharedAxiosLoader';
 
 export type SendAs = 'Practitioner' | 'Facility' | (string & {});
@@ -60,6 +61,6 @@ export async function serverRequest<T = any>(options: ServerRequestOptions): Pro
   const reply = await client.request<T>(
     method === 'get' ? common : { ...common, data: bodyOf(options), params: options.params },
   );
-  console.log(`${method} ${reply.status} ${client.defaults.baseURL ?? ''}${options.url}`);
+  logAnsweredRequest(method, reply.status, `${client.defaults.baseURL ?? ''}${options.url}`);
   return reply;
 }

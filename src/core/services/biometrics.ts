@@ -5,12 +5,6 @@ export async function isBiometricSupported(): Promise<boolean> {
   return (await LocalAuthentication.hasHardwareAsync()) && (await LocalAuthentication.isEnrolledAsync());
 }
 
-/** Shows the system's biometric prompt; true when the practitioner passed it. */
-export async function promptBiometric(reason: string): Promise<boolean> {
-  const result = await LocalAuthentication.authenticateAsync({ promptMessage: reason, disableDeviceFallback: false });
-  return result.success;
-}
-
 export type BiometricKind = 'FaceID' | 'TouchID';
 
 /** The kind of biometry the phone offers: a face, or else a fingerprint. */

@@ -3,10 +3,6 @@ export async function isBiometricSupported(): Promise<boolean> {
   return false;
 }
 
-export async function promptBiometric(_reason: string): Promise<boolean> {
-  return false;
-}
-
 export type BiometricKind = 'FaceID' | 'TouchID';
 
 export async function biometricKind(): Promise<BiometricKind> {

@@ -74,9 +74,4 @@ export const buildSettings = {
   alternateLinkDomain: setting(process.env.EXPO_PUBLIC_ALTERNATE_LINK_DOMAIN, linkDomainDefaults.alternateLinkDomain),
   testLinkDomain: setting(process.env.EXPO_PUBLIC_TEST_LINK_DOMAIN, linkDomainDefaults.testLinkDomain),
   testAlternateLinkDomain: setting(process.env.EXPO_PUBLIC_TEST_ALTERNATE_LINK_DOMAIN, linkDomainDefaults.testAlternateLinkDomain),
-  /**
-   * The browser tests' bridge (`window.__quivelTest`) on the web build; follows the browser-test
-   * build's gallery switch unless set on its own.
-   */
-  e2eBridgeEnabled: setting(process.env.EXPO_PUBLIC_E2E_BRIDGE, setting(process.env.EXPO_PUBLIC_KIT_PAGE, '')) === '1',
 };

@@ -26,16 +26,18 @@ afterEach(() => {
 
 const failure = () => GeolocationService.requestAndGetUsersLocalization().catch((error: unknown) => error);
 
-it.each(['ios', 'web'])('reads the position on %s once the permission is granted', async (os) => {
+it.each(['ios', 'web', 'android'])('reads the approximate position on %s once the permission is granted', async (os) => {
   onPlatform(os);
+  jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
   await expect(GeolocationService.requestAndGetUsersLocalization()).resolves.toEqual({ latitude: -33.8731, longitude: 151.2061 });
+  expect(readPosition).toHaveBeenCalledWith({ accuracy: Location.Accuracy.Low });
 });
 
-it('asks Android with its explanation first', async () => {
+it('asks Android for the approximate location only, with its explanation first', async () => {
   onPlatform('android');
   const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
   await GeolocationService.requestAndGetUsersLocalization();
-  expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION, ANDROID_LOCATION_RATIONALE);
+  expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION, ANDROID_LOCATION_RATIONALE);
 });
 
 describe('fails with a GeolocationError', () => {

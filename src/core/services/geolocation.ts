@@ -34,8 +34,9 @@ export const ANDROID_LOCATION_RATIONALE = {
 
 async function permissionGranted(): Promise<boolean> {
   if (Platform.OS === 'android') {
+    // The approximate position serves for shifts around the practitioner: the precise one is never asked for.
     const answer = await PermissionsAndroid.request(
-      PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
+      PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION,
       ANDROID_LOCATION_RATIONALE,
     );
     return answer === PermissionsAndroid.RESULTS.GRANTED;
@@ -60,7 +61,7 @@ async function readPosition(): Promise<DevicePosition> {
   });
   try {
     const reading = await Promise.race([
-      Location.getCurrentPositionAsync().catch((error: unknown) => {
+      Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Low }).catch((error: unknown) => {
         throw new GeolocationError(messageOf(error));
       }),
       timeLimit,

@@ -10,6 +10,7 @@ export type { SecureItemOptions } from './secureStore';
  */
 export const secureStore = {
   isSecure: false,
+  canUseBiometricItems: (): boolean => false,
   getItem: (key: string, _options: SecureItemOptions) => AsyncStorage.getItem(key),
   setItem: (key: string, value: string, _options: SecureItemOptions) => AsyncStorage.setItem(key, value),
   deleteItem: (key: string, _options: SecureItemOptions) => AsyncStorage.removeItem(key),

@@ -7,9 +7,12 @@ export interface StoredCredentials {
 }
 
 const CREDENTIALS_KEY = 'quivelCredentials';
-// Readable only while the phone is unlocked and never copied off it. No authentication flag on
-// the item: the biometric prompt before sign-in is the gate.
-const CREDENTIAL_ACCESS: SecureItemOptions = { access: 'unlocked' };
+/** The reason the system's biometric prompt gives when the credential is read. */
+export const CREDENTIAL_PROMPT = 'Logging you into Quivel';
+// Reading it takes the phone's own biometric check: that check is the biometric sign-in's prompt.
+const CREDENTIAL_ACCESS: SecureItemOptions = { access: 'biometric', prompt: CREDENTIAL_PROMPT };
+// Where earlier versions kept the credential, readable without any check: only ever removed.
+const UNCHECKED_ACCESS: SecureItemOptions = { access: 'unlocked' };
 
 function parse(text: string | null): StoredCredentials | null {
   if (!text) return null;
@@ -25,14 +28,22 @@ function parse(text: string | null): StoredCredentials | null {
   return null;
 }
 
-/** The one stored sign-in for biometric sign-in. Nothing is kept where the store is not secure. */
+/**
+ * The one stored sign-in for biometric sign-in, kept only while biometric sign-in is on.
+ * Nothing is kept where the store is not secure or the phone cannot guard an item with its
+ * biometric check.
+ */
 export const credentialStore = {
+  /** On the phone this shows the system's biometric prompt; a failed or cancelled check rejects. */
   async get(): Promise<StoredCredentials | null> {
     if (!secureStore.isSecure) return null;
     return parse(await secureStore.getItem(CREDENTIALS_KEY, CREDENTIAL_ACCESS));
   },
   async set(credentials: StoredCredentials): Promise<void> {
     if (!secureStore.isSecure) return;
+    // Whatever happens to the new one, an unchecked copy left by an earlier version goes.
+    await secureStore.deleteItem(CREDENTIALS_KEY, UNCHECKED_ACCESS);
+    if (!secureStore.canUseBiometricItems()) return;
     await secureStore.setItem(
       CREDENTIALS_KEY,
       JSON.stringify({ username: credentials.username, password: credentials.password }),
@@ -40,6 +51,9 @@ export const credentialStore = {
     );
   },
   async remove(): Promise<void> {
-    await secureStore.deleteItem(CREDENTIALS_KEY, CREDENTIAL_ACCESS);
+    await Promise.all([
+      secureStore.deleteItem(CREDENTIALS_KEY, CREDENTIAL_ACCESS),
+      secureStore.deleteItem(CREDENTIALS_KEY, UNCHECKED_ACCESS),
+    ]);
   },
 };

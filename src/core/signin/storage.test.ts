@@ -28,20 +28,60 @@ describe('on the phone', () => {
     expect(await tokenStore.get()).toBe('');
   });
 
-  test('the credential is readable only while unlocked, carries no authentication flag, and can be removed', async () => {
-    await credentialStore.set({ username: ' a@b.c', password: 'pw' });
-    expect(await credentialStore.get()).toEqual({ username: ' a@b.c', password: 'pw' });
-    expect(jest.mocked(SecureStore.setItemAsync).mock.calls[0][2]).toEqual({
-      keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
-      requireAuthentication: false,
-    });
+  const secure = SecureStore as unknown as { __authenticate: jest.Mock };
 
-    await credentialStore.remove();
+  test('the credential is read only through the phone\'s biometric check, on this device only', async () => {
+    await credentialStore.set({ username: ' a@b.c', password: 'pw' });
+    expect(jest.mocked(SecureStore.setItemAsync).mock.calls[0][2]).toEqual(
+      expect.objectContaining({
+        keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+        requireAuthentication: true,
+        authenticationPrompt: 'Logging you into Quivel',
+      }),
+    );
+    expect(await credentialStore.get()).toEqual({ username: ' a@b.c', password: 'pw' });
+    expect(secure.__authenticate).toHaveBeenCalledWith('Logging you into Quivel');
+
+    secure.__authenticate.mockResolvedValueOnce(false);
+    await expect(credentialStore.get()).rejects.toThrow();
+  });
+
+  const UNCHECKED = { keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY, requireAuthentication: false };
+  const leaveEarlierCopy = () =>
+    SecureStore.setItemAsync('quivelCredentials', JSON.stringify({ username: 'a@b.c', password: 'old' }), UNCHECKED);
+
+  test.each([
+    ['removing it', async () => {
+      await credentialStore.set({ username: 'a@b.c', password: 'pw' });
+      await leaveEarlierCopy();
+      await credentialStore.remove();
+      expect(await credentialStore.get()).toBeNull();
+    }],
+    ['storing a new one', async () => {
+      await leaveEarlierCopy();
+      await credentialStore.set({ username: 'a@b.c', password: 'pw' });
+      expect(await credentialStore.get()).toEqual({ username: 'a@b.c', password: 'pw' });
+    }],
+    ['storing on a phone that cannot guard it', async () => {
+      await leaveEarlierCopy();
+      jest.mocked(SecureStore.canUseBiometricAuthentication).mockReturnValueOnce(false);
+      await credentialStore.set({ username: 'a@b.c', password: 'pw' });
+    }],
+  ])('%s also removes a copy an earlier version kept without the check', async (_case, step) => {
+    await step();
+    expect(await SecureStore.getItemAsync('quivelCredentials', UNCHECKED)).toBeNull();
+  });
+
+  test('a phone that cannot guard an item with its biometric check keeps no credential', async () => {
+    jest.mocked(SecureStore.canUseBiometricAuthentication).mockReturnValueOnce(false);
+    await credentialStore.set({ username: 'a@b.c', password: 'pw' });
     expect(await credentialStore.get()).toBeNull();
   });
 
   test('an unreadable credential counts as none', async () => {
-    await SecureStore.setItemAsync('quivelCredentials', '{not json');
+    await credentialStore.set({ username: 'a@b.c', password: 'pw' });
+    const [, , options] = jest.mocked(SecureStore.setItemAsync).mock.calls[0];
+    await SecureStore.setItemAsync('quivelCredentials', '{not json', options);
     expect(await credentialStore.get()).toBeNull();
   });
 });

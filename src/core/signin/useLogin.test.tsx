@@ -82,11 +82,25 @@ describe('password sign-in', () => {
         useWebKit: true,
       },
     ]);
-    // The credential keeps the e-mail as typed; a later biometric sign-in trims it when it sends.
-    await waitFor(async () => expect(await credentialStore.get()).toEqual({ username: `  ${EMAIL} `, password: PASSWORD }));
     expect(inProcessLocalNotifications.channels).toEqual([{ id: 'local-push-notification', name: 'Local Push Notification' }]);
     expect(result.current.isBtnLoading).toBe(false);
     expect(result.current.showError).toBe(false);
+  });
+
+  test.each([
+    ['on', 'true', { username: `  ${EMAIL} `, password: PASSWORD }],
+    ['off', 'false', null],
+    ['never set', null, null],
+  ])('with biometric sign-in %s (stored %p) the credential kept afterwards is %p', async (_case, security, kept) => {
+    // A credential left from before: with the switch off the sign-in removes it.
+    await credentialStore.set({ username: 'earlier@quivel.test', password: 'earlier' });
+    if (security !== null) await AsyncStorage.setItem('@useSecurity', security);
+    const { result } = renderLogin();
+
+    await act(() => result.current.login(PASSWORD, `  ${EMAIL} `));
+
+    // The credential keeps the e-mail as typed; a later biometric sign-in trims it when it sends.
+    await waitFor(async () => expect(await credentialStore.get()).toEqual(kept));
   });
 
   test('the lgn cookie lasts 30 days', async () => {
@@ -184,11 +198,13 @@ describe('password sign-in', () => {
 });
 
 describe('biometric sign-in', () => {
-  const authenticate = jest.mocked(LocalAuthentication.authenticateAsync);
+  // On the phone the prompt is the secure store's own check when the credential is read.
+  const secure = SecureStore as unknown as { __authenticate: jest.Mock };
+  const authenticate = () => secure.__authenticate;
 
   beforeEach(() => {
-    authenticate.mockClear();
     jest.mocked(LocalAuthentication.hasHardwareAsync).mockResolvedValue(true);
+    jest.mocked(LocalAuthentication.authenticateAsync).mockClear();
   });
 
   async function storeSignIn(security: string | null) {
@@ -196,13 +212,16 @@ describe('biometric sign-in', () => {
     if (security !== null) await AsyncStorage.setItem('@useSecurity', security);
   }
 
-  test('after a passed prompt it fills the fields, waits 500 ms, then signs in', async () => {
+  test('after the credential read passes the check it fills the fields, waits 500 ms, then signs in', async () => {
     jest.useFakeTimers();
     await storeSignIn('true');
+    jest.mocked(SecureStore.setItemAsync).mockClear();
     const { result, store } = renderLogin((s) => s.set(AppLoaded, true));
 
     await waitFor(() => expect(result.current.email).toBe(` ${EMAIL}`));
-    expect(authenticate).toHaveBeenCalledWith(expect.objectContaining({ promptMessage: 'Logging you into Quivel' }));
+    expect(authenticate()).toHaveBeenCalledTimes(1);
+    expect(authenticate()).toHaveBeenCalledWith('Logging you into Quivel');
+    expect(LocalAuthentication.authenticateAsync).not.toHaveBeenCalled();
     expect(result.current.password).toBe(PASSWORD);
     act(() => jest.advanceTimersByTime(499));
     expect(sent).toHaveLength(0);
@@ -212,16 +231,19 @@ describe('biometric sign-in', () => {
     });
     await waitFor(() => expect(store.get(AuthToken)).toBe(TOKEN));
     expect((sentBody(sent[0]) as Record<string, string>).e).toBe(EMAIL);
+    // The credential it came from is not written again (on Android a write asks for the check).
+    await act(async () => undefined);
+    expect(SecureStore.setItemAsync).not.toHaveBeenCalledWith('quivelCredentials', expect.anything(), expect.anything());
   });
 
   test('it waits for the launch animation to end', async () => {
     await storeSignIn('true');
     const { store } = renderLogin();
     await act(async () => undefined);
-    expect(authenticate).not.toHaveBeenCalled();
+    expect(authenticate()).not.toHaveBeenCalled();
 
     act(() => store.set(AppLoaded, true));
-    await waitFor(() => expect(authenticate).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(authenticate()).toHaveBeenCalledTimes(1));
   });
 
   test.each([
@@ -237,19 +259,20 @@ describe('biometric sign-in', () => {
 
     await act(async () => undefined);
     await act(async () => undefined);
-    expect(authenticate).not.toHaveBeenCalled();
+    expect(authenticate()).not.toHaveBeenCalled();
     expect(result.current.email).toBe('');
     expect(sent).toHaveLength(0);
   });
 
-  test('a cancelled prompt leaves the fields empty', async () => {
-    authenticate.mockResolvedValueOnce({ success: false, error: 'user_cancel' });
+  test('a cancelled check leaves the fields empty', async () => {
+    authenticate().mockResolvedValueOnce(false);
     await storeSignIn('true');
     const { result } = renderLogin((s) => s.set(AppLoaded, true));
-    await waitFor(() => expect(authenticate).toHaveBeenCalled());
+    await waitFor(() => expect(authenticate()).toHaveBeenCalled());
     await act(async () => undefined);
     expect(result.current.email).toBe('');
     expect(sent).toHaveLength(0);
+    expect(log).toHaveBeenCalledWith("Keychain couldn't be accessed!", expect.any(String));
   });
 });
 
@@ -259,12 +282,13 @@ describe('incoming links', () => {
     return calls[calls.length - 1][1] as (event: { url: string }) => void;
   }
 
-  test('a quivel:// link with four pieces fills the form but does not sign in', async () => {
+  test('a quivel:// link with four pieces fills the e-mail only and does not sign in', async () => {
     const { result } = renderLogin();
+    act(() => result.current.setPassword('typed before'));
     act(() => linkHandler()({ url: `quivel://login/x/${EMAIL}/${PASSWORD}/extra` }));
 
     expect(result.current.email).toBe(EMAIL);
-    expect(result.current.password).toBe(PASSWORD);
+    expect(result.current.password).toBe('typed before');
     await act(async () => undefined);
     expect(sent).toHaveLength(0);
   });

@@ -4,7 +4,7 @@ import { useAtom, useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Linking, Platform, StatusBar } from 'react-native';
 
-import { isBiometricSupported, promptBiometric } from '@/core/services/biometrics';
+import { isBiometricSupported } from '@/core/services/biometrics';
 import type { CookieStore } from '@/core/services/cookies';
 import { environment } from '@/core/services/environment';
 import { localNotifications } from '@/core/services/localNotifications';
@@ -13,18 +13,17 @@ import { showToast } from '@/core/services/toast';
 import { WebViewState } from '@/core/services/webView/webViewState';
 
 import { AppLoaded, AuthToken, MobileVersion, RememberMeState } from './atoms';
+import { isBiometricSignInOn } from './biometricSignIn';
 import { credentialStore } from './credentialStore';
 import { checkForceUpdate } from './forceUpdate';
-import { credentialsFromLink } from './incomingLink';
+import { emailFromLink } from './incomingLink';
 import { requestSignIn } from './signInRequests';
 import { tokenStore } from './tokenStore';
 import { useWebViewAuthentication } from './useWebViewAuthentication';
 
 export const REMEMBER_ME_KEY = 'rememberMe';
-export const SECURITY_KEY = '@useSecurity';
 export const SIGN_IN_COOKIE = 'lgn';
 export const SIGN_IN_COOKIE_DAYS = 30;
-export const BIOMETRIC_REASON = 'Logging you into Quivel';
 export const BIOMETRIC_DELAY_MS = 500;
 export const SIGN_IN_UNREACHABLE = 'The server could not be reached. Please try again later.';
 export const LOCAL_CHANNEL = { id: 'local-push-notification', name: 'Local Push Notification' };
@@ -32,6 +31,17 @@ export const LOCAL_CHANNEL = { id: 'local-push-notification', name: 'Local Push 
 // Only the message: a request error carries the request body, which holds the password.
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * After a password sign-in the credential is kept for biometric sign-in only while the switch is
+ * on; with it off any credential left from before is removed. Neither is awaited.
+ */
+function keepCredential(credentials: { username: string; password: string }): void {
+  (async () => {
+    if (await isBiometricSignInOn()) await credentialStore.set(credentials);
+    else await credentialStore.remove();
+  })().catch((error: unknown) => console.log("Keychain couldn't be written!", messageOf(error)));
 }
 
 /** The logic of the sign-in screen: fields, password, biometric and link sign-in, update check. */
@@ -58,8 +68,10 @@ export function useLogin({ cookie }: { cookie: CookieStore }) {
   const mounted = useRef(true);
   const pendingSignIn = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const login = useCallback(
-    async (typedPassword: string, typedEmail: string): Promise<void> => {
+  // `fromBiometric`: the credential came from the store, so it is not written again (on Android
+  // every write of it asks for the biometric check).
+  const signIn = useCallback(
+    async (typedPassword: string, typedEmail: string, fromBiometric: boolean): Promise<void> => {
       if (signingIn.current) return;
       signingIn.current = true;
       setIsBtnLoading(true);
@@ -88,9 +100,7 @@ export function useLogin({ cookie }: { cookie: CookieStore }) {
         await cookieRef.current.set(environment.getAppUrl(), SIGN_IN_COOKIE, token, SIGN_IN_COOKIE_DAYS);
         await tokenStore.set(token);
         store.set(AuthToken, token);
-        credentialStore
-          .set({ username: typedEmail, password: typedPassword })
-          .catch((error: unknown) => console.log("Keychain couldn't be written!", messageOf(error)));
+        if (!fromBiometric) keepCredential({ username: typedEmail, password: typedPassword });
         console.log('push notification create channel');
         localNotifications
           .createChannel(LOCAL_CHANNEL)
@@ -104,50 +114,53 @@ export function useLogin({ cookie }: { cookie: CookieStore }) {
     },
     [store],
   );
+  const login = useCallback((typedPassword: string, typedEmail: string) => signIn(typedPassword, typedEmail, false), [signIn]);
 
   const autoLogin = useCallback(async (): Promise<void> => {
+    try {
+      // The switch and the phone's support come first: on the phone reading the credential is
+      // the biometric prompt itself.
+      if (!(await isBiometricSignInOn())) {
+        console.log('Touch/Face ID not activated');
+        return;
+      }
+      if (!(await isBiometricSupported()) || !mounted.current) return;
+    } catch (error) {
+      console.log('Biometric sign-in failed:', messageOf(error));
+      return;
+    }
     let credentials;
     try {
       credentials = await credentialStore.get();
     } catch (error) {
+      // A cancelled or failed check lands here too.
       console.log("Keychain couldn't be accessed!", messageOf(error));
       return;
     }
-    try {
-      if (!credentials) {
-        console.log('No credentials stored');
-        return;
-      }
-      if ((await AsyncStorage.getItem(SECURITY_KEY)) !== 'true') {
-        console.log('Touch/Face ID not activated');
-        return;
-      }
-      if (!(await isBiometricSupported())) return;
-      if (!(await promptBiometric(BIOMETRIC_REASON)) || !mounted.current) return;
-      const { username, password: storedPassword } = credentials;
-      setEmail(username);
-      setPassword(storedPassword);
-      if (pendingSignIn.current) clearTimeout(pendingSignIn.current);
-      pendingSignIn.current = setTimeout(() => {
-        pendingSignIn.current = null;
-        void login(storedPassword, username);
-      }, BIOMETRIC_DELAY_MS);
-    } catch (error) {
-      console.log('Biometric sign-in failed:', messageOf(error));
+    if (!credentials) {
+      console.log('No credentials stored');
+      return;
     }
-  }, [login]);
+    if (!mounted.current) return;
+    const { username, password: storedPassword } = credentials;
+    setEmail(username);
+    setPassword(storedPassword);
+    if (pendingSignIn.current) clearTimeout(pendingSignIn.current);
+    pendingSignIn.current = setTimeout(() => {
+      pendingSignIn.current = null;
+      void signIn(storedPassword, username, true);
+    }, BIOMETRIC_DELAY_MS);
+  }, [signIn]);
 
   useEffect(() => {
     mounted.current = true;
     const appState = AppState.addEventListener('change', (state) => {
       if (state === 'active') void checkForceUpdate(store.get(MobileVersion));
     });
-    // A link fills the form; it never signs in by itself: the practitioner presses "Login".
+    // A link fills the e-mail only; it never signs in by itself and never touches the password.
     const links = Linking.addEventListener('url', ({ url }: { url: string }) => {
-      const credentials = credentialsFromLink(url);
-      if (!credentials) return;
-      setEmail(credentials.email);
-      setPassword(credentials.password);
+      const linkedEmail = emailFromLink(url);
+      if (linkedEmail !== null) setEmail(linkedEmail);
     });
     return () => {
       mounted.current = false;

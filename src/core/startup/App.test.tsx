@@ -426,11 +426,12 @@ describe('replies after a sign-out', () => {
 describe('push messages', () => {
   const pointsCalls = () => api.calls.filter((call) => call === POINTS).length;
 
-  it('an opened push without data only writes the console line', async () => {
+  it('an opened push without data only writes the console line, which leaves out the title', async () => {
     const { store } = await startSignedIn();
     const before = pointsCalls();
-    await act(async () => inProcessPush.deliverOpened({ notificationId: 'n1', title: 'Hi' }));
-    expect(consoleLog).toHaveBeenCalledWith('Push opened:', 'n1', 'Hi');
+    await act(async () => inProcessPush.deliverOpened({ notificationId: 'n1', title: 'Ada, your shift at Royal North Shore' }));
+    expect(consoleLog).toHaveBeenCalledWith('Push opened:', 'n1');
+    expect(JSON.stringify(consoleLog.mock.calls)).not.toContain('Royal North Shore');
     expect(pointsCalls()).toBe(before);
     expect(store.get(ShiftPushNotificationState)).toBeNull();
   });

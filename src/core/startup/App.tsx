@@ -16,8 +16,9 @@ import { isKitPageRequested } from './devPages';
 import { initialSafeAreaMetrics } from './initialSafeArea';
 import { useRestoreSignIn } from './useRestoreSignIn';
 
-// The gallery is for development and browser tests only: it never weighs on the first screen.
-const KitGallery = lazy(() => import('./KitGallery'));
+// The gallery is for development and builds that switch it on, and never weighs on the first
+// screen. The switch is written out in full so that any other build drops it and its files.
+const KitGallery = __DEV__ || process.env.EXPO_PUBLIC_KIT_PAGE === '1' ? lazy(() => import('./KitGallery')) : null;
 
 type Shell = ComponentType<ApplicationShellProps>;
 
@@ -110,7 +111,7 @@ const styles = StyleSheet.create({
 
 /** The application root; the web build's component gallery opens at "/kit" instead. */
 export default function App() {
-  if (isKitPageRequested()) {
+  if (KitGallery && isKitPageRequested()) {
     return (
       <Suspense fallback={null}>
         <KitGallery />

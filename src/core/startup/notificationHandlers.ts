@@ -75,7 +75,8 @@ export async function handleOpenedPush(
   loadPoints: LoadPoints,
 ): Promise<void> {
   const { notification } = event;
-  console.log('Push opened:', notification.notificationId, notification.title ?? '');
+  // Only the id: the title can name the practitioner, a shift or a facility.
+  console.log('Push opened:', notification.notificationId);
   const data = notification.additionalData;
   if (typeof data !== 'object' || data === null) return;
   // A push opened on a signed-out phone was meant for a practitioner who is no longer here.

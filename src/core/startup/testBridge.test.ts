@@ -1,21 +1,32 @@
 import { Platform } from 'react-native';
 
-import { buildSettings } from '@/core/services/buildSettings';
-
 import { installTestBridge } from './installTestBridge';
 
+const SWITCHES = ['EXPO_PUBLIC_E2E_BRIDGE', 'EXPO_PUBLIC_KIT_PAGE'] as const;
+const before = SWITCHES.map((name) => process.env[name]);
+
+function setSwitch(name: (typeof SWITCHES)[number], value: string | undefined) {
+  if (value === undefined) delete process.env[name];
+  else process.env[name] = value;
+}
+
 afterEach(() => {
+  SWITCHES.forEach((name, index) => setSwitch(name, before[index]));
   delete window.__quivelTest;
   jest.restoreAllMocks();
 });
 
 it.each([
-  ['web', true, true],
-  ['web', false, false],
-  ['android', true, false],
-] as const)('on %s with the browser-test switch %p the bridge is installed: %p', async (os, enabled, installed) => {
+  ['web', '1', undefined, true],
+  ['web', undefined, undefined, false],
+  ['web', '0', undefined, false],
+  // The gallery's switch, on for a demonstration, does not bring the bridge with it.
+  ['web', undefined, '1', false],
+  ['android', '1', undefined, false],
+] as const)('on %s with the bridge switch %p and the gallery switch %p the bridge is installed: %p', async (os, bridge, kit, installed) => {
   jest.replaceProperty(Platform, 'OS', os);
-  jest.replaceProperty(buildSettings, 'e2eBridgeEnabled', enabled);
+  setSwitch('EXPO_PUBLIC_E2E_BRIDGE', bridge);
+  setSwitch('EXPO_PUBLIC_KIT_PAGE', kit);
   await installTestBridge();
   expect(typeof window.__quivelTest === 'object').toBe(installed);
 });

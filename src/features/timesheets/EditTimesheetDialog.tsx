@@ -1,5 +1,6 @@
 import { Linking, StyleSheet, View } from 'react-native';
 
+import { Sensitive } from '@/core/services/recording';
 import { InputSelect } from '@/ui/controls/InputSelect';
 import { TimeSelect } from '@/ui/controls/TimeSelect';
 import { Modal } from '@/ui/overlays/Modal';
@@ -74,7 +75,7 @@ export function EditTimesheetDialog({ showDialog, handleClose, leftAction, rowDa
   const hospital = copy.hospitalName;
   return (
     <Modal type="page" closeButton="cross" visible={showDialog} close={handleClose}>
-      <View testID="EditTimesheetDialog" style={styles.page}>
+      <Sensitive sensitive testID="EditTimesheetDialog" style={styles.page}>
         <Text textType="sub-heading">{`Sign off ${hospital ?? ''}'s shift`}</Text>
         <Text style={styles.gap}>
           {hospital
@@ -127,7 +128,7 @@ export function EditTimesheetDialog({ showDialog, handleClose, leftAction, rowDa
           back={{ text: 'Cancel', onClick: handleClose }}
           forward={{ text: 'Next', disabled: nextDisabled(copy.conflicts, requestOpen, timesAccepted), onClick: leftAction }}
         />
-      </View>
+      </Sensitive>
     </Modal>
   );
 }

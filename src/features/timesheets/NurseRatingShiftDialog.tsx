@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Sensitive } from '@/core/services/recording';
 import { InputText } from '@/ui/controls/InputText';
 import { Modal } from '@/ui/overlays/Modal';
 import { Text } from '@/ui/text/Text';
@@ -57,7 +58,7 @@ export function NurseRatingShiftDialog({ showDialog, setShowDialog, rowData }: N
   return (
     <>
       <Modal type="page" closeButton="cross" visible={showDialog} close={() => setShowDialog(false)}>
-        <View testID="NurseRatingShiftDialog" style={styles.page}>
+        <Sensitive sensitive testID="NurseRatingShiftDialog" style={styles.page}>
           <Text textType="sub-heading">How likely are you to recommend this department as a great place to work?</Text>
           <StarInput testID="NurseRating_Stars" rating={rating} onChange={setRating} />
           <Text textType="body-bold">{`Leave a review for ${department} at ${hospitalName}.`}</Text>
@@ -81,10 +82,10 @@ export function NurseRatingShiftDialog({ showDialog, setShowDialog, rowData }: N
             back={{ text: 'Cancel', disabled: posting, onClick: () => setShowDialog(false) }}
             forward={{ text: 'Post', disabled: posting, isLoading: posting, onClick: () => finalised(false) }}
           />
-        </View>
+        </Sensitive>
       </Modal>
       <Modal type="page" closeButton="cross" visible={confirming} close={() => setConfirming(false)}>
-        <View testID="NurseRating_LowRating" style={styles.page}>
+        <Sensitive sensitive testID="NurseRating_LowRating" style={styles.page}>
           <Text textType="sub-heading">{`You're about to post a low rating for ${hospitalName}`}</Text>
           <Text textColor="error" style={styles.gap}>{`Has the manager of ${department} been made aware of this feedback?`}</Text>
           <Text>
@@ -112,7 +113,7 @@ export function NurseRatingShiftDialog({ showDialog, setShowDialog, rowData }: N
               },
             }}
           />
-        </View>
+        </Sensitive>
       </Modal>
     </>
   );

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { goTo } from '@/core/navigation/goTo';
+import { Sensitive } from '@/core/services/recording';
 import { IsSearching, TabsState } from '@/core/signin/atoms';
 import { ShiftsStatusMenuState } from '@/features/find_work/state/findWorkState';
 import { Button } from '@/ui/controls/Button';
@@ -151,14 +152,14 @@ export default function PracTimesheet() {
   }
 
   return (
-    <View testID="Timesheets_Page" style={styles.page} onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}>
+    <Sensitive sensitive testID="Timesheets_Page" style={styles.page} onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}>
       {body}
       {!loading ? (
         <Modal type="toast" visible={noticeShown} closeButton="OK" close={() => setNoticeShown(false)}>
           <Text>{FROM_FIRST}</Text>
         </Modal>
       ) : null}
-    </View>
+    </Sensitive>
   );
 }
 

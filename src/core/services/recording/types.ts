@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { ViewProps } from 'react-native';
 
 /** What the application uses of the screen-recording service. */
 export interface RecordingAdapter {
@@ -10,7 +11,11 @@ export interface RecordingAdapter {
   resetUser(): void;
 }
 
-export interface SensitiveProps {
+/**
+ * Given any of the view props, the region is a view of its own with them, so a page or a dialog
+ * can make its root view the masked region.
+ */
+export interface SensitiveProps extends Pick<ViewProps, 'style' | 'testID' | 'onLayout'> {
   /** While true the region is masked in recordings. */
   sensitive: boolean;
   children?: ReactNode;

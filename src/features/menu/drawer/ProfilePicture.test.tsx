@@ -59,6 +59,8 @@ describe('the profile picture upload', () => {
     expect(store.get(Practitioner_Profile)).toMatchObject({ personalDetails: { firstName: 'Ada' }, avatar: { name: 'x' } });
     expect(toasts()).toEqual([UPLOAD_DONE]);
     expect(onCloseModal).toHaveBeenCalled();
+    // Neither the picked file's name nor the upload address (which carries it) is logged.
+    expect(JSON.stringify(jest.mocked(console.log).mock.calls)).not.toContain('photo');
   });
 
   it.each([400, 403, 500])('a refused avatar update (%p) changes nothing and says so', async (status) => {

@@ -53,7 +53,6 @@ export default function ProfilePicture({ onCloseModal }: { onCloseModal: () => v
       )}
       <UploadPicture
         onChageImage={(asset) => {
-          console.log('picked picture', asset.fileName ?? '');
           setPicked(asset);
         }}
       />

@@ -8,6 +8,7 @@ import { createStore } from 'jotai';
 import { buildSettings } from '@/core/services/buildSettings';
 import { WebViewState } from '@/core/services/webView';
 import { AuthToken, Practitioner_Profile, SecurityEnabled } from '@/core/signin/atoms';
+import { credentialStore } from '@/core/signin/credentialStore';
 import { fakeApi, testToken } from '@/test/fakeApi';
 import { settle } from '@/test/providers';
 import { renderWithState } from '@/test/render';
@@ -104,5 +105,17 @@ describe('the drawer menu', () => {
     fireEvent(screen.getByTestId('@Quivel_Switch'), 'valueChange', true);
     expect(store.get(SecurityEnabled)).toBe(true);
     await waitFor(async () => expect(await AsyncStorage.getItem('@useSecurity')).toBe('true'));
+  });
+
+  it('turning biometric sign-in off forgets the stored credential', async () => {
+    await AsyncStorage.setItem('@useSecurity', 'true');
+    await credentialStore.set({ username: 'nurse@quivel.test', password: 'pw' });
+    const store = await renderMenu();
+    await waitFor(() => expect(store.get(SecurityEnabled)).toBe(true));
+
+    fireEvent(screen.getByTestId('@Quivel_Switch'), 'valueChange', false);
+
+    await waitFor(async () => expect(await credentialStore.get()).toBeNull());
+    expect(await AsyncStorage.getItem('@useSecurity')).toBe('false');
   });
 });

@@ -10,6 +10,7 @@ import { showAlert } from '@/core/services/alert';
 import { biometricKind, isBiometricSupported, type BiometricKind } from '@/core/services/biometrics';
 import { buildSettings } from '@/core/services/buildSettings';
 import { makePushNotificationService } from '@/core/services/pushNotificationService';
+import { Sensitive } from '@/core/services/recording';
 import { WebView, WebViewState } from '@/core/services/webView';
 import {
   AuthToken,
@@ -20,6 +21,7 @@ import {
   ProfilePic,
   SecurityEnabled,
 } from '@/core/signin/atoms';
+import { storeBiometricSignIn } from '@/core/signin/biometricSignIn';
 import { sameTokenCheck } from '@/core/utilities/requestGuards';
 import { Spacer } from '@/ui/controls/Spacer';
 import { Switch } from '@/ui/controls/Switch';
@@ -117,7 +119,7 @@ export default function Settings({ navigation }: DrawerContentComponentProps) {
   const toggleSecurity = () => {
     const next = !securityEnabled;
     setSecurityEnabled(next);
-    AsyncStorage.setItem('@useSecurity', String(next)).catch((error: unknown) =>
+    storeBiometricSignIn(next).catch((error: unknown) =>
       console.log('The biometric switch was not stored', reason(error)),
     );
   };
@@ -138,7 +140,7 @@ export default function Settings({ navigation }: DrawerContentComponentProps) {
   return (
     <SafeAreaView style={styles.menu} testID="DrawerMenu">
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.header}>
+        <Sensitive sensitive style={styles.header}>
           <Pressable onPress={() => setPictureOpen(true)} style={styles.ring} testID="DrawerMenu.Picture" accessibilityRole="button">
             {picture ? (
               <Image source={{ uri: picture }} style={styles.picture} testID="DrawerMenu.ProfilePic" />
@@ -156,7 +158,7 @@ export default function Settings({ navigation }: DrawerContentComponentProps) {
             </View>
           ) : null}
           {reliability ? <Text testID="DrawerMenu.Reliability">{reliability}</Text> : null}
-        </View>
+        </Sensitive>
         <Spacer size={30} divider />
         {/* Its rule below comes and goes with the row, so a phone without it shows one rule, no band. */}
         {biometry.supported ? (

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { buildSettings } from '@/core/services/buildSettings';
+import { Sensitive } from '@/core/services/recording';
 import { WebViewState } from '@/core/services/webView/webViewState';
 import { TabsState } from '@/core/signin/atoms';
 import { makeRemoteGetCheckList } from '@/features/onboarding/checklist/remoteGetCheckList';
@@ -74,7 +75,7 @@ export default function ChecklistPage({ navigation }: { navigation: CompleteToAp
   const onOpenHelp = () => setWebView({ show: true, url: CHECKLIST_HELP_URL, title: 'Help' });
 
   return (
-    <View style={styles.page}>
+    <Sensitive sensitive style={styles.page}>
       <Divider />
       <View style={styles.description}>
         <View style={styles.headingRow}>
@@ -98,7 +99,7 @@ export default function ChecklistPage({ navigation }: { navigation: CompleteToAp
           <LoaderIcon />
         </View>
       )}
-    </View>
+    </Sensitive>
   );
 }
 

@@ -2,6 +2,7 @@ import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Sensitive } from '@/core/services/recording';
 import type { UploadedDocument } from '@/features/onboarding/records/characteristic';
 import { PracCharacteristicsState } from '@/features/onboarding/state/applicationFormState';
 import { Button } from '@/ui/controls/Button';
@@ -115,7 +116,7 @@ export function UploadSupportDocument({ uploadFile, onUploadedFile, onChangePrev
         )}
       </View>
       <Modal type="page" visible={chooserShown} close={() => setChooserShown(false)} closeButton="cross">
-        <View style={styles.chooser}>
+        <Sensitive sensitive style={styles.chooser}>
           <Text textType="headline">Choose from previous file</Text>
           {files.length === 0 ? (
             <Text style={styles.empty}>You have no previous files</Text>
@@ -133,7 +134,7 @@ export function UploadSupportDocument({ uploadFile, onUploadedFile, onChangePrev
               );
             })
           )}
-        </View>
+        </Sensitive>
       </Modal>
     </View>
   );

@@ -2,6 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Sensitive } from '@/core/services/recording';
 import { ApplicationFormState } from '@/features/onboarding/state/applicationFormState';
 import BorderTextInput from '@/ui/controls/BorderTextInput';
 import { Button } from '@/ui/controls/Button';
@@ -55,7 +56,7 @@ export function VaccinationsCheckBoxes() {
       <View style={styles.gap} />
       <Divider />
       <Modal type="page" visible={chooserShown} close={() => setChooserShown(false)} closeButton="cross">
-        <View style={styles.chooser}>
+        <Sensitive sensitive style={styles.chooser}>
           <Heading />
           <BorderTextInput
             value={search}
@@ -83,7 +84,7 @@ export function VaccinationsCheckBoxes() {
           <Divider />
           <View style={styles.gap} />
           <Button text="Confirm" rounded setWidth={300} onClick={() => setChooserShown(false)} />
-        </View>
+        </Sensitive>
       </Modal>
     </View>
   );

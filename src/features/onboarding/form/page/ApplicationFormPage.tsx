@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import KeyboardAwareScrollView from '@/core/services/KeyboardAwareScrollView';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
+import { Sensitive } from '@/core/services/recording';
 import { useDefinitions } from '@/features/onboarding/definitions/useDefinitions';
 import BasicLoadingComponent from '@/features/onboarding/form/fields/BasicLoadingComponent';
 import {
@@ -79,7 +80,7 @@ export default function ApplicationFormPage({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.page}>
+    <Sensitive sensitive style={styles.page}>
       <DefaultPageHeader
         title={title}
         navigation={navigation}
@@ -126,7 +127,7 @@ export default function ApplicationFormPage({ navigation }: Props) {
       <Modal type="default" visible={information.visible} close={formHook.hideInformation} modalTitle={information.title} closeButton="Close">
         <BodySmallText>{information.body}</BodySmallText>
       </Modal>
-    </View>
+    </Sensitive>
   );
 }
 
