@@ -40,7 +40,7 @@ jest.mock('@/features/onboarding/checklist/remoteGetCheckList', () => ({
   makeRemoteGetCheckList: () => ({ getCheckList: mockGetCheckList }),
 }));
 // The page's saves are not walked here: every keeping operation is a stand-in, and nothing loads.
-const mockKeeping = { loadingCharacteristics: false, loadCharacteristics: jest.fn() };
+const mockKeeping = { loadingCharacteristics: false, characteristicsLoadFailed: false, loadCharacteristics: jest.fn() };
 jest.mock('@/features/onboarding/form/page/characteristicsSeam', () => ({
   useCharacteristicsKeeping: () => new Proxy(mockKeeping, { get: (keeping, name: string) => (keeping as Record<string, unknown>)[name] ?? jest.fn() }),
 }));
