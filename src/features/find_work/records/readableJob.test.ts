@@ -19,6 +19,13 @@ describe('readableJob', () => {
     ).toEqual({ id: 's1', specialties: [3], specialtiesEntities: [], hospitalSickPhoneNumber: ['02 9845 5555'], checklist: [] });
   });
 
+  it('mends a copy: the record it was given, and the entries in it, stay as they came', () => {
+    const record = { id: 7, hospitalName: {}, lengthOfShift: '8', specialtiesEntities: [{ code: '3', short_name: 'ICU' }] };
+    const before = structuredClone(record);
+    expect(readableJob(record)).toEqual({ id: '7', specialtiesEntities: [{ short_name: 'ICU' }] });
+    expect(record).toEqual(before);
+  });
+
   it('reads only the records of a list', () => {
     expect(readableJobs([null, 'x', [], { id: 's1' }])).toEqual([{ id: 's1' }]);
   });
