@@ -9,7 +9,7 @@ import type { JobSearchFilters, ShiftsMenuItem } from '@/features/find_work/stat
 import { COMPLETED_PC_STATUS } from '@/features/onboarding/checklist/checklistState';
 import type { ChecklistItem } from '@/features/onboarding/records/checklistItem';
 
-const LEADING_DAY = /^(\d{4}-\d{2}-\d{2})/;
+const LEADING_DAY = /^\d{4}-\d{2}-\d{2}/;
 
 /**
  * The calendar day of a date text or date, "yyyy-MM-dd". A text that begins with a day is that
@@ -17,10 +17,7 @@ const LEADING_DAY = /^(\d{4}-\d{2}-\d{2})/;
  * readable value gives its local day; an unreadable one gives undefined.
  */
 export function calendarDayOf(value: unknown): string | undefined {
-  if (typeof value === 'string') {
-    const leading = LEADING_DAY.exec(value);
-    if (leading) return leading[1];
-  }
+  if (typeof value === 'string' && LEADING_DAY.test(value)) return value.slice(0, 10);
   const date = readableDate(value);
   return date === undefined ? undefined : format(date, 'yyyy-MM-dd');
 }
