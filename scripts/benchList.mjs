@@ -10,8 +10,9 @@
 //   BENCH_RUNS=9 npm run bench:list
 //   BENCH_SKIP_BUILD=1 npm run bench:list   (reuses the last dist-bench-list/ export)
 //   BENCH_SIZES=10,1000 npm run bench:list  (only those sizes; both are needed for the ratios)
-//   BENCH_PROFILE=1 npm run bench:list      (also a CPU profile of the reply-to-card time of each
-//                                           size on a reload, by module through the source maps)
+//   BENCH_PROFILE=1 npm run bench:list      (also CPU profiles of the reply-to-card time of 10 and
+//                                           1000 on a reload, by module and by function through the
+//                                           source maps: the mean of BENCH_PROFILE_RUNS, default 5)
 import path from 'node:path';
 
 import { launchChromium, PHONE_VIEWPORT } from '../e2e/support/browser.ts';
@@ -23,6 +24,7 @@ const PORT = Number(process.env.BENCH_PORT ?? 4130);
 const ORIGIN = `http://localhost:${PORT}`;
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7) || 7);
 const PROFILE = process.env.BENCH_PROFILE === '1';
+const PROFILE_RUNS = Math.max(1, Number(process.env.BENCH_PROFILE_RUNS ?? 5) || 5);
 // BENCH_SIZES=10,1000 measures only those (10 and 1000 are the ones the ratios compare).
 const SIZES = (process.env.BENCH_SIZES ?? '10,100,1000').split(',').map(Number).filter((size) => Number.isInteger(size) && size >= 0);
 const DEMO = { email: 'demo@quivel.test', password: 'Quivel-demo-2027' };
@@ -194,6 +196,16 @@ async function profileReload(signedIn, resolvers) {
   };
 }
 
+/** The mean window and self times of several profiles. */
+function meanProfile(profiled) {
+  const byModule = new Map();
+  for (const one of profiled) {
+    for (const [name, ms] of one.byModule) byModule.set(name, (byModule.get(name) ?? 0) + ms / profiled.length);
+  }
+  const windowMs = profiled.reduce((sum, one) => sum + one.windowMs, 0) / profiled.length;
+  return { windowMs, byModule };
+}
+
 function printGrowth(small, large, title, count) {
   const names = new Set([...small.byModule.keys(), ...large.byModule.keys()]);
   const rows = [...names]
@@ -201,7 +213,7 @@ function printGrowth(small, large, title, count) {
     .sort((a, b) => b.large - b.small - (a.large - a.small))
     .slice(0, count);
   console.log(
-    `\nCPU profile, reply to first card on a reload (self time by ${title}, ms): window ${small.windowMs.toFixed(1)} ms with 10, ` +
+    `\nCPU profile, reply to first card on a reload (mean of ${PROFILE_RUNS}; self time by ${title}, ms): window ${small.windowMs.toFixed(1)} ms with 10, ` +
       `${large.windowMs.toFixed(1)} ms with 1000; the ${title}s that grew most:`,
   );
   for (const row of rows) {
@@ -246,10 +258,23 @@ async function measureSizes(browser) {
         modules: moduleResolver(dist, PROJECT_ROOT),
         functions: moduleResolver(dist, PROJECT_ROOT, { withLine: true }),
       };
-      for (const size of [10, 1000]) {
-        await setShiftsToday(size);
-        await measureReload(signedIn);
-        profiles.set(size, await profileReload(signedIn, resolvers));
+      const runs = new Map([[10, []], [1000, []]]);
+      // Sizes take turns here too; one profile alone is mostly noise.
+      for (let run = 0; run < PROFILE_RUNS; run += 1) {
+        for (const size of runs.keys()) {
+          await setShiftsToday(size);
+          await measureReload(signedIn);
+          runs.get(size).push(await profileReload(signedIn, resolvers));
+        }
+      }
+      for (const [size, profiled] of runs) {
+        // A run whose window is far longer than the others (a stall of the machine) is left out.
+        const usual = 1.5 * median(profiled.map((one) => one.modules.windowMs));
+        const kept = profiled.filter((one) => one.modules.windowMs <= usual);
+        profiles.set(size, {
+          modules: meanProfile(kept.map((one) => one.modules)),
+          functions: meanProfile(kept.map((one) => one.functions)),
+        });
       }
     }
     await signedIn.context.close();
