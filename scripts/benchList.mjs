@@ -12,7 +12,9 @@
 //   BENCH_SIZES=10,1000 npm run bench:list  (only those sizes; both are needed for the ratios)
 //   BENCH_PROFILE=1 npm run bench:list      (also CPU profiles of the reply-to-card time of 10 and
 //                                           1000 on a reload, by module and by function through the
-//                                           source maps: the mean of BENCH_PROFILE_RUNS, default 5)
+//                                           source maps: the mean of BENCH_PROFILE_RUNS, default 5;
+//                                           BENCH_PROFILE_DIR=<folder> also keeps each .cpuprofile)
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { launchChromium, PHONE_VIEWPORT } from '../e2e/support/browser.ts';
@@ -25,6 +27,7 @@ const ORIGIN = `http://localhost:${PORT}`;
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7) || 7);
 const PROFILE = process.env.BENCH_PROFILE === '1';
 const PROFILE_RUNS = Math.max(1, Number(process.env.BENCH_PROFILE_RUNS ?? 5) || 5);
+const PROFILE_DIR = process.env.BENCH_PROFILE_DIR;
 // BENCH_SIZES=10,1000 measures only those (10 and 1000 are the ones the ratios compare).
 const SIZES = (process.env.BENCH_SIZES ?? '10,100,1000').split(',').map(Number).filter((size) => Number.isInteger(size) && size >= 0);
 const DEMO = { email: 'demo@quivel.test', password: 'Quivel-demo-2027' };
@@ -33,7 +36,8 @@ const SHOWN_WITHIN_MS = 60_000;
 const PAY_LINE = /^\$[0-9.]+( - \$[0-9.]+)?\/hr$/.source;
 const MODES = ['reload', 'cold sign-in'];
 
-const OUTPUT_DIR = 'dist-bench-list';
+// BENCH_OUTPUT_DIR: another export to measure (with BENCH_SKIP_BUILD=1, one made from another commit).
+const OUTPUT_DIR = process.env.BENCH_OUTPUT_DIR ?? 'dist-bench-list';
 
 // Runs in the page before the application: notes when each casual search reply has arrived, and
 // keeps the last reply's text for the parse measurement (dropped before the heap is read).
@@ -176,7 +180,7 @@ async function measureColdSignIn(browser) {
   }
 }
 
-async function profileReload(signedIn, resolvers) {
+async function profileReload(signedIn, resolvers, size) {
   const { page, cdp } = signedIn;
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
@@ -188,6 +192,10 @@ async function profileReload(signedIn, resolvers) {
   await timeToFirstCard(page);
   const { profile } = await cdp.send('Profiler.stop');
   await cdp.send('Profiler.disable');
+  if (PROFILE_DIR) {
+    mkdirSync(PROFILE_DIR, { recursive: true });
+    writeFileSync(path.join(PROFILE_DIR, `list-${size}-${Date.now()}.cpuprofile`), JSON.stringify(profile));
+  }
   await page.evaluate(() => delete window.__benchReplyText);
   const marks = { fromMark: 'benchMarkReply', toMark: 'benchMarkCard' };
   return {
@@ -264,7 +272,7 @@ async function measureSizes(browser) {
         for (const size of runs.keys()) {
           await setShiftsToday(size);
           await measureReload(signedIn);
-          runs.get(size).push(await profileReload(signedIn, resolvers));
+          runs.get(size).push(await profileReload(signedIn, resolvers, size));
         }
       }
       for (const [size, profiled] of runs) {
