@@ -1,6 +1,9 @@
-import { withNumberFields, withRecordFields, withTextFields } from './recordFields';
+import { keepNumberFields, keepTextFields, withNumberFields, withRecordFields, withTextFields } from './recordFields';
 
-describe('withTextFields', () => {
+describe.each([
+  ['withTextFields', withTextFields],
+  ['keepTextFields', keepTextFields],
+])('%s', (_name, readTexts) => {
   it.each([
     ['text', 'Westmead Hospital', 'Westmead Hospital'],
     ['an empty text', '', ''],
@@ -11,17 +14,24 @@ describe('withTextFields', () => {
     ['null', null, undefined],
     ['true', true, undefined],
   ])('keeps a field holding %s only as text', (_kind, value, expected) => {
-    const record = withTextFields({ title: value, other: { kept: true } } as Record<string, unknown>, ['title']);
+    const record = readTexts({ title: value, other: { kept: true } } as Record<string, unknown>, ['title']);
     expect(record.title).toEqual(expected);
     expect('title' in record).toBe(expected !== undefined);
     expect(record.other).toEqual({ kept: true });
   });
 
-  it('leaves the record it was given unchanged', () => {
-    const record = { title: {} };
-    withTextFields(record as Record<string, unknown>, ['title']);
-    expect(record).toEqual({ title: {} });
+  it('keeps a field that is missing missing, and drops one set to undefined', () => {
+    const record = readTexts({ title: undefined, other: 'x' } as Record<string, unknown>, ['title', 'absent']);
+    expect(Object.keys(record)).toEqual(['other']);
   });
+});
+
+it('withTextFields leaves the record it was given unchanged; keepTextFields mends that record itself', () => {
+  const record = { title: {} };
+  expect(withTextFields(record as Record<string, unknown>, ['title'])).not.toBe(record);
+  expect(record).toEqual({ title: {} });
+  expect(keepTextFields(record as Record<string, unknown>, ['title'])).toBe(record);
+  expect(record).toEqual({});
 });
 
 describe('withNumberFields and withRecordFields', () => {
@@ -34,7 +44,11 @@ describe('withNumberFields and withRecordFields', () => {
     [null, undefined],
     [{}, undefined],
   ])('a number field holding %j becomes %j', (value, expected) => {
-    expect(withNumberFields({ hours: value } as Record<string, unknown>, ['hours']).hours).toEqual(expected);
+    for (const readNumbers of [withNumberFields, keepNumberFields]) {
+      const record = readNumbers({ hours: value } as Record<string, unknown>, ['hours']);
+      expect(record.hours).toEqual(expected);
+      expect('hours' in record).toBe(expected !== undefined);
+    }
   });
 
   it.each([

@@ -4,24 +4,38 @@
  * so a screen never has to draw something that is not text.
  */
 export function withTextFields<T extends Record<string, unknown>>(record: T, fields: readonly (keyof T & string)[]): T {
-  const kept: Record<string, unknown> = { ...record };
+  return keepTextFields({ ...record }, fields);
+}
+
+/**
+ * `withTextFields` on a record the caller owns (a copy it just made): the fields are mended in
+ * place, so a long list is read with one copy of each record.
+ */
+export function keepTextFields<T extends Record<string, unknown>>(record: T, fields: readonly (keyof T & string)[]): T {
+  const kept: Record<string, unknown> = record;
   for (const field of fields) {
     const value = kept[field];
-    if (typeof value === 'string') continue;
+    if (typeof value === 'string' || (value === undefined && !(field in kept))) continue;
     if (typeof value === 'number' && Number.isFinite(value)) kept[field] = String(value);
     else delete kept[field];
   }
-  return kept as T;
+  return record;
 }
 
 /** A field read as a number is kept only when it is a finite number; any other value is left out. */
 export function withNumberFields<T extends Record<string, unknown>>(record: T, fields: readonly (keyof T & string)[]): T {
-  const kept: Record<string, unknown> = { ...record };
+  return keepNumberFields({ ...record }, fields);
+}
+
+/** `withNumberFields` in place, on a record the caller owns. */
+export function keepNumberFields<T extends Record<string, unknown>>(record: T, fields: readonly (keyof T & string)[]): T {
+  const kept: Record<string, unknown> = record;
   for (const field of fields) {
     const value = kept[field];
-    if (!(typeof value === 'number' && Number.isFinite(value))) delete kept[field];
+    if ((typeof value === 'number' && Number.isFinite(value)) || (value === undefined && !(field in kept))) continue;
+    delete kept[field];
   }
-  return kept as T;
+  return record;
 }
 
 /** A field read as a record is kept only when it is one (not a list, not null). */

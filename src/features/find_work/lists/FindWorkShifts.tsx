@@ -131,7 +131,6 @@ export function FindWorkShifts({
       }),
     [selectedShiftsMenuItem, jobs, contracts, bookedJobs, pendingJobs, loading, loadedJobsFilters, filters, practitionerId],
   );
-  const dayJobsCount = useMemo(() => jobsOfDay(jobs, filters.selectedDate).length, [jobs, filters.selectedDate]);
 
   const selectedTime = filters.selectedDate instanceof Date ? filters.selectedDate.getTime() : Number.NaN;
   useEffect(() => {
@@ -147,13 +146,16 @@ export function FindWorkShifts({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [showsDayList, selectedTime]);
 
+  // The day's count is read when the list scrolls, not on each change of the jobs (a search
+  // stores its reply before the bare jobs are completed).
+  const selectedDate = filters.selectedDate;
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const offset = event.nativeEvent.contentOffset.y;
-      if (collapsesHeader(offset, selectedShiftsMenuItem, dayJobsCount)) setScrolled(true);
+      if (collapsesHeader(offset, selectedShiftsMenuItem, jobsOfDay(jobs, selectedDate).length)) setScrolled(true);
       else if (Platform.OS === 'ios' ? offset < 0 : offset <= 0) setScrolled(false);
     },
-    [dayJobsCount, selectedShiftsMenuItem, setScrolled],
+    [jobs, selectedDate, selectedShiftsMenuItem, setScrolled],
   );
 
   const onRefresh = useCallback(() => loadJobs(filters), [filters, loadJobs]);

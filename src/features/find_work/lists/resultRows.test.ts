@@ -80,6 +80,14 @@ describeInZones('day of a job', () => {
   it('keeps the jobs of the selected day in server order', () => {
     const jobs = [job('b'), job('x', { date: '2027-01-05' }), job('a'), job('u', { date: undefined })];
     expect(jobsOfDay(jobs, new Date(2027, 0, 4)).map((entry) => entry.id)).toEqual(['b', 'a']);
+    expect(jobsOfDay(jobs, new Date(2027, 0, 5)).map((entry) => entry.id)).toEqual(['x']);
+  });
+
+  it('follows a new list: the one that replaced it after a job left or came', () => {
+    const jobs = [job('b'), job('a')];
+    expect(jobsOfDay(jobs, new Date(2027, 0, 4))).toHaveLength(2);
+    expect(jobsOfDay(jobs.slice(1), new Date(2027, 0, 4)).map((entry) => entry.id)).toEqual(['a']);
+    expect(jobsOfDay([...jobs, job('c')], new Date(2027, 0, 4)).map((entry) => entry.id)).toEqual(['b', 'a', 'c']);
   });
 });
 

@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 
 import { ContractApplicantStatus } from '@/core/utilities/enums';
+import { memoByList } from '@/core/utilities/listMemo';
 import type { Contract } from '@/features/details/records/contract';
 import { readableDate } from '@/features/find_work/cards/shiftCardText';
 import type { Job } from '@/features/find_work/records/job';
@@ -8,7 +9,7 @@ import type { JobSearchFilters, ShiftsMenuItem } from '@/features/find_work/stat
 import { COMPLETED_PC_STATUS } from '@/features/onboarding/checklist/checklistState';
 import type { ChecklistItem } from '@/features/onboarding/records/checklistItem';
 
-const LEADING_DAY = /^(\d{4}-\d{2}-\d{2})/;
+const LEADING_DAY = /^\d{4}-\d{2}-\d{2}/;
 
 /**
  * The calendar day of a date text or date, "yyyy-MM-dd". A text that begins with a day is that
@@ -16,19 +17,31 @@ const LEADING_DAY = /^(\d{4}-\d{2}-\d{2})/;
  * readable value gives its local day; an unreadable one gives undefined.
  */
 export function calendarDayOf(value: unknown): string | undefined {
-  if (typeof value === 'string') {
-    const leading = LEADING_DAY.exec(value);
-    if (leading) return leading[1];
-  }
+  if (typeof value === 'string' && LEADING_DAY.test(value)) return value.slice(0, 10);
   const date = readableDate(value);
   return date === undefined ? undefined : format(date, 'yyyy-MM-dd');
 }
 
-/** The jobs of the selected day, in server order. */
-export function jobsOfDay(jobs: readonly Job[], selectedDate: unknown): Job[] {
+/** A list's jobs by calendar day, in server order: one reading of each job's day per list. */
+const jobsByDay = memoByList((jobs: readonly Job[]) => {
+  const byDay = new Map<string, Job[]>();
+  for (const job of jobs) {
+    const day = calendarDayOf(job.date);
+    if (day === undefined) continue;
+    const ofDay = byDay.get(day);
+    if (ofDay) ofDay.push(job);
+    else byDay.set(day, [job]);
+  }
+  return byDay;
+});
+
+const NO_JOBS: readonly Job[] = [];
+
+/** The jobs of the selected day, in server order; shared by every reader of the same list. */
+export function jobsOfDay(jobs: readonly Job[], selectedDate: unknown): readonly Job[] {
   const day = calendarDayOf(selectedDate);
-  if (day === undefined) return [];
-  return jobs.filter((job) => calendarDayOf(job.date) === day);
+  if (day === undefined) return NO_JOBS;
+  return jobsByDay(jobs).get(day) ?? NO_JOBS;
 }
 
 /** "3 shifts within 25 km of Sydney NSW, Australia". */
@@ -138,8 +151,9 @@ function emptyRow(input: ResultRowsInput, filteredJobsLength: number): ResultRow
  */
 export function FindWorkAvailableShifts(input: ResultRowsInput): ResultRow[] {
   const day = jobsOfDay(input.jobs, input.filters.selectedDate);
-  const matching = day.filter((job) => job.meetsPreferences === true);
-  const others = day.filter((job) => job.meetsPreferences !== true);
+  const matching: Job[] = [];
+  const others: Job[] = [];
+  for (const job of day) (job.meetsPreferences === true ? matching : others).push(job);
   const rows: ResultRow[] = [];
   if (matching.length > 0) {
     const searched = input.loadedFilters ?? input.filters;

@@ -1,4 +1,4 @@
-import { withNumberFields, withTextFields } from '@/core/server/recordFields';
+import { keepNumberFields, keepTextFields } from '@/core/server/recordFields';
 import { readableChecklist, type ChecklistItem } from '@/features/onboarding/records/checklistItem';
 
 /** The practitioner's speciality fit, added to each shift of a search reply. */
@@ -94,10 +94,11 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /**
  * A shift from a reply, made safe to draw: texts are text, counts and figures numbers, the
  * lists lists of their kind; a field of any other kind is left out. Fields
- * the screens do not read stay as they came.
+ * the screens do not read stay as they came. The record given is not changed: the shift is one
+ * copy of it, mended in place.
  */
 export function readableJob(record: Record<string, unknown>): Job {
-  const job: Record<string, unknown> = withNumberFields(withTextFields(record, [...JOB_TEXTS]), [...JOB_NUMBERS]);
+  const job: Record<string, unknown> = keepNumberFields(keepTextFields({ ...record }, JOB_TEXTS), JOB_NUMBERS);
   const pay = job.payTotalDollars;
   if ('payTotalDollars' in job && typeof pay !== 'string' && !(typeof pay === 'number' && Number.isFinite(pay))) delete job.payTotalDollars;
   // No list (null included) is "none sent", which leaves a list item bare until its details come;
@@ -107,7 +108,7 @@ export function readableJob(record: Record<string, unknown>): Job {
   } else delete job.specialties;
   if ('specialtiesEntities' in job) {
     job.specialtiesEntities = Array.isArray(job.specialtiesEntities)
-      ? job.specialtiesEntities.filter(isRecord).map((entity) => withTextFields(withNumberFields(entity, ['code']), ['short_name', 'match']))
+      ? job.specialtiesEntities.filter(isRecord).map((entity) => keepTextFields(keepNumberFields({ ...entity }, ['code']), ['short_name', 'match']))
       : [];
   }
   if ('hospitalSickPhoneNumber' in job) {
@@ -122,5 +123,19 @@ export function readableJob(record: Record<string, unknown>): Job {
 
 /** The records of a list from a reply, each read as a shift; anything else is left out. */
 export function readableJobs(list: readonly unknown[]): Job[] {
-  return list.filter(isRecord).map(readableJob);
+  const jobs: Job[] = [];
+  for (const entry of list) if (isRecord(entry)) jobs.push(readableJob(entry));
+  return jobs;
+}
+
+/** The shifts of a search reply: each read as a shift and tagged with its match level, in one pass. */
+export function readableSearchShifts(list: readonly unknown[]): Job[] {
+  const shifts: Job[] = [];
+  for (const entry of list) {
+    if (!isRecord(entry)) continue;
+    const shift = readableJob(entry);
+    shift.matchEnum = matchLevelOf(shift);
+    shifts.push(shift);
+  }
+  return shifts;
 }

@@ -30,6 +30,13 @@ describe('readableJob', () => {
     expect(isBareJob(job)).toBe(bare);
   });
 
+  it('mends a copy: the record it was given, and the entries in it, stay as they came', () => {
+    const record = { id: 7, hospitalName: {}, lengthOfShift: '8', specialtiesEntities: [{ code: '3', short_name: 'ICU' }] };
+    const before = structuredClone(record);
+    expect(readableJob(record)).toEqual({ id: '7', specialtiesEntities: [{ short_name: 'ICU' }] });
+    expect(record).toEqual(before);
+  });
+
   it('reads only the records of a list', () => {
     expect(readableJobs([null, 'x', [], { id: 's1' }])).toEqual([{ id: 's1' }]);
   });

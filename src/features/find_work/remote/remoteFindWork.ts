@@ -7,7 +7,7 @@ import {
   RemoteCall,
 } from '@/core/server/remoteCall';
 import { readableContract } from '@/features/details/records/contract';
-import { matchLevelOf, readableJobs, type Job } from '@/features/find_work/records/job';
+import { readableJobs, readableSearchShifts, type Job } from '@/features/find_work/records/job';
 import {
   savedJobFiltersOf,
   type JobSearchReply,
@@ -38,7 +38,7 @@ export function tagMatchLevels(body: unknown): JobSearchReply {
   if (!isRecord(body)) return {};
   const { shifts, ...reply } = withFilterLists(withContracts(body as JobSearchReply));
   if (!Array.isArray(shifts)) return reply;
-  return { ...reply, shifts: readableJobs(shifts).map((shift) => ({ ...shift, matchEnum: matchLevelOf(shift) })) };
+  return { ...reply, shifts: readableSearchShifts(shifts) };
 }
 
 const FILTER_LISTS = ['specialityFilter', 'timeFilter', 'hospitalFilter', 'dates'] as const;

@@ -247,9 +247,11 @@ export function filtersFromContractReply(
 
 /** Ids of the bare shifts, only of `day` ("yyyy-MM-dd") when one is given. */
 export function bareJobIds(jobs: readonly Job[], day?: string): string[] {
-  return jobs
-    .filter((job) => isBareJob(job) && job.id !== undefined && (day === undefined || job.date === day))
-    .map((job) => String(job.id));
+  const ids: string[] = [];
+  for (const job of jobs) {
+    if (isBareJob(job) && job.id !== undefined && (day === undefined || job.date === day)) ids.push(String(job.id));
+  }
+  return ids;
 }
 
 /**

@@ -11,6 +11,7 @@ import {
   isoDate,
   isoDateByFormat,
 } from '@/core/utilities/dates';
+import { memoByList } from '@/core/utilities/listMemo';
 import type { Job } from '@/features/find_work/records/job';
 import type { JobSearchFilters } from '@/features/find_work/state/findWorkState';
 import { appTheme } from '@/ui/theme/appTheme';
@@ -40,10 +41,16 @@ export function weekdayLetter(day: Date): string {
   return (dayOfWeekReducedMap[day.getDay()] ?? '').charAt(0);
 }
 
+/** How many jobs of a list have each `date`, counted in one pass per list. */
+const jobCountsByDate = memoByList((jobs: readonly Job[]) => {
+  const counts = new Map<unknown, number>();
+  for (const job of jobs) counts.set(job.date, (counts.get(job.date) ?? 0) + 1);
+  return counts;
+});
+
 /** The text under a cell: the loaded jobs whose `date` is exactly that day, or nothing for none. */
 export function jobCountText(jobs: readonly Job[], day: Date): string {
-  const key = isoDate(day);
-  const count = jobs.filter((job) => job.date === key).length;
+  const count = jobCountsByDate(jobs).get(isoDate(day)) ?? 0;
   return count > 0 ? String(count) : '';
 }
 
