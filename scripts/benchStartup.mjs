@@ -189,7 +189,10 @@ async function signInPress(browser) {
         }),
     );
     await screen.login.click();
-    return await answered;
+    const timeout = new Promise((_resolve, reject) => {
+      setTimeout(() => reject(new Error(`no signed-in tab bar within ${SHOWN_WITHIN_MS / 1000} s of the sign-in press`)), SHOWN_WITHIN_MS).unref();
+    });
+    return await Promise.race([answered, timeout]);
   } finally {
     await context.close();
   }

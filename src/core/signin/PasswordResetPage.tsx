@@ -1,7 +1,8 @@
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { OnDemandModal } from '@/core/startup/onDemand';
 import { Button } from '@/ui/controls/Button';
+import FormScroll from '@/ui/controls/FormScroll';
 import { InputText } from '@/ui/controls/InputText';
 import { Spacer } from '@/ui/controls/Spacer';
 import { SwishHeaderFooter } from '@/ui/overlays/SwishHeaderFooter';
@@ -19,7 +20,7 @@ export default function PasswordResetPage({ navigation }: { navigation: SignedOu
     <View style={styles.fill} testID="PasswordReset">
       <StatusBar animated barStyle="dark-content" />
       <SwishHeaderFooter overflowTop overflowBottom>
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <FormScroll contentContainerStyle={styles.scroll}>
           <View style={styles.form}>
             <TextLogoBanner testID="PasswordReset.ImgBanner" />
             <Text textType="headline" testID="PasswordReset.Title">
@@ -59,7 +60,7 @@ export default function PasswordResetPage({ navigation }: { navigation: SignedOu
               </Text>
             </View>
           </View>
-        </ScrollView>
+        </FormScroll>
       </SwishHeaderFooter>
       <OnDemandModal type="toast" modalTitle="Password Reset" closeButton="OK" visible={showConfirmation} close={closeConfirmation}>
         <View testID="PasswordReset.Confirmation">

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
-  ScrollView,
   StatusBar,
   StyleSheet,
   View,
@@ -14,6 +13,7 @@ import { Sensitive } from '@/core/services/recording';
 import { onDemand, OnDemandModal } from '@/core/startup/onDemand';
 import BorderTextInput from '@/ui/controls/BorderTextInput';
 import { Button } from '@/ui/controls/Button';
+import FormScroll from '@/ui/controls/FormScroll';
 import { Spacer } from '@/ui/controls/Spacer';
 import { AppLoader } from '@/ui/overlays/AppLoader';
 import { SwishHeaderFooter } from '@/ui/overlays/SwishHeaderFooter';
@@ -69,7 +69,7 @@ export default function SignInPage({ navigation }: { navigation: SignedOutNaviga
         keyboardVerticalOffset={calcOffset()}
       >
         <SwishHeaderFooter overflowTop overflowBottom>
-          <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <FormScroll contentContainerStyle={styles.scroll}>
             <View style={styles.form}>
               <TextLogoBanner testID="SignIn.ImgBanner" />
               <BodyBoldSmallText>Email</BodyBoldSmallText>
@@ -117,7 +117,7 @@ export default function SignInPage({ navigation }: { navigation: SignedOutNaviga
                 </Text>
               </View>
             </View>
-          </ScrollView>
+          </FormScroll>
           <View style={styles.footer}>
             <Text textType="label" textAlign="center" testID="SignIn.Version">
               {`${environment.getEnv()} v${mobileVer}`}
