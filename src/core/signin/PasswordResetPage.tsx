@@ -1,6 +1,7 @@
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { OnDemandModal } from '@/core/startup/onDemand';
+import { afterPaint } from '@/core/utilities/afterPaint';
 import { Button } from '@/ui/controls/Button';
 import FormScroll from '@/ui/controls/FormScroll';
 import { InputText } from '@/ui/controls/InputText';
@@ -48,8 +49,8 @@ export default function PasswordResetPage({ navigation }: { navigation: SignedOu
                 isLoading={isLoading}
                 disabled={isLoading}
                 onClick={() => {
-                  // The confirmation's code comes while the request runs.
-                  OnDemandModal.preload();
+                  // The confirmation's code comes while the request runs, once the busy button is painted.
+                  afterPaint(OnDemandModal.preload);
                   void sendReset();
                 }}
                 testID="PasswordReset.ResetButton"

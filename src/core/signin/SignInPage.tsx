@@ -11,6 +11,7 @@ import { makeCookie } from '@/core/services/cookies';
 import { environment } from '@/core/services/environment';
 import { Sensitive } from '@/core/services/recording';
 import { onDemand, OnDemandModal } from '@/core/startup/onDemand';
+import { afterPaint } from '@/core/utilities/afterPaint';
 import BorderTextInput from '@/ui/controls/BorderTextInput';
 import { Button } from '@/ui/controls/Button';
 import FormScroll from '@/ui/controls/FormScroll';
@@ -99,8 +100,9 @@ export default function SignInPage({ navigation }: { navigation: SignedOutNaviga
                   isLoading={isBtnLoading}
                   disabled={isBtnLoading}
                   onClick={() => {
-                    // A refused sign-in ends in the message: its code comes while the request runs.
-                    OnDemandModal.preload();
+                    // A refused sign-in ends in the message: its code comes while the request runs,
+                    // once the busy button is painted, so that it does not hold that paint.
+                    afterPaint(OnDemandModal.preload);
                     void login(password, email);
                   }}
                   testID="SignIn.LoginButton"
