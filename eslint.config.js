@@ -30,6 +30,7 @@ const vendorSdks = [
 const wholePackageIndexes = [
   { name: 'date-fns', message: "Import each function from its own file, as 'date-fns/format'." },
   { name: 'date-fns/locale', message: "Import the locale from its own file: 'date-fns/locale/en-AU'." },
+  { name: 'jotai/utils', message: "Jotai's utilities come whole: use keyedAtom and RESET from '@/core/utilities/keyedAtom'." },
 ];
 function vendorImportsExcept(adapter) {
   const patterns = vendorSdks

@@ -2,7 +2,8 @@
 // both are exported, served and opened cold in the same headless Chromium, alternating, and the
 // script prints each one's median time to its first screen, the JavaScript loaded before that
 // screen (gzip), the total JavaScript of each build, the ratios, and the largest modules of the
-// application's first-screen bundle (from the export's source maps). Prints figures only.
+// application's first-screen bundle (from the export's source maps), and how fast the sign-in press
+// answers: from the press to the busy button and to the signed-in tab bar. Prints figures only.
 //   npm run bench:startup                      (7 runs of each)
 //   BENCH_RUNS=11 npm run bench:startup
 //   BENCH_SKIP_BUILD=1 npm run bench:startup   (reuses the last exports)
@@ -15,6 +16,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launchChromium, PHONE_VIEWPORT } from '../e2e/support/browser.ts';
+import { SignInScreen } from '../e2e/support/pages.ts';
 import { answers, exportWeb, PROJECT_ROOT, run, startStandIn, stopChild, waitUntilAnswering } from './processes.mjs';
 import { bytesBySourceOfFile, packageOf } from './sourceMapSizes.mjs';
 
@@ -25,6 +27,7 @@ const BLANK_ORIGIN = `http://localhost:${BLANK_PORT}`;
 const OUTPUT_DIR = 'dist-bench';
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7) || 7);
 const SHOWN_WITHIN_MS = 30_000;
+const DEMO = { email: 'demo@quivel.test', password: 'Quivel-demo-2027' };
 const TEMPLATE = 'expo-template-blank-typescript@56';
 const BLANK_DIR = path.join(os.tmpdir(), 'quivel-bench-blank-sdk56');
 const BLANK_DIST = path.join(BLANK_DIR, 'dist');
@@ -116,14 +119,18 @@ function serveStatic(dir, port) {
  * Opens `app` cold in a fresh profile: the milliseconds from the start of navigation until its first
  * screen is in the page, and the JavaScript files fetched by then.
  */
-async function coldStart(browser, app) {
-  const context = await browser.newContext({
+function phoneContext(browser) {
+  return browser.newContext({
     viewport: PHONE_VIEWPORT,
     isMobile: true,
     hasTouch: true,
     locale: 'en-AU',
     timezoneId: 'Australia/Sydney',
   });
+}
+
+async function coldStart(browser, app) {
+  const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     await page.goto(app.origin, { waitUntil: 'commit' });
@@ -141,6 +148,51 @@ async function coldStart(browser, app) {
       { polling: 'raf', timeout: SHOWN_WITHIN_MS },
     );
     return await handle.jsonValue();
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Opens the application cold, waits until the launch animation has uncovered the form, types the
+ * demo credentials and presses "Login": the milliseconds from the press (its pointer going down)
+ * until the button shows that it is busy, and until the signed-in tab bar is in the page.
+ */
+async function signInPress(browser) {
+  const context = await phoneContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.goto(ORIGIN);
+    const screen = new SignInScreen(page);
+    await screen.waitUntilReady();
+    await screen.email.fill(DEMO.email);
+    await screen.password.fill(DEMO.password);
+    const answered = page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          let pressedAt = null;
+          let busyAt = null;
+          document.addEventListener('pointerdown', () => (pressedAt ??= performance.now()), { capture: true, once: true });
+          const watch = () => {
+            const now = performance.now();
+            if (pressedAt !== null) {
+              const button = document.querySelector('[data-testid="SignIn.LoginButton"]');
+              if (busyAt === null && (!button || button.querySelector('[role="progressbar"]'))) busyAt = now;
+              if (document.querySelector('[data-testid="TabBar"]')) {
+                resolve({ busy: (busyAt ?? now) - pressedAt, signedIn: now - pressedAt });
+                return;
+              }
+            }
+            requestAnimationFrame(watch);
+          };
+          requestAnimationFrame(watch);
+        }),
+    );
+    await screen.login.click();
+    const timeout = new Promise((_resolve, reject) => {
+      setTimeout(() => reject(new Error(`no signed-in tab bar within ${SHOWN_WITHIN_MS / 1000} s of the sign-in press`)), SHOWN_WITHIN_MS).unref();
+    });
+    return await Promise.race([answered, timeout]);
   } finally {
     await context.close();
   }
@@ -220,6 +272,13 @@ async function benchmark() {
       console.log(`run ${round}: ${line.join(', ')}`);
     }
 
+    const presses = [];
+    for (let round = 1; round <= RUNS; round += 1) {
+      const press = await signInPress(browser);
+      presses.push(press);
+      console.log(`sign-in press ${round}: busy after ${press.busy.toFixed(0)} ms, signed in after ${press.signedIn.toFixed(0)} ms`);
+    }
+
     const figures = new Map();
     for (const app of apps) {
       const { times, scripts } = results.get(app);
@@ -247,6 +306,10 @@ async function benchmark() {
     console.log(`  ratio time to first screen: ${(ours.median / blank.median).toFixed(2)}x (budget 2x, goal 1.5x)`);
     console.log(`  ratio JavaScript before the first screen (gzip): ${(ours.first.gzip / blank.first.gzip).toFixed(2)}x (budget 3x)`);
     console.log(`  ratio total JavaScript (gzip): ${(ours.total.gzip / blank.total.gzip).toFixed(2)}x`);
+    console.log(
+      `  sign-in press (${RUNS} cold starts): button busy after a median ${median(presses.map((p) => p.busy)).toFixed(0)} ms, ` +
+        `signed-in tab bar after a median ${median(presses.map((p) => p.signedIn)).toFixed(0)} ms`,
+    );
     printBundleReport(ours.files);
   } finally {
     await browser?.close();

@@ -1,9 +1,11 @@
 import { useAtomValue } from 'jotai';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import PasswordResetPage from '@/core/signin/PasswordResetPage';
 import SignInPage from '@/core/signin/SignInPage';
 import type { SignedOutNavigation, SignedOutRoute } from '@/core/signin/signedOutRoutes';
+import { onDemand } from '@/core/startup/onDemand';
+import { afterPaint } from '@/core/utilities/afterPaint';
 import { appTheme } from '@/ui/theme/appTheme';
 
 import { ShownSignedOutRoute } from './signedOutRoute';
@@ -34,6 +36,12 @@ function SignInScreen() {
   return <SignInPage navigation={signedOutNavigation} />;
 }
 
+// The reset page's code is fetched once the sign-in screen is painted: it is in long before the
+// launch animation has uncovered the link that opens it.
+const PasswordResetPage = onDemand('password reset page', () =>
+  import('@/core/signin/PasswordResetPage').then((module) => module.default),
+);
+
 function PasswordResetScreen() {
   return <PasswordResetPage navigation={signedOutNavigation} />;
 }
@@ -45,6 +53,7 @@ function PasswordResetScreen() {
 export function SignedOutScreens() {
   const route = useAtomValue(ShownSignedOutRoute);
   const resetShown = route === 'PasswordReset';
+  useEffect(() => afterPaint(PasswordResetPage.preload), []);
   return (
     <>
       <View style={[styles.layer, resetShown && styles.covered]}>

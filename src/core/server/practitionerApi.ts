@@ -4,7 +4,6 @@ import { buildSettings } from '@/core/services/buildSettings';
 import { publicHolidayTable, type PublicHolidayYear } from '@/core/utilities/publicHolidays';
 
 import type {
-  MinMobileVersion,
   PhaseData,
   PractitionerProfile,
   PresignedUrls,
@@ -57,14 +56,7 @@ export async function getPractitionerFeatureFlags<T = Record<string, unknown>>()
   return acceptedBody<T>(await serverRequest({ url: UtilRoutes.getPracFlags() }));
 }
 
-/** The version, or the failure's message when no reply came or the server refused. */
-export async function getMinMobileVersion(): Promise<MinMobileVersion | string> {
-  try {
-    return acceptedBody<MinMobileVersion>(await serverRequest({ url: UtilRoutes.getMinMobileVersion() }));
-  } catch (error) {
-    return error instanceof Error ? error.message : String(error);
-  }
-}
+export { getMinMobileVersion } from './minMobileVersion';
 
 export interface PointsBalanceReply {
   balance?: number;

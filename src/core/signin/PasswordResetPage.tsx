@@ -1,7 +1,9 @@
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { OnDemandModal } from '@/core/startup/onDemand';
+import { afterPaint } from '@/core/utilities/afterPaint';
 import { Button } from '@/ui/controls/Button';
+import FormScroll from '@/ui/controls/FormScroll';
 import { InputText } from '@/ui/controls/InputText';
 import { Spacer } from '@/ui/controls/Spacer';
 import { SwishHeaderFooter } from '@/ui/overlays/SwishHeaderFooter';
@@ -19,7 +21,7 @@ export default function PasswordResetPage({ navigation }: { navigation: SignedOu
     <View style={styles.fill} testID="PasswordReset">
       <StatusBar animated barStyle="dark-content" />
       <SwishHeaderFooter overflowTop overflowBottom>
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <FormScroll contentContainerStyle={styles.scroll}>
           <View style={styles.form}>
             <TextLogoBanner testID="PasswordReset.ImgBanner" />
             <Text textType="headline" testID="PasswordReset.Title">
@@ -47,8 +49,8 @@ export default function PasswordResetPage({ navigation }: { navigation: SignedOu
                 isLoading={isLoading}
                 disabled={isLoading}
                 onClick={() => {
-                  // The confirmation's code comes while the request runs.
-                  OnDemandModal.preload();
+                  // The confirmation's code comes while the request runs, once the busy button is painted.
+                  afterPaint(OnDemandModal.preload);
                   void sendReset();
                 }}
                 testID="PasswordReset.ResetButton"
@@ -59,7 +61,7 @@ export default function PasswordResetPage({ navigation }: { navigation: SignedOu
               </Text>
             </View>
           </View>
-        </ScrollView>
+        </FormScroll>
       </SwishHeaderFooter>
       <OnDemandModal type="toast" modalTitle="Password Reset" closeButton="OK" visible={showConfirmation} close={closeConfirmation}>
         <View testID="PasswordReset.Confirmation">

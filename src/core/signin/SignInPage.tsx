@@ -2,7 +2,6 @@ import { useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
-  ScrollView,
   StatusBar,
   StyleSheet,
   View,
@@ -12,8 +11,10 @@ import { makeCookie } from '@/core/services/cookies';
 import { environment } from '@/core/services/environment';
 import { Sensitive } from '@/core/services/recording';
 import { onDemand, OnDemandModal } from '@/core/startup/onDemand';
+import { afterPaint } from '@/core/utilities/afterPaint';
 import BorderTextInput from '@/ui/controls/BorderTextInput';
 import { Button } from '@/ui/controls/Button';
+import FormScroll from '@/ui/controls/FormScroll';
 import { Spacer } from '@/ui/controls/Spacer';
 import { AppLoader } from '@/ui/overlays/AppLoader';
 import { SwishHeaderFooter } from '@/ui/overlays/SwishHeaderFooter';
@@ -69,7 +70,7 @@ export default function SignInPage({ navigation }: { navigation: SignedOutNaviga
         keyboardVerticalOffset={calcOffset()}
       >
         <SwishHeaderFooter overflowTop overflowBottom>
-          <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <FormScroll contentContainerStyle={styles.scroll}>
             <View style={styles.form}>
               <TextLogoBanner testID="SignIn.ImgBanner" />
               <BodyBoldSmallText>Email</BodyBoldSmallText>
@@ -99,8 +100,9 @@ export default function SignInPage({ navigation }: { navigation: SignedOutNaviga
                   isLoading={isBtnLoading}
                   disabled={isBtnLoading}
                   onClick={() => {
-                    // A refused sign-in ends in the message: its code comes while the request runs.
-                    OnDemandModal.preload();
+                    // A refused sign-in ends in the message: its code comes while the request runs,
+                    // once the busy button is painted, so that it does not hold that paint.
+                    afterPaint(OnDemandModal.preload);
                     void login(password, email);
                   }}
                   testID="SignIn.LoginButton"
@@ -117,7 +119,7 @@ export default function SignInPage({ navigation }: { navigation: SignedOutNaviga
                 </Text>
               </View>
             </View>
-          </ScrollView>
+          </FormScroll>
           <View style={styles.footer}>
             <Text textType="label" textAlign="center" testID="SignIn.Version">
               {`${environment.getEnv()} v${mobileVer}`}

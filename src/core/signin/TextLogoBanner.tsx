@@ -1,7 +1,6 @@
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
-const TEXT_LOGO = require('../../Assets/images/textLogo.png');
-const TEXT_LOGO_ASPECT = 669 / 228;
+import { TEXT_LOGO, TEXT_LOGO_ASPECT } from './textLogo';
 
 /** The text logo at the top of the signed-out screens, half the window wide. */
 export default function TextLogoBanner({ testID }: { testID: string }) {

@@ -1,7 +1,7 @@
 import type { PhaseData, PractitionerProfile } from '@/core/server/practitionerRecords';
 import { keyedAtom, keyedSelector, keyedWritableSelector } from '@/core/utilities/keyedAtom';
 import { decodeJwtPayload } from '@/core/utilities/jwt';
-import { PracCharDefCategory } from '@/core/utilities/enums';
+import { PracCharDefCategory } from '@/core/utilities/pracCharDefCategory';
 
 import { readMobileVersion } from './mobileVersion';
 

@@ -1,6 +1,6 @@
 import { BackHandler, Linking, Platform } from 'react-native';
 
-import { getMinMobileVersion } from '@/core/server/practitionerApi';
+import { getMinMobileVersion } from '@/core/server/minMobileVersion';
 import type { MinMobileVersion } from '@/core/server/practitionerRecords';
 import { showAlert } from '@/core/services/alert';
 

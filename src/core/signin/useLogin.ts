@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Application from 'expo-application';
 import { useAtom, useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Linking, Platform, StatusBar } from 'react-native';
@@ -12,6 +11,7 @@ import { initializeSmartlook } from '@/core/services/screenRecording';
 import { showToast } from '@/core/services/toast';
 import { WebViewState } from '@/core/services/webView/webViewState';
 
+import { readApplicationId } from './applicationId';
 import { AppLoaded, AuthToken, MobileVersion, RememberMeState } from './atoms';
 import { isBiometricSignInOn } from './biometricSignIn';
 import { credentialStore } from './credentialStore';
@@ -178,7 +178,7 @@ export function useLogin({ cookie }: { cookie: CookieStore }) {
   }, [appLoaded, autoLogin]);
 
   const calcOffset = useCallback(() => (Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0), []);
-  const bundleId = Application.applicationId ?? '';
+  const bundleId = readApplicationId();
   const displayBundleID = useCallback(() => ` - ${bundleId.split('.')[2] ?? ''}`, [bundleId]);
 
   return {

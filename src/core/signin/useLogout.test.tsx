@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 import { createStore, type Atom } from 'jotai';
-import { RESET } from 'jotai/utils';
 
 import { AccessDeniedError, BadRequestError, UnexpectedError } from '@/core/server/errors';
 import { inProcessPush } from '@/core/services/push';
 import { inProcessRecording } from '@/core/services/recording';
 import { WebViewState } from '@/core/services/webView/webViewState';
+import { RESET } from '@/core/utilities/keyedAtom';
 import { defaultFindWorkFiltersState, FindWorkFiltersState, ShiftsStatusMenuState } from '@/features/find_work/state/findWorkState';
 import { MyWorkBadgesState } from '@/features/find_work/state/myWorkBadgesState';
 import { ApplicationFormState, defaultApplicationForm } from '@/features/onboarding/state/applicationFormState';

@@ -1,9 +1,6 @@
 /** The fixed vocabularies of the domain. Where a value travels to or from the server, the text is the server's code. */
 
-export enum Direction {
-  HORIZONTAL = 'horizontal',
-  VERTICAL = 'vertical',
-}
+export { Direction } from './direction';
 
 /** The `situation` of a job. */
 export enum SituationsEnum {
@@ -32,12 +29,7 @@ export enum ContractApplicantStatus {
   CANCELLED = 'cancelled',
 }
 
-/** The `Category` of a characteristic definition. */
-export enum PracCharDefCategory {
-  MANDATORIES = 'Mandatories',
-  EMP_COMPLIANCE = 'Employment Compliance',
-  VACCINATIONS = 'Vaccinations',
-}
+export { PracCharDefCategory } from './pracCharDefCategory';
 
 /**
  * A job's status as the practitioner sees it. Seven members are the server's codes (a job's

@@ -1,7 +1,19 @@
 import { atom, type Atom, type Getter, type PrimitiveAtom, type Setter, type WritableAtom } from 'jotai';
-import { atomWithReset, RESET } from 'jotai/utils';
+
+/** Written to a keyed atom, returns it to its default. */
+export const RESET: unique symbol = Symbol('RESET');
 
 export type ResettableAtom<T> = WritableAtom<T, [T | typeof RESET | ((prev: T) => T)], void>;
+
+// Jotai's own resettable atom comes with its whole utilities module (storage, families, loadables),
+// which the first screen would load for these few lines.
+function atomWithReset<T>(defaultValue: T): ResettableAtom<T> {
+  const made: ResettableAtom<T> = atom(defaultValue, (get, set, update: T | typeof RESET | ((prev: T) => T)) => {
+    const next = typeof update === 'function' ? (update as (prev: T) => T)(get(made)) : update;
+    set(made, next === RESET ? defaultValue : next);
+  });
+  return made;
+}
 
 type AnyKeyedAtom = Atom<unknown>;
 
@@ -22,7 +34,7 @@ function register<A extends AnyKeyedAtom>(key: string, value: A): A {
 
 /** A named, resettable atom. Its key is unique in the application and becomes Jotai's debugLabel. */
 export function keyedAtom<T>(key: string, defaultValue: T): ResettableAtom<T> {
-  const made = register(key, atomWithReset(defaultValue) as ResettableAtom<T>);
+  const made = register(key, atomWithReset(defaultValue));
   resettable.set(key, made as ResettableAtom<unknown>);
   return made;
 }
@@ -62,5 +74,4 @@ export function duplicateKeys(): string[] {
   return [...duplicates];
 }
 
-export { RESET };
 export type { PrimitiveAtom };

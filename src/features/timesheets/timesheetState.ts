@@ -1,8 +1,8 @@
 import type { WritableAtom } from 'jotai';
-import type { RESET } from 'jotai/utils';
 import type { SetStateAction } from 'react';
 
 import { FilteredSearch, SetTimesheetData, TimesheetData } from '@/core/signin/atoms';
+import type { RESET } from '@/core/utilities/keyedAtom';
 
 import type { TimesheetEntry } from './timesheetEntry';
 

@@ -1,6 +1,6 @@
 import { View, type ViewStyle } from 'react-native';
 
-import { Direction } from '@/core/utilities/enums';
+import { Direction } from '@/core/utilities/direction';
 import { appTheme } from '@/ui/theme/appTheme';
 
 export interface SpacerProps {

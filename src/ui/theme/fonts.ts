@@ -2,14 +2,14 @@ import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular'
 import { Montserrat_500Medium_Italic } from '@expo-google-fonts/montserrat/500Medium_Italic';
 import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
-import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { afterPaint } from '@/core/utilities/afterPaint';
 
 import { appTheme } from './appTheme';
-import { Icon } from './icons';
+import { loadFonts, useFontsLoaded } from './fontLoading';
+import { iconFont } from './icons';
 
 /** The faces the sign-in screen draws with, and the icon font: the launch screen waits for these. */
 const firstScreenFonts = {
@@ -32,11 +32,11 @@ export const appFontFiles = { ...firstScreenFonts, ...laterFonts };
 // up until they are in.
 const drawsBeforeFonts = () => Platform.OS === 'web';
 
-const holdingFonts = { ...firstScreenFonts, ...Icon.font };
+const holdingFonts = { ...firstScreenFonts, ...iconFont };
 const NO_FONTS = {};
 
 function loadLaterFonts(): void {
-  loadAsync(laterFonts).catch(() => {});
+  loadFonts(laterFonts).catch(() => {});
 }
 
 /**
@@ -47,7 +47,7 @@ function loadLaterFonts(): void {
  */
 export function useAppFonts(): boolean {
   const drawsAtOnce = drawsBeforeFonts();
-  const [loaded, error] = useFonts(drawsAtOnce ? NO_FONTS : holdingFonts);
+  const [loaded, error] = useFontsLoaded(drawsAtOnce ? NO_FONTS : holdingFonts);
   const ready = loaded || error != null;
   useEffect(() => {
     if (!drawsAtOnce) {
@@ -55,7 +55,7 @@ export function useAppFonts(): boolean {
       return undefined;
     }
     return afterPaint(() => {
-      loadAsync(holdingFonts).catch(() => {}).finally(loadLaterFonts);
+      loadFonts(holdingFonts).catch(() => {}).finally(loadLaterFonts);
     });
   }, [ready, drawsAtOnce]);
   return ready || drawsAtOnce;

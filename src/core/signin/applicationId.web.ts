@@ -1,0 +1,4 @@
+/** The web build has no application id. */
+export function readApplicationId(): string {
+  return '';
+}
