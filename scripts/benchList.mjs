@@ -93,6 +93,8 @@ async function timeToFirstCard(page) {
         if (pattern.test(element.textContent ?? '') && element.getClientRects().length > 0) {
           const ms = performance.now() - replies[replies.length - 1];
           if (window.__benchProfiling) window.__benchMarkCard();
+          // What the page holds when the first card shows: a list drawn per job would grow it.
+          window.__benchElements = document.getElementsByTagName('*').length;
           return ms;
         }
       }
@@ -123,7 +125,7 @@ async function replyParse(page) {
       times.push(performance.now() - start);
     }
     times.sort((a, b) => a - b);
-    return { bytes: text.length, parseMs: times[2], textMs, downloadMs };
+    return { bytes: text.length, parseMs: times[2], textMs, downloadMs, elements: window.__benchElements ?? 0 };
   });
 }
 
@@ -313,6 +315,7 @@ function summary(runs) {
     parseMs: median(runs.map((run) => run.parseMs)),
     textMs: median(runs.map((run) => run.textMs)),
     downloadMs: median(runs.map((run) => run.downloadMs)),
+    elements: median(runs.map((run) => run.elements)),
     bytes: median(runs.map((run) => run.bytes)),
   };
 }
@@ -337,7 +340,7 @@ async function main() {
       figures.set(`${mode} ${size}`, figure);
       console.log(
         `${mode.padEnd(12)} ${String(size).padStart(5)} extra shifts (${entry.onDay} on the day): ` +
-          `first card ${figure.ms.toFixed(1)} ms after the reply, heap ${mib(figure.heap)} after scrolling; ` +
+          `first card ${figure.ms.toFixed(1)} ms after the reply (${figure.elements} elements in the page then), heap ${mib(figure.heap)} after scrolling; ` +
           `reply ${(figure.bytes / 1048576).toFixed(2)} MB (its body arrived over ${figure.downloadMs.toFixed(1)} ms before the reply's moment), ` +
           `reading it alone ${(figure.textMs + figure.parseMs).toFixed(1)} ms (its text ${figure.textMs.toFixed(1)}, parsing it ${figure.parseMs.toFixed(1)})`,
       );
