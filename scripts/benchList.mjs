@@ -2,9 +2,10 @@
 // scenario), the median time from the search reply to the first shift card drawn, and the
 // JavaScript heap after scrolling the list to its end, each measured two ways: on a reload with a
 // restored sign-in, and on a cold sign-in (a fresh browser context: nothing cached or stored,
-// signed in through the form). Beside them, the time the page takes only to parse each reply's
-// text (JSON.parse of the same text, in the same page): the part of the work that must grow with
-// the list. Sizes take turns within each round, so a busy machine slows them alike. Prints
+// signed in through the form). Beside them, the reading of each reply on its own, the part of the
+// work that must grow with the list: making its text (the first read of `responseText`, inside the
+// figure) and parsing it (JSON.parse of the same text, in the same page); and the time its body
+// took to arrive, which ends before the reply's moment and so lies outside the figure. Sizes take turns within each round, so a busy machine slows them alike. Prints
 // figures only; nothing is asserted.
 //   npm run bench:list                 (7 rounds)
 //   BENCH_RUNS=9 npm run bench:list
@@ -59,7 +60,11 @@ function watchSearchReplies() {
     if (String(url).includes('/find-work/v3/filter')) {
       this.addEventListener('load', () => {
         window.__benchReplies.push(performance.now());
+        // The first read of the text makes the page's string of the body (later reads, the
+        // client's, get the same one): part of reading the reply, timed on its own.
+        const textStart = performance.now();
         window.__benchReplyText = this.responseText;
+        window.__benchReplyTextMs = performance.now() - textStart;
         if (window.__benchProfiling) window.__benchMarkReply();
       });
     }
@@ -88,6 +93,8 @@ async function timeToFirstCard(page) {
         if (pattern.test(element.textContent ?? '') && element.getClientRects().length > 0) {
           const ms = performance.now() - replies[replies.length - 1];
           if (window.__benchProfiling) window.__benchMarkCard();
+          // What the page holds when the first card shows: a list drawn per job would grow it.
+          window.__benchElements = document.getElementsByTagName('*').length;
           return ms;
         }
       }
@@ -99,11 +106,18 @@ async function timeToFirstCard(page) {
   return handle.jsonValue();
 }
 
-/** The reply's size and the median time of parsing its text, then the text is let go. */
+/**
+ * The reply's size, the time its body took to arrive (before the reply's moment, so outside the
+ * figure), the time of making its text and the median time of parsing it; then the text is let go.
+ */
 async function replyParse(page) {
   return page.evaluate(() => {
     const text = window.__benchReplyText ?? '';
+    const textMs = window.__benchReplyTextMs ?? 0;
     delete window.__benchReplyText;
+    const searches = performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/find-work/v3/filter'));
+    const last = searches[searches.length - 1];
+    const downloadMs = last ? last.responseEnd - last.responseStart : 0;
     const times = [];
     for (let run = 0; run < 5; run += 1) {
       const start = performance.now();
@@ -111,7 +125,7 @@ async function replyParse(page) {
       times.push(performance.now() - start);
     }
     times.sort((a, b) => a - b);
-    return { bytes: text.length, parseMs: times[2] };
+    return { bytes: text.length, parseMs: times[2], textMs, downloadMs, elements: window.__benchElements ?? 0 };
   });
 }
 
@@ -299,6 +313,9 @@ function summary(runs) {
     ms: median(runs.map((run) => run.ms)),
     heap: median(runs.map((run) => run.heap)),
     parseMs: median(runs.map((run) => run.parseMs)),
+    textMs: median(runs.map((run) => run.textMs)),
+    downloadMs: median(runs.map((run) => run.downloadMs)),
+    elements: median(runs.map((run) => run.elements)),
     bytes: median(runs.map((run) => run.bytes)),
   };
 }
@@ -323,8 +340,9 @@ async function main() {
       figures.set(`${mode} ${size}`, figure);
       console.log(
         `${mode.padEnd(12)} ${String(size).padStart(5)} extra shifts (${entry.onDay} on the day): ` +
-          `first card ${figure.ms.toFixed(1)} ms after the reply, heap ${mib(figure.heap)} after scrolling; ` +
-          `reply ${(figure.bytes / 1048576).toFixed(2)} MB, parsing it alone ${figure.parseMs.toFixed(1)} ms`,
+          `first card ${figure.ms.toFixed(1)} ms after the reply (${figure.elements} elements in the page then), heap ${mib(figure.heap)} after scrolling; ` +
+          `reply ${(figure.bytes / 1048576).toFixed(2)} MB (its body arrived over ${figure.downloadMs.toFixed(1)} ms before the reply's moment), ` +
+          `reading it alone ${(figure.textMs + figure.parseMs).toFixed(1)} ms (its text ${figure.textMs.toFixed(1)}, parsing it ${figure.parseMs.toFixed(1)})`,
       );
     }
   }
@@ -333,12 +351,14 @@ async function main() {
     const small = figures.get(`${mode} 10`);
     const large = figures.get(`${mode} 1000`);
     const parseGrowth = large.parseMs - small.parseMs;
+    const readGrowth = parseGrowth + large.textMs - small.textMs;
     // The same ratio each run, then its median: a ratio of medians hides how the two moved together.
     const ratios = samples.get(1000)[mode].map((run, index) => run.ms / samples.get(10)[mode][index].ms);
     console.log(
       `${mode}: 1000/10 first card ${(large.ms / small.ms).toFixed(2)}x (median per round ${median(ratios).toFixed(2)}x; goal: within 1.2x), ` +
         `heap ${(large.heap / small.heap).toFixed(2)}x (goal: within 1.3x); ` +
-        `without the longer parse (+${parseGrowth.toFixed(1)} ms) ${((large.ms - parseGrowth) / small.ms).toFixed(2)}x`,
+        `without the longer parse (+${parseGrowth.toFixed(1)} ms) ${((large.ms - parseGrowth) / small.ms).toFixed(2)}x, ` +
+        `without the longer reading (text and parse, +${readGrowth.toFixed(1)} ms) ${((large.ms - readGrowth) / small.ms).toFixed(2)}x`,
     );
   }
   if (PROFILE) printProfiles(profiles);
