@@ -53,6 +53,21 @@ const textOf = (page: Page, id: string, text: string) =>
 
 const isDisabled = async (button: Locator) => (await button.getAttribute('aria-disabled')) === 'true';
 
+/** Step 2: five stars and a review, posted; then the newest row reads "Pending". */
+async function rateAndPost(page: Page, review: string): Promise<void> {
+  const rating = shownOnly(page, ids.ratingDialog);
+  await rating.waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+  await rating.getByTestId(ids.star(5)).click();
+  await rating.getByTestId(ids.review).fill(review);
+  await rating.getByRole('button', { name: 'Post', exact: true }).click();
+  await rating.waitFor({ state: 'detached', timeout: SHOWN_WITHIN_MS });
+  await page.waitForFunction(
+    ([listId, statusId]) => document.querySelector(`[data-testid="${listId}"] [data-testid="${statusId}"]`)?.textContent?.trim() === 'Pending',
+    [ids.list, ids.status] as const,
+    { timeout: SHOWN_WITHIN_MS },
+  );
+}
+
 beforeEach(resetServer);
 after(closeBrowser);
 
@@ -98,22 +113,7 @@ describe('the Timesheets tab', () => {
       );
       await next.click();
 
-      // Step 2: five stars and a review post at once.
-      const rating = shownOnly(page, ids.ratingDialog);
-      await rating.waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
-      await rating.getByTestId(ids.star(5)).click();
-      await rating.getByTestId(ids.review).fill('Well-run ward and a clear handover.');
-      await rating.getByRole('button', { name: 'Post', exact: true }).click();
-      await rating.waitFor({ state: 'detached', timeout: SHOWN_WITHIN_MS });
-
-      await page.waitForFunction(
-        ([listId, statusId]) => {
-          const row = document.querySelector(`[data-testid="${listId}"] [data-testid="${statusId}"]`);
-          return row?.textContent?.trim() === 'Pending';
-        },
-        [ids.list, ids.status] as const,
-        { timeout: SHOWN_WITHIN_MS },
-      );
+      await rateAndPost(page, 'Well-run ward and a clear handover.');
       assert.match(await rows.first().getByTestId(ids.dateLabel).innerText(), / - 7.5 Hours$/);
     } catch (error) {
       await saveScreenshot(page, 'timesheets-sign-off').catch(() => undefined);
@@ -164,17 +164,7 @@ describe('the Timesheets tab', () => {
         { startTime: '6:30 AM', breakTime: 45 },
       );
       await next.click();
-      const rating = shownOnly(page, ids.ratingDialog);
-      await rating.waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
-      await rating.getByTestId(ids.star(5)).click();
-      await rating.getByTestId(ids.review).fill('Clear handover, friendly team.');
-      await rating.getByRole('button', { name: 'Post', exact: true }).click();
-      await rating.waitFor({ state: 'detached', timeout: SHOWN_WITHIN_MS });
-      await page.waitForFunction(
-        ([listId, statusId]) => document.querySelector(`[data-testid="${listId}"] [data-testid="${statusId}"]`)?.textContent?.trim() === 'Pending',
-        [ids.list, ids.status] as const,
-        { timeout: SHOWN_WITHIN_MS },
-      );
+      await rateAndPost(page, 'Clear handover, friendly team.');
       const signOffs = (await receivedRequests()).filter((request) => request.route === 'signOff');
       assert.deepEqual(
         signOffs.map((request) => request.status),
