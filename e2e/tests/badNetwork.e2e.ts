@@ -183,3 +183,19 @@ describe('a slow server', () => {
     });
   });
 });
+
+describe("a browser whose cookie store never answers", () => {
+  test('requests go out without waiting on it: the sign-in lands on the day list', async () => {
+    const page = await openApp('/');
+    await screenshotOnFailure(page, 'stalled-cookie-store', async () => {
+      // The sign-in token is the only credential, so no request has a cookie to wait for.
+      await page.addInitScript(() => {
+        const store = (window as { cookieStore?: { get?: unknown } }).cookieStore;
+        if (store) store.get = () => new Promise(() => {});
+      });
+      await page.reload();
+      await signInAsDemo(page);
+      await FindWorkScreen.shiftCards(page).first().waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+    });
+  });
+});

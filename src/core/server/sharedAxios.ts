@@ -13,4 +13,8 @@ export const sharedAxios = create({
   baseURL: environment.getApiUrl(),
   validateStatus: () => true,
   timeout: buildSettings.requestTimeoutMs,
+  // The server signs requests in with the bearer token, not a cookie. In a browser, axios would
+  // otherwise look for an XSRF cookie on same-origin requests through the asynchronous cookie
+  // store, holding each request back until a later task (after any pending render).
+  withXSRFToken: false,
 });
