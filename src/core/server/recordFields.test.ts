@@ -1,4 +1,12 @@
-import { keepNumberFields, keepTextFields, withNumberFields, withRecordFields, withTextFields } from './recordFields';
+import {
+  entriesKeeping,
+  hasReadableFields,
+  keepNumberFields,
+  keepTextFields,
+  withNumberFields,
+  withRecordFields,
+  withTextFields,
+} from './recordFields';
 
 describe.each([
   ['withTextFields', withTextFields],
@@ -58,5 +66,52 @@ describe('withNumberFields and withRecordFields', () => {
     ['x', undefined],
   ])('a record field holding %j becomes %j', (value, expected) => {
     expect(withRecordFields({ part: value } as Record<string, unknown>, ['part']).part).toEqual(expected);
+  });
+});
+
+describe('hasReadableFields', () => {
+  const values: [string, unknown][] = [
+    ['text', 'ICU'],
+    ['an empty text', ''],
+    ['a number', 12],
+    ['NaN', NaN],
+    ['Infinity', Infinity],
+    ['an object', { name: 'x' }],
+    ['a list', ['x']],
+    ['null', null],
+    ['true', true],
+    ['undefined', undefined],
+  ];
+
+  it.each(values)('says a field holding %s is readable exactly when the readers would leave it as it came', (_kind, value) => {
+    const record = { field: value, other: 'kept' } as Record<string, unknown>;
+    expect(hasReadableFields(record, ['field'])).toBe(
+      JSON.stringify(withTextFields(record, ['field'])) === JSON.stringify(record) && 'field' in withTextFields(record, ['field']),
+    );
+    expect(hasReadableFields(record, [], ['field'])).toBe('field' in withNumberFields(record, ['field']));
+  });
+
+  it('takes a missing field as readable, and needs every named field readable', () => {
+    expect(hasReadableFields({ code: 3 }, ['short_name', 'match'], ['code'])).toBe(true);
+    expect(hasReadableFields({ code: 3, short_name: 'ICU', match: 7 }, ['short_name', 'match'], ['code'])).toBe(false);
+    expect(hasReadableFields({ code: '3', short_name: 'ICU' }, ['short_name', 'match'], ['code'])).toBe(false);
+  });
+});
+
+describe('entriesKeeping', () => {
+  const isText = (entry: unknown): entry is string => typeof entry === 'string';
+
+  it('gives a list whose entries are all kept as it is, without a copy', () => {
+    const list = ['02 9845 5555', '02 9845 6666'];
+    expect(entriesKeeping(list, isText)).toBe(list);
+    expect(entriesKeeping([], isText)).toEqual([]);
+  });
+
+  it('gives a new list of the kept entries when one is not, and leaves the list it was given as it came', () => {
+    const list = ['02 9845 5555', 5, null, '02 9845 6666'];
+    const kept = entriesKeeping(list, isText);
+    expect(kept).toEqual(['02 9845 5555', '02 9845 6666']);
+    expect(kept).not.toBe(list);
+    expect(list).toEqual(['02 9845 5555', 5, null, '02 9845 6666']);
   });
 });

@@ -1,4 +1,4 @@
-import { keepNumberFields, keepTextFields } from '@/core/server/recordFields';
+import { entriesKeeping, hasReadableFields, keepNumberFields, keepTextFields } from '@/core/server/recordFields';
 import { readableChecklist, type ChecklistItem } from '@/features/onboarding/records/checklistItem';
 
 /** The practitioner's speciality fit, added to each shift of a search reply. */
@@ -90,12 +90,29 @@ const JOB_NUMBERS = [
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+type SpecialityEntity = NonNullable<Job['specialtiesEntities']>[number];
+const ENTITY_TEXTS = ['short_name', 'match'] as const;
+const ENTITY_NUMBERS = ['code'] as const;
+
+const isReadableEntity = (entity: unknown): entity is SpecialityEntity =>
+  isRecord(entity) && hasReadableFields(entity, ENTITY_TEXTS, ENTITY_NUMBERS);
+
+/** The speciality entries: a list of well-formed ones as it came, else the records among them, each a mended copy. */
+function readableEntities(value: unknown): SpecialityEntity[] {
+  if (!Array.isArray(value)) return [];
+  if (value.every(isReadableEntity)) return value;
+  return value.filter(isRecord).map((entity) => keepTextFields(keepNumberFields({ ...entity }, ENTITY_NUMBERS), ENTITY_TEXTS));
+}
 
 /**
  * A shift from a reply, made safe to draw: texts are text, counts and figures numbers, the
  * lists lists of their kind; a field of any other kind is left out. Fields
  * the screens do not read stay as they came. The record given is not changed: the shift is one
- * copy of it, mended in place.
+ * copy of it, mended in place, which shares the lists that needed no mending (nothing changes
+ * them afterwards).
  */
 export function readableJob(record: Record<string, unknown>): Job {
   const job: Record<string, unknown> = keepNumberFields(keepTextFields({ ...record }, JOB_TEXTS), JOB_NUMBERS);
@@ -103,20 +120,14 @@ export function readableJob(record: Record<string, unknown>): Job {
   if ('payTotalDollars' in job && typeof pay !== 'string' && !(typeof pay === 'number' && Number.isFinite(pay))) delete job.payTotalDollars;
   // No list (null included) is "none sent", which leaves a list item bare until its details come;
   // only a list, even an empty one, is the shift's specialities.
-  if (Array.isArray(job.specialties)) {
-    job.specialties = job.specialties.filter((code) => typeof code === 'number' && Number.isFinite(code));
-  } else delete job.specialties;
-  if ('specialtiesEntities' in job) {
-    job.specialtiesEntities = Array.isArray(job.specialtiesEntities)
-      ? job.specialtiesEntities.filter(isRecord).map((entity) => keepTextFields(keepNumberFields({ ...entity }, ['code']), ['short_name', 'match']))
-      : [];
-  }
+  if (Array.isArray(job.specialties)) job.specialties = entriesKeeping(job.specialties, isFiniteNumber);
+  else delete job.specialties;
+  if ('specialtiesEntities' in job) job.specialtiesEntities = readableEntities(job.specialtiesEntities);
   if ('hospitalSickPhoneNumber' in job) {
-    job.hospitalSickPhoneNumber = Array.isArray(job.hospitalSickPhoneNumber)
-      ? job.hospitalSickPhoneNumber.filter((phone) => typeof phone === 'string')
-      : [];
+    job.hospitalSickPhoneNumber = Array.isArray(job.hospitalSickPhoneNumber) ? entriesKeeping(job.hospitalSickPhoneNumber, isText) : [];
   }
-  if ('checklist' in job) job.checklist = readableChecklist(job.checklist);
+  // An empty list, as most search results carry, needs no reading.
+  if ('checklist' in job && !(Array.isArray(job.checklist) && job.checklist.length === 0)) job.checklist = readableChecklist(job.checklist);
   if ('missingRequirements' in job && !Array.isArray(job.missingRequirements)) job.missingRequirements = [];
   return job as Job;
 }

@@ -7,7 +7,32 @@ describe('readableJob', () => {
       specialtiesEntities: [{ code: 3, short_name: 'ICU', match: 'great' }], payTotalDollars: '$520.00', greatMatch: true,
       checklist: [{ name: 'AHPRA', category: 'Registration', status: 'Accepted' }], extra: { kept: 1 },
     };
-    expect(readableJob(job)).toEqual(job);
+    const read = readableJob(job);
+    expect(read).toEqual(job);
+    expect(read).not.toBe(job);
+    // Well-formed lists need no copy: a long reply is read with one new record per shift.
+    expect(read.specialties).toBe(job.specialties);
+    expect(read.specialtiesEntities).toBe(job.specialtiesEntities);
+  });
+
+  it.each([
+    ['a code sent as text', { code: '3', short_name: 'ICU' }, { short_name: 'ICU' }],
+    ['a name sent as a number', { code: 3, short_name: 12 }, { code: 3, short_name: '12' }],
+    ['a match that is no text', { code: 3, short_name: 'ICU', match: {} }, { code: 3, short_name: 'ICU' }],
+  ])('mends the speciality entries when one holds %s, keeping the well-formed one beside it', (_, entity, mended) => {
+    const good = { code: 5, short_name: 'ED', match: 'good' };
+    const record = { id: 's1', specialtiesEntities: [good, entity, null] };
+    const before = structuredClone(record);
+    expect(readableJob(record).specialtiesEntities).toEqual([good, mended]);
+    expect(record).toEqual(before);
+  });
+
+  it.each([
+    ['an empty list', [], []],
+    ['a list with an entry that is no record', [null, { name: 'AHPRA', category: 'Registration', status: 'Accepted' }], [{ name: 'AHPRA', category: 'Registration', status: 'Accepted' }]],
+    ['no list', 'x', []],
+  ])('reads a checklist sent as %s', (_, checklist, read) => {
+    expect(readableJob({ id: 's1', checklist }).checklist).toEqual(read);
   });
 
   it('leaves out drawn fields of the wrong kind, so a card never draws an object', () => {
