@@ -117,7 +117,7 @@ function readableEntities(value: unknown): SpecialityEntity[] {
 export function readableJob(record: Record<string, unknown>): Job {
   const job: Record<string, unknown> = keepNumberFields(keepTextFields({ ...record }, JOB_TEXTS), JOB_NUMBERS);
   const pay = job.payTotalDollars;
-  if ('payTotalDollars' in job && typeof pay !== 'string' && !(typeof pay === 'number' && Number.isFinite(pay))) delete job.payTotalDollars;
+  if ('payTotalDollars' in job && typeof pay !== 'string' && !isFiniteNumber(pay)) delete job.payTotalDollars;
   // No list (null included) is "none sent", which leaves a list item bare until its details come;
   // only a list, even an empty one, is the shift's specialities.
   if (Array.isArray(job.specialties)) job.specialties = entriesKeeping(job.specialties, isFiniteNumber);
