@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 
 import { closeBrowser, openApp, resetServer, screenshotOnFailure } from '../support/browser';
@@ -38,6 +39,9 @@ describe('the contract details page', () => {
       };
 
       await openContract("I'm interested");
+      // The address names the contract by its id; the record handed to the page stays out of it.
+      assert.match(page.url(), new RegExp(`[?&]contractId=${OPEN_CONTRACT_ID}(&|$)`));
+      assert.doesNotMatch(decodeURIComponent(page.url()), /\[object Object\]/);
       await page.getByText('Rate & Inclusions').waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
       await page
         .getByText('A 13-week contract in a 40-bed adult ICU. Two years of ICU experience required.')

@@ -74,6 +74,9 @@ describe('the shift details page', () => {
       await shell.tab('Find Work').click();
       await shownText(page, shift.department).first().click();
       await waitForShift(page, shift);
+      // The card hands the page its record; the address names the shift by its id alone.
+      assert.equal(new URL(page.url()).pathname, `/shiftDetails/${shift.id}`);
+      assert.doesNotMatch(decodeURIComponent(page.url()), /\[object Object\]/);
       await shownText(page, 'Quick Apply').click();
       await shownText(page, 'Declaration').waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
       const applied = page.waitForResponse((r) => r.url().endsWith('/api/v2/place-work/apply') && r.request().method() === 'PUT');
@@ -159,6 +162,43 @@ describe('the shift details page', () => {
       await page.getByRole('button', { name: 'Job QR code', exact: true }).tap();
       await shownText(page, 'Scan to view shared shift').waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
       assert.equal(await page.evaluate('window.__shares'), 1);
+    });
+  });
+
+  test('a shift applied for from the similar shifts leaves that list', async () => {
+    const reference = await demoShift(OPEN_SHIFT_ID);
+    await signedIn('similar-shift-apply', async (page, bridge) => {
+      await bridge.goTo('ShiftDetails', { jobId: OPEN_SHIFT_ID });
+      await waitForShift(page, reference);
+      const similarReply = page.waitForResponse((r) => r.url().endsWith(`/find-work/similarShifts/${OPEN_SHIFT_ID}`));
+      await shownText(page, 'See More').click();
+      const similar = (await (await similarReply).json()) as Shift[];
+      assert.match(page.url(), new RegExp(`[?&]jobID=${OPEN_SHIFT_ID}(&|$)`));
+      assert.doesNotMatch(decodeURIComponent(page.url()), /\[object Object\]/);
+
+      // One open to a plain application, in a ward no other listed shift (nor the reference) has.
+      const wards = [reference, ...similar].map((shift) => shift.department);
+      const picked = similar.find(
+        (shift) =>
+          !shift.applied &&
+          !shift.isInstant &&
+          (shift.missingRequirements ?? []).length === 0 &&
+          wards.filter((ward) => ward === shift.department).length === 1,
+      );
+      assert.ok(picked, 'a similar shift open to a plain application');
+      const card = shownText(page, picked.department);
+      await card.first().click();
+      await waitForShift(page, picked);
+      await shownText(page, /^(Quick Apply|Apply)$/).click();
+      await shownText(page, 'Declaration').waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+      const applied = page.waitForResponse((r) => r.url().endsWith('/api/v2/place-work/apply') && r.request().method() === 'PUT');
+      await shownText(page, 'Apply').last().click();
+      assert.equal((await applied).status(), 200);
+      await shownText(page, 'You have successfully applied for the job').waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+
+      // Back on the similar shifts, the shift is no longer offered.
+      await shownText(page, 'Similar Shifts').waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+      await card.waitFor({ state: 'detached', timeout: SHOWN_WITHIN_MS });
     });
   });
 });

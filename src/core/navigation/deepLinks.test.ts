@@ -12,9 +12,11 @@ import {
 } from '@/features/find_work/state/findWorkState';
 
 import {
+  addressOfState,
   deferredLinkTo,
   handleBranchEvent,
   jobIdOfShiftLink,
+  linkingConfig,
   makeShiftDetailsParser,
 } from './deepLinks';
 import { BranchDeferredDeepLink, BranchWebviewDeepLink } from './deepLinkState';
@@ -204,6 +206,30 @@ describe('the filters a clicked link sets', () => {
     expect(filters.where.hospitals?.filter((h) => h.include).map((h) => h.hospitalID)).toEqual(['h1']);
     expect(loadJobs).not.toHaveBeenCalled();
     expect(store.get(BranchDeferredDeepLink)).toBe('quivel://timesheets');
+  });
+});
+
+describe('the address of the shown page', () => {
+  const shift = { id: 'job-1', department: 'ICU' };
+  const address = (name: string, params: object) =>
+    addressOfState({ routes: [{ name: 'Root' }, { name, params }], index: 1 } as never, linkingConfig as never);
+
+  it.each([
+    ['a shift handed over', 'ShiftDetails', { job: shift, jobId: 'job-1', isInvited: false }, '/shiftDetails/job-1?isInvited=false'],
+    ['a contract handed over', 'ContractDetails', { contract: { id: 'c-1', hospitalName: 'Westmead' }, contractId: 'c-1' }, '/ContractDetails?contractId=c-1'],
+    [
+      'the similar shifts of a shift',
+      'LoadShifts',
+      { headerText: 'Similar Shifts', type: 'similarShifts', jobID: 'job-1', referenceJob: shift },
+      '/LoadShifts?headerText=Similar%20Shifts&type=similarShifts&jobID=job-1',
+    ],
+  ])('names %s by its id and carries no record', (_, name, params, path) => {
+    expect(address(name, params)).toBe(path);
+  });
+
+  it('keeps the nested screen a tab is reached through', () => {
+    const state = { routes: [{ name: 'Root', params: { screen: 'Settings', params: { screen: 'Timesheets' } } }] };
+    expect(addressOfState(state as never, linkingConfig as never)).toBe('/timesheets');
   });
 });
 

@@ -1,5 +1,6 @@
 import {
   getActionFromState,
+  getPathFromState,
   getStateFromPath,
   type LinkingOptions,
   type PartialState,
@@ -179,6 +180,40 @@ export function makeShiftDetailsParser(store: AppStore) {
       }),
     } as LinkState;
   };
+}
+
+type AddressState = Parameters<typeof getPathFromState>[0];
+interface AddressRoute {
+  params?: object;
+  state?: unknown;
+}
+
+/**
+ * A route's parameters that can stand in an address: records handed from page to page (a
+ * shift, a contract) stay out of it, the ids beside them name what is shown. The `params` of a
+ * nested screen stay: they lead to the screen shown.
+ */
+function addressParams(params: object | undefined): object | undefined {
+  if (params === undefined) return undefined;
+  const nested = typeof (params as { screen?: unknown }).screen === 'string';
+  const kept = Object.entries(params).filter(
+    ([key, value]) => value === null || typeof value !== 'object' || (nested && key === 'params'),
+  );
+  return kept.length === Object.keys(params).length ? params : Object.fromEntries(kept);
+}
+
+function withAddressParams(state: AddressState): AddressState {
+  const routes = (state.routes as readonly AddressRoute[]).map((route) => ({
+    ...route,
+    params: addressParams(route.params),
+    ...(route.state ? { state: withAddressParams(route.state as AddressState) } : {}),
+  }));
+  return { ...state, routes } as AddressState;
+}
+
+/** The address of the shown screens, without the records their routes carry. */
+export function addressOfState(state: AddressState, options?: Parameters<typeof getPathFromState>[1]): string {
+  return getPathFromState(withAddressParams(state), options);
 }
 
 /** Going to a linked screen returns to a page already open instead of stacking a second one. */

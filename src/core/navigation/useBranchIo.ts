@@ -7,6 +7,7 @@ import { deepLinkService, subscribeToAppLinks } from '@/core/services/deepLinks'
 
 import {
   actionFromLinkState,
+  addressOfState,
   deferredLinkTo,
   followLinkUrl,
   getBranchAlternateURL,
@@ -38,6 +39,7 @@ export function useBranchIo(): BranchIo {
       config: linkingConfig,
       getStateFromPath: makeShiftDetailsParser(store),
       getActionFromState: actionFromLinkState,
+      getPathFromState: addressOfState,
       subscribe: (listener) => {
         const handOn = makeLinkMerger(listener);
         const fromService = deepLinkService.subscribe((event) =>

@@ -6,6 +6,7 @@ import {
   movedJobs,
   withJob,
   withoutJob,
+  withoutSimilarShift,
   withoutStartedShift,
   type ShiftMove,
 } from './shiftListMoves';
@@ -60,6 +61,23 @@ describe('the lists after an action', () => {
     expect(withoutStartedShift({ jobs: [shift, a, shift] }, 's').jobs).toEqual([a]);
     const state = { jobs: [a] };
     expect(withoutStartedShift(state, 's')).toBe(state);
+  });
+});
+
+describe('the similar-shifts lists after an action', () => {
+  const entry = (data: Job[]) => ({ loading: false, data, request: 3 });
+
+  it('take the shift out of every reference shift\'s list, keeping the lists that never held it', () => {
+    const untouched = entry([a]);
+    const state = { r1: entry([a, shift, b]), r2: untouched, r3: entry([shift]) };
+    const after = withoutSimilarShift(state, 's');
+    expect(after).toEqual({ r1: entry([a, b]), r2: untouched, r3: entry([]) });
+    expect(after.r2).toBe(untouched);
+  });
+
+  it('give back the same record when no list holds the shift', () => {
+    const state = { r1: entry([a, b]) };
+    expect(withoutSimilarShift(state, 's')).toBe(state);
   });
 });
 

@@ -1,3 +1,4 @@
+import type { SimilarShiftsEntry } from '@/features/details/loadShifts/loadShiftsState';
 import type { FindWorkJobs } from '@/features/find_work/state/findWorkState';
 import type { Job } from '@/features/find_work/records/job';
 import type { Quest } from '@/features/rewards/pointsRecords';
@@ -46,6 +47,24 @@ export function movedJobs<S extends JobLists>(state: S, move: ShiftMove, job: Jo
     case 'withdraw':
       return { ...state, pendingJobs: withoutJob(state.pendingJobs, jobId) };
   }
+}
+
+/**
+ * The similar-shifts lists without the shift acted on: it has left the Find Work list it was
+ * offered in, so no similar list offers it either. The same record when none lists it.
+ */
+export function withoutSimilarShift(
+  state: Record<string, SimilarShiftsEntry>,
+  id: string | undefined,
+): Record<string, SimilarShiftsEntry> {
+  let changed = false;
+  const next: Record<string, SimilarShiftsEntry> = {};
+  for (const [referenceId, entry] of Object.entries(state)) {
+    const data = entry.data.filter((job) => job.id !== id);
+    changed ||= data.length !== entry.data.length;
+    next[referenceId] = data.length === entry.data.length ? entry : { ...entry, data };
+  }
+  return changed ? next : state;
 }
 
 /** After an application was started: the search list without any entry of that shift. */

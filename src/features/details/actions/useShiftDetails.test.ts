@@ -5,6 +5,7 @@ import { AccessDeniedError, BadRequestError, DEFAULT_BAD_REQUEST_MESSAGE, Unexpe
 import { patchRememberedShifts } from '@/core/server/practitionerApi';
 import { showToast } from '@/core/services/toast';
 import { AuthToken } from '@/core/signin/atoms';
+import { LoadShiftsState } from '@/features/details/loadShifts/loadShiftsState';
 import { ShiftDetailsState } from '@/features/details/state/shiftDetailsState';
 import type { Job } from '@/features/find_work/records/job';
 import { defaultFindWorkJobsState, FindWorkJobsState } from '@/features/find_work/state/findWorkState';
@@ -108,6 +109,20 @@ describe('applying', () => {
     expect(toasts()).toEqual([['success', APPLIED_TOAST]]);
     expect(nav.pop).toHaveBeenCalledTimes(1);
     expect(result.current.loadingApplyingJob).toBe(false);
+  });
+
+  it.each([
+    ['applying', (actions: ReturnType<typeof useShiftDetails>, nav: ShiftActionNavigation) => actions.applyJob({ jobId: 's1' }, false, shift, nav), 'apply'],
+    ['instant booking', (actions: ReturnType<typeof useShiftDetails>, nav: ShiftActionNavigation) => actions.applyInstantJob({ hospitalId: 'h1' }, shift, nav), 'instant'],
+  ] as const)('%s takes the shift out of the similar-shifts lists it was offered in', async (_, send, reply) => {
+    const { store, result, replies } = setup({ jobs: [shift] });
+    store.set(LoadShiftsState, { r1: { loading: false, data: [other, shift], request: 1 } });
+    await act(async () => {
+      const done = send(result.current, navigator());
+      replies[reply][0].resolve({});
+      await done;
+    });
+    expect(store.get(LoadShiftsState).r1.data).toEqual([other]);
   });
 
   it('accepting with an empty invited list books a copy that carries booked', async () => {
@@ -317,6 +332,7 @@ describe('starting an application', () => {
   it('claims the quest, reloads the shift, holds it and opens the application', async () => {
     const { store, raw, result, replies } = setup({ jobs: [shift, other, shift] });
     store.set(RewardsState, { quests: [openQuest] });
+    store.set(LoadShiftsState, { r1: { loading: false, data: [shift, other], request: 1 } });
     const nav = navigator();
     let done!: Promise<void>;
     act(() => {
@@ -335,6 +351,7 @@ describe('starting an application', () => {
     expect(store.get(PractitionerPointsState).balance).toBe(250);
     expect(mockLoadApplications).toHaveBeenCalled();
     expect(store.get(FindWorkJobsState).jobs).toEqual([other]);
+    expect(store.get(LoadShiftsState).r1.data).toEqual([other]);
     expect(store.get(ShiftDetailsState)).toEqual(reloaded);
     expect(nav.pop).toHaveBeenCalled();
     expect(nav.navigate).toHaveBeenCalledWith('StartApplication');

@@ -7,6 +7,7 @@ import { showToast } from '@/core/services/toast';
 import { AuthToken } from '@/core/signin/atoms';
 import { useErrorHandler } from '@/core/signin/useErrorHandler';
 import { sameTokenCheck, useReplyGuard, useSingleFlight } from '@/core/utilities/requestGuards';
+import { LoadShiftsState } from '@/features/details/loadShifts/loadShiftsState';
 import { isJobModel, ShiftDetailsState } from '@/features/details/state/shiftDetailsState';
 import { useLoadApplications } from '@/features/find_work/applications/useMyApplications';
 import { makeRemoteGetMyApplications } from '@/features/find_work/applications/remoteMyApplications';
@@ -33,6 +34,7 @@ import {
   claimedStartApplicationQuests,
   movedJobs,
   START_APPLICATION_POINTS,
+  withoutSimilarShift,
   withoutStartedShift,
   type ShiftMove,
 } from './shiftListMoves';
@@ -121,8 +123,10 @@ export function useShiftDetails(remotes: ShiftActionRemotes): ShiftDetailsAction
   );
 
   const moveJob = useCallback(
-    (move: ShiftMove, job: Job, jobId: string | undefined) =>
-      store.set(FindWorkJobsState, (previous) => movedJobs(previous, move, job, jobId)),
+    (move: ShiftMove, job: Job, jobId: string | undefined) => {
+      store.set(FindWorkJobsState, (previous) => movedJobs(previous, move, job, jobId));
+      store.set(LoadShiftsState, (previous) => withoutSimilarShift(previous, jobId));
+    },
     [store],
   );
 
@@ -189,6 +193,7 @@ export function useShiftDetails(remotes: ShiftActionRemotes): ShiftDetailsAction
             if (!sameToken()) return;
             if (isJobModel(shift)) {
               store.set(FindWorkJobsState, (previous) => withoutStartedShift(previous, shift.id));
+              store.set(LoadShiftsState, (previous) => withoutSimilarShift(previous, shift.id));
               store.set(ShiftDetailsState, shift);
             } else if (shift !== undefined) {
               // A reply that is no shift: the held shift stays, and the application still opens.
