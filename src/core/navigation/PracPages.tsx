@@ -9,7 +9,11 @@ import { TabsState } from '@/core/signin/atoms';
 import type { AppStore } from '@/core/utilities/store';
 import BadgeLabel from '@/features/find_work/myWork/BadgeLabel';
 import { useMyWork } from '@/features/find_work/myWork/useMyWork';
-import { FindWorkScrollState, ShiftsStatusMenuState } from '@/features/find_work/state/findWorkState';
+import {
+  FindWorkScrollState,
+  ShiftsStatusMenuState,
+  type ShiftsMenuItem,
+} from '@/features/find_work/state/findWorkState';
 import ProfilePictureTabIcon from '@/features/menu/headers/ProfilePictureTabIcon';
 import TabScreenHeader from '@/features/menu/headers/TabScreenHeader';
 import { appTheme } from '@/ui/theme/appTheme';
@@ -112,6 +116,25 @@ function PracTabBar({ state, navigation }: BottomTabBarProps) {
   );
 }
 
+/**
+ * The status item a job tab shows once it is in front, however it was reached (a press, a link,
+ * the back button): "Find Work" lists the available shifts, "My Work" one of its own lists, so
+ * the item of the other tab gives way to the tab's first. Other tabs leave it.
+ */
+export function statusItemOnFocus(tab: TabName, item: ShiftsMenuItem): ShiftsMenuItem {
+  if (tab === 'Find Work') return 'Available';
+  if (tab === 'My Work' && item === 'Available') return 'Booked';
+  return item;
+}
+
+/** A tab in front is the highlighted one, with the status item it shows. */
+function onTabFocus(store: AppStore, tab: Exclude<TabName, 'Menu'>): void {
+  store.set(TabsState, tab);
+  const { selectedShiftsMenuItem } = store.get(ShiftsStatusMenuState);
+  const item = statusItemOnFocus(tab, selectedShiftsMenuItem);
+  if (item !== selectedShiftsMenuItem) store.set(ShiftsStatusMenuState, { selectedShiftsMenuItem: item });
+}
+
 /** Follows a link that waited for the signed-in screens; the "My Work" tab leaves shift links to the list. */
 function followDeferredLink(store: AppStore, tab: 'Find Work' | 'My Work'): void {
   const link = store.get(BranchDeferredDeepLink);
@@ -131,10 +154,14 @@ export function PracPages() {
           store.set(ShiftsStatusMenuState, { selectedShiftsMenuItem: 'Available' });
           store.set(TabsState, 'Find Work');
         },
-        focus: () => followDeferredLink(store, 'Find Work'),
+        focus: () => {
+          onTabFocus(store, 'Find Work');
+          followDeferredLink(store, 'Find Work');
+        },
       },
       Checklist: {
         tabPress: () => store.set(TabsState, 'Checklist'),
+        focus: () => onTabFocus(store, 'Checklist'),
       },
       'My Work': {
         tabPress: () => {
@@ -142,10 +169,14 @@ export function PracPages() {
           store.set(FindWorkScrollState, false);
           store.set(TabsState, 'My Work');
         },
-        focus: () => followDeferredLink(store, 'My Work'),
+        focus: () => {
+          onTabFocus(store, 'My Work');
+          followDeferredLink(store, 'My Work');
+        },
       },
       Timesheets: {
         tabPress: () => store.set(TabsState, 'Timesheets'),
+        focus: () => onTabFocus(store, 'Timesheets'),
       },
     }),
     [store],

@@ -8,7 +8,8 @@ import { preloadShell } from '@/test/preloadShell';
 import { currentRoute, drawerIsOpen, renderShell, settle, stackRoutes } from '@/test/shell';
 
 import { BranchDeferredDeepLink } from './deepLinkState';
-import { goTo } from './goTo';
+import { goTo, navigationRef } from './goTo';
+import { statusItemOnFocus } from './PracPages';
 
 let log: jest.SpyInstance;
 beforeAll(preloadShell);
@@ -103,6 +104,16 @@ describe('the tab bar', () => {
   });
 });
 
+it.each([
+  ['Find Work', 'Booked', 'Available'],
+  ['Find Work', 'Available', 'Available'],
+  ['My Work', 'Available', 'Booked'],
+  ['My Work', 'Pending', 'Pending'],
+  ['Timesheets', 'Pending', 'Pending'],
+] as const)('"%s" in front with the item %s shows %s', (tab, item, shown) => {
+  expect(statusItemOnFocus(tab, item)).toBe(shown);
+});
+
 describe('going to a route', () => {
   it('a tab from a pushed page closes the page and selects the tab', async () => {
     await signedInShell();
@@ -114,14 +125,27 @@ describe('going to a route', () => {
     expect(currentRoute()?.name).toBe('Checklist');
   });
 
-  it('reaching "Timesheets" without a press selects it but keeps the highlight', async () => {
+  it('reaching "Timesheets" without a press selects it and moves the highlight to it', async () => {
     const { store } = await signedInShell();
     act(() => void goTo('Timesheets'));
     await settle();
     expect(currentRoute()?.name).toBe('Timesheets');
-    expect(store.get(TabsState)).toBe('Find Work');
+    expect(store.get(TabsState)).toBe('Timesheets');
+    expect(isLit('Timesheets')).toBe(true);
+    expect(isLit('Find Work')).toBe(false);
+  });
+
+  it('back from "My Work" to "Find Work" lights "Find Work" and lists its available shifts', async () => {
+    const { store } = await signedInShell();
+    press('My Work');
+    await settle();
+    act(() => store.set(ShiftsStatusMenuState, { selectedShiftsMenuItem: 'Pending' }));
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(currentRoute()?.name).toBe('Find Work');
     expect(isLit('Find Work')).toBe(true);
-    expect(isLit('Timesheets')).toBe(false);
+    expect(isLit('My Work')).toBe(false);
+    expect(store.get(ShiftsStatusMenuState)).toEqual({ selectedShiftsMenuItem: 'Available' });
   });
 
   it('returns to the page of a job already open and pushes one for a new job', async () => {

@@ -27,6 +27,7 @@ import {
   type KeyboardEvent,
 } from 'react-native';
 
+import { useBackCloses } from '@/core/services/backCloses';
 import { Text } from '@/ui/text/Text';
 import { appTheme } from '@/ui/theme/appTheme';
 import { Icon } from '@/ui/theme/icons';
@@ -170,6 +171,7 @@ export function Modal({
   }, [paddingOffset]);
 
   const isToast = presentation === 'toast';
+  useBackCloses(visible && !isToast, close);
   if (isToast && visible && !toastMounted) setToastMounted(true);
   useEffect(() => {
     if (!isToast) return;

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { Animated, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { useBackCloses } from '@/core/services/backCloses';
 import { Button } from '@/ui/controls/Button';
 import { appTheme } from '@/ui/theme/appTheme';
 
@@ -42,6 +43,8 @@ export default function QuarterModal({
     setFollowed(isVisible);
     setVisible(isVisible);
   }
+
+  useBackCloses(visible, onClose);
 
   const [drag] = useState(() => new Animated.Value(0));
   // Whenever the parent shows or hides the sheet, it is back in its place (a dismissed sheet

@@ -1,5 +1,6 @@
 import { Dimensions, Modal, Platform, StyleSheet, View } from 'react-native';
 
+import { useBackCloses } from '@/core/services/backCloses';
 import { SplitButtonRow } from '@/ui/controls/SplitButtonRow';
 import { Text } from '@/ui/text/Text';
 import { appTheme } from '@/ui/theme/appTheme';
@@ -30,6 +31,7 @@ export function WarningDialog({
   rightAction,
   handleClose,
 }: WarningDialogProps) {
+  useBackCloses(showDialog && handleClose !== undefined, () => handleClose?.());
   return (
     <Modal
       visible={showDialog}

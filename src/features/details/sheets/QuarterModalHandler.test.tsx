@@ -81,4 +81,26 @@ describe('the shift page bottom sheet', () => {
     act(() => listeners.focus());
     expect(screen.getByText('10-hour Break Rule')).toBeTruthy();
   });
+
+  it.each([
+    ['gone', (opened: ReturnType<typeof open>) => opened.unmount()],
+    ['covered by another page', (opened: ReturnType<typeof open>) => opened.listeners.blur()],
+  ])('a page %s closes its open sheet, so the next page does not open it', (_, leave) => {
+    const opened = open(true, true);
+    act(() => leave(opened));
+    expect(opened.store.get(ShareShiftModalState).show).toBe(false);
+    expect(opened.store.get(ConflictInfoModalState).show).toBe(false);
+  });
+
+  it('a page under another, gone, leaves the open sheet of the page on top', () => {
+    const { Page } = page(false);
+    const under = renderWithState(
+      <Page>
+        <QuarterModalHandler />
+      </Page>,
+    );
+    act(() => under.store.set(ShareShiftModalState, { show: true }));
+    under.unmount();
+    expect(under.store.get(ShareShiftModalState).show).toBe(true);
+  });
 });

@@ -1,4 +1,5 @@
 import { useAtom } from 'jotai';
+import { useEffect } from 'react';
 
 import ShiftShareModal from '@/features/details/share/ShiftShareModal';
 import { ShareShiftModalState } from '@/features/details/share/shareState';
@@ -16,6 +17,16 @@ export default function QuarterModalHandler() {
   const [share, setShare] = useAtom(ShareShiftModalState);
   const [conflict, setConflict] = useAtom(ConflictInfoModalState);
   const shown = useIsShownPage();
+
+  // The sheet is this page's: once another page covers it or it is gone, the sheet is closed, so
+  // the next page shown never opens it by itself.
+  useEffect(() => {
+    if (!shown) return undefined;
+    return () => {
+      setShare((previous) => (previous.show ? { show: false } : previous));
+      setConflict((previous) => (previous.show ? { show: false } : previous));
+    };
+  }, [shown, setShare, setConflict]);
 
   const onCloseHandler = () => {
     setShare((previous) => (previous.show ? { show: false } : previous));

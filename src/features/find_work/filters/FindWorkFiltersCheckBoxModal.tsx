@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useBackCloses } from '@/core/services/backCloses';
 import { Button } from '@/ui/controls/Button';
 import { SearchInput } from '@/ui/controls/SearchInput';
 import TextButton from '@/ui/controls/TextButton';
@@ -62,6 +63,7 @@ export function FilterSheetFrame({
   children,
   testID,
 }: FilterSheetFrameProps) {
+  useBackCloses(visible, onBack);
   return (
     <Modal visible={visible} animationType="slide" presentationStyle="pageSheet" onRequestClose={onBack} onDismiss={onDismiss}>
       <View testID={testID} style={styles.sheet}>

@@ -56,6 +56,17 @@ it('switches the work type at once, without searching', async () => {
   expect(loadJobs).not.toHaveBeenCalled();
 });
 
+it('the system back leaves the choices made in it and closes over the search as it was', async () => {
+  const { store, loadJobs, UNSAFE_getByType } = setUp();
+  fireEvent.press(screen.getByText('Term contract'));
+  await act(async () => undefined);
+  const { Modal } = jest.requireActual<typeof import('react-native')>('react-native');
+  act(() => UNSAFE_getByType(Modal).props.onRequestClose());
+  expect(store.get(FindWorkFiltersState)).toEqual({ ...open, showPreSetFilters: false });
+  expect(screen.queryByText('Search')).toBeNull();
+  expect(loadJobs).not.toHaveBeenCalled();
+});
+
 it('keeps "Any location" alone in the states list', () => {
   const { store } = setUp(contracts);
   const ticked = () => store.get(FindWorkFiltersState).where.states.filter((s) => s.include).map((s) => s.key);

@@ -1,6 +1,8 @@
 import { useAtomValue, useStore } from 'jotai';
+import { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useBackCloses } from '@/core/services/backCloses';
 import { useReplyGuard } from '@/core/utilities/requestGuards';
 import { FindWorkFiltersState, FindWorkJobsState } from '@/features/find_work/state/findWorkState';
 import { Button } from '@/ui/controls/Button';
@@ -10,9 +12,6 @@ import Divider from '@/ui/widgets/Divider';
 
 import FindWorkPreSetFiltersExpandedCardWhat from './FindWorkPreSetFiltersExpandedCardWhat';
 import FindWorkPreSetFiltersExpandedCardWhere from './FindWorkPreSetFiltersExpandedCardWhere';
-
-// The system back action is not handled while the modal is open: "Search" is the only way out.
-const ignoreBack = () => undefined;
 
 /** The full-screen choice of what and where to search, before the search runs. */
 export default function FindWorkPreSetFilters() {
@@ -24,6 +23,11 @@ function OpenPreSetFilters() {
   const store = useStore();
   // Closing the modal drops a reset still under way: its record would reopen it over the results.
   const resetGuard = useReplyGuard();
+  // The record as it was when the modal opened: the system back leaves the choices made here
+  // and closes the modal over the search as it was.
+  const [opened] = useState(() => store.get(FindWorkFiltersState));
+  const onBack = () => store.set(FindWorkFiltersState, { ...opened, showPreSetFilters: false });
+  useBackCloses(true, onBack);
 
   const onResetFilters = async () => {
     const resetFilters = store.get(FindWorkJobsState).resetFilters;
@@ -40,7 +44,7 @@ function OpenPreSetFilters() {
   };
 
   return (
-    <Modal visible animationType="slide" onRequestClose={ignoreBack}>
+    <Modal visible animationType="slide" onRequestClose={onBack}>
       <SafeEdges edges={['top', 'bottom', 'left', 'right']} style={styles.screen}>
         <View style={styles.header} />
         <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
