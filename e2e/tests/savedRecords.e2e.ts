@@ -84,13 +84,16 @@ describe('saved records', () => {
       await screens.waitFor(card(page, FIRST_ROLE.organisation));
       await screens.waitFor(card(page, SECOND_ROLE.organisation));
 
-      // Asked for the first role and cancelled; asked again and left unanswered by going back.
+      // Asked for the first role and cancelled; asked again and left unanswered by going back,
+      // which closes the question first and then, again, leaves the form.
       await askToDelete(FIRST_ROLE);
       await visible(screens.button('Close')).click();
       await visible(question).waitFor({ state: 'hidden', timeout: SHOWN_WITHIN_MS });
       await askToDelete(FIRST_ROLE);
       await page.goBack();
       await visible(question).waitFor({ state: 'hidden', timeout: SHOWN_WITHIN_MS });
+      await screens.waitFor(card(page, FIRST_ROLE.organisation));
+      await page.goBack();
 
       // Opened again, the form asks nothing of its own accord; the second role is deleted.
       await openChecklistItem(page, 'Experience', 'Work Experience');
