@@ -52,7 +52,7 @@ export function createWebPagesRouter(ctx: StandInContext): Router {
     else sendPage(res, 'Hospital not found', 'There is no hospital with this id.', 404);
   });
   router.get([SITE_BASE, `${SITE_BASE}/:page`], (req, res) => {
-    const page = req.params.page ?? '';
+    const page = typeof req.params.page === 'string' ? req.params.page : '';
     const title = Object.hasOwn(SITE_PAGES, page) ? SITE_PAGES[page] : undefined;
     if (title === undefined) sendPage(res, 'Page not found', 'The web site has no such page.', 404);
     else sendPage(res, title, 'This is the local stand-in for this page of the Quivel web site.');
