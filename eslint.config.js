@@ -83,6 +83,8 @@ module.exports = defineConfig([
   },
   { files: ['jest/**/*.js', '*.test.js'], languageOptions: { globals: { ...globals.jest, ...globals.node } } },
   { files: ['src/**/*.{ts,tsx}'], rules: vendorImportsExcept(null) },
+  // The stand-in's areas build on each other one way, so any of them can be loaded on its own.
+  { files: ['dev-server/**/*.ts'], rules: { 'import/no-cycle': 'error' } },
   { files: ['src/**/*.{ts,tsx}', 'dev-server/**/*.ts'], ignores: ['**/*.test.{ts,tsx}', 'src/test/**'], rules: noCredentialsInLogs },
   {
     files: ['src/**/*.{ts,tsx}'],

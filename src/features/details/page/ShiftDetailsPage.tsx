@@ -278,7 +278,8 @@ export default function ShiftDetailsPage({ navigation, route }: ShiftDetailsPage
       </>
     );
   } else if (!loading && error !== undefined) {
-    body = <ErrorLoading error={error} reload={() => void loadJob()} />;
+    // Without a usable id there is nothing to load again; the back control is the way out.
+    body = <ErrorLoading error={error} reload={loadId === '' ? undefined : () => void loadJob()} />;
   } else {
     body = <ShiftDetailsLoading />;
   }
