@@ -11,6 +11,9 @@
 //   BENCH_RUNS=9 npm run bench:list
 //   BENCH_SKIP_BUILD=1 npm run bench:list   (reuses the last dist-bench-list/ export)
 //   BENCH_SIZES=10,1000 npm run bench:list  (only those sizes; both are needed for the ratios)
+//   BENCH_RECORDS=light npm run bench:list  (the extra shifts with empty checklists, about 1.2 KB
+//                                           each in the reply; the default "full" gives each a
+//                                           shift's whole record, about 2.3 KB)
 //   BENCH_PROFILE=1 npm run bench:list      (also CPU profiles of the reply-to-card time of 10 and
 //                                           1000 on a reload, by module and by function through the
 //                                           source maps: the mean of BENCH_PROFILE_RUNS, default 5;
@@ -36,6 +39,7 @@ const SHOWN_WITHIN_MS = 60_000;
 // The pay line that closes every shift card.
 const PAY_LINE = /^\$[0-9.]+( - \$[0-9.]+)?\/hr$/.source;
 const MODES = ['reload', 'cold sign-in'];
+const RECORDS = process.env.BENCH_RECORDS ?? 'full';
 
 // BENCH_OUTPUT_DIR: another export to measure (with BENCH_SKIP_BUILD=1, one made from another commit).
 const OUTPUT_DIR = process.env.BENCH_OUTPUT_DIR ?? 'dist-bench-list';
@@ -76,7 +80,7 @@ async function setShiftsToday(count) {
   const reply = await fetch(`${ORIGIN}/__control/find-work/shifts-on-day`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ count }),
+    body: JSON.stringify({ count, records: RECORDS }),
   });
   if (!reply.ok) throw new Error(`the stand-in refused ${count} shifts: ${reply.status}`);
   return (await reply.json()).shifts;
@@ -331,7 +335,7 @@ async function main() {
     await browser.close();
   }
   const { samples, profiles } = result;
-  console.log(`\nMedians of ${RUNS} run(s) per size and way:`);
+  console.log(`\nMedians of ${RUNS} run(s) per size and way, ${RECORDS} records:`);
   const figures = new Map();
   for (const mode of MODES) {
     for (const size of SIZES) {
@@ -341,7 +345,7 @@ async function main() {
       console.log(
         `${mode.padEnd(12)} ${String(size).padStart(5)} extra shifts (${entry.onDay} on the day): ` +
           `first card ${figure.ms.toFixed(1)} ms after the reply (${figure.elements} elements in the page then), heap ${mib(figure.heap)} after scrolling; ` +
-          `reply ${(figure.bytes / 1048576).toFixed(2)} MB (its body arrived over ${figure.downloadMs.toFixed(1)} ms before the reply's moment), ` +
+          `reply ${(figure.bytes / 1048576).toFixed(2)} MB, ${(figure.bytes / entry.onDay / 1024).toFixed(2)} KiB a shift of the day (its body arrived over ${figure.downloadMs.toFixed(1)} ms before the reply's moment), ` +
           `reading it alone ${(figure.textMs + figure.parseMs).toFixed(1)} ms (its text ${figure.textMs.toFixed(1)}, parsing it ${figure.parseMs.toFixed(1)})`,
       );
     }
