@@ -51,6 +51,12 @@ describe('the saved forms', () => {
     expect(updated).toMatchObject({ status: 200, json: { id: first.id, definitionId, file, dateAcquired: '2026-03-14', data: { contactPhone: '0491 570 113' } } });
     const replaced = { name: 'new.pdf', relativeUrl: 'practitioners/p/new.pdf', url: 'https://files.quivel.test/practitioners/p/new.pdf' };
     expect((await call('PUT', '/prac-profile/characteristic', { ...edit, file: replaced })).json.file).toEqual(replaced);
+
+    // A training edit sends its date and document but no data.
+    const { data: _data, ...withoutData } = edit;
+    const dated = await call('PUT', '/prac-profile/characteristic', { ...withoutData, dateAcquired: '2026-04-01' });
+    expect(dated).toMatchObject({ status: 200, json: { dateAcquired: '2026-04-01', data: edit.data } });
+    expect((await call('GET', '/prac-profile/characteristic')).json.find((record: any) => record.id === first.id).data).toEqual(edit.data);
   });
 
   it('the general checklist follows the forms held: a saved one awaits review, one of too few is lapsed again', async () => {

@@ -48,7 +48,7 @@ function keptRecord(ctx: StandInContext, body: unknown, id: string, stored?: Sto
   const definitionId = body.definitionId ?? stored?.definitionId;
   const definition = ctx.store.data.definitions.find((candidate) => candidate.id === definitionId);
   if (!definition) return { status: 400, body: { definitionId: 'This form is not known.' } };
-  const data = isRecord(body.data) ? body.data : {};
+  const data = isRecord(body.data) ? body.data : (stored?.data ?? {});
   const errors = validationErrors(definition, data);
   if (Object.keys(errors).length > 0) return { status: 400, body: errors };
   const { dataSchemaUI: _ui, ...embedded } = definition;

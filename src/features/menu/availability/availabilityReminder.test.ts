@@ -1,6 +1,3 @@
-// The notification module's mock from the jest setup, with what it has scheduled.
-const Notifications = jest.requireMock('expo-notifications');
-
 import * as utilities from '@/core/utilities';
 import { describeInZones } from '@/test/timeZones';
 
@@ -13,6 +10,8 @@ import {
   weekDates,
 } from './availabilityReminder';
 
+// The notification module's mock from the jest setup, with what it has scheduled.
+const Notifications = jest.requireMock('expo-notifications');
 const scheduled = (Notifications as unknown as { __scheduled: unknown[] }).__scheduled;
 // Local times in Sydney (the tests' zone).
 const saturday = new Date(2027, 2, 6, 9, 30);
@@ -97,20 +96,29 @@ describe('the availability reminder', () => {
   });
 });
 
+/** When a weekly trigger first shows after `now`: the next local time of its weekday (1 for Sunday) and time. */
+function firstShowing(trigger: Record<string, unknown>, now: Date): Date {
+  const next = new Date(now);
+  next.setHours(trigger.hour as number, trigger.minute as number, 0, 0);
+  while (next.getDay() + 1 !== trigger.weekday || next.getTime() <= now.getTime()) next.setDate(next.getDate() + 1);
+  return next;
+}
+
 describeInZones('when the reminder first shows', () => {
-  // [case, now as local y, m, d, h, min] -> the first showing, local; whether a weekly trigger serves.
+  // [case, now as local y, m, d, h, min] -> the first showing, local; every showing after is a week later.
   it.each([
-    ['a Saturday morning: the next day', [2027, 2, 6, 9, 30], [2027, 2, 7], true],
-    ['a Monday just after midnight: that week\'s Sunday', [2027, 2, 1, 0, 30], [2027, 2, 7], true],
-    ['a Sunday after 08:00: the Sunday after', [2027, 2, 7, 9, 30], [2027, 2, 14], true],
-    ['a Sunday before 08:00: the Sunday after, not that morning', [2027, 2, 7, 7, 0], [2027, 2, 14], false],
-    ['a Sunday before 08:00 with a clock change in the week', [2027, 8, 26, 7, 30], [2027, 9, 3], false],
-  ] as const)('set on %s', async (_case, [y, m, d, h, min], [fy, fm, fd], weekly) => {
+    ['a Saturday morning: the next day', [2027, 2, 6, 9, 30], [2027, 2, 7]],
+    ['a Monday just after midnight: that week\'s Sunday', [2027, 2, 1, 0, 30], [2027, 2, 7]],
+    ['a Sunday after 08:00: the Sunday after', [2027, 2, 7, 9, 30], [2027, 2, 14]],
+    ['a Sunday before 08:00: that morning', [2027, 2, 7, 7, 0], [2027, 2, 7]],
+    ['a Sunday before 08:00 with a clock change in the week', [2027, 8, 26, 7, 30], [2027, 8, 26]],
+  ] as const)('set on %s, then every week', async (_case, [y, m, d, h, min], [fy, fm, fd]) => {
     const now = new Date(y, m, d, h, min);
     const first = new Date(fy, fm, fd, 8, 0);
     expect(reminderTime(now)).toEqual(first);
     await showAndSetPracAvailabilityWarning(false, [], now);
     const [request] = scheduled as { trigger: Record<string, unknown> }[];
-    expect(request.trigger).toEqual(weekly ? { type: 'weekly', weekday: 1, hour: 8, minute: 0 } : { type: 'date', date: first });
+    expect(request.trigger).toEqual({ type: 'weekly', weekday: 1, hour: 8, minute: 0 });
+    expect(firstShowing(request.trigger, now)).toEqual(first);
   });
 });

@@ -126,6 +126,15 @@ describeInZones('the save dispatch', () => {
     expect(saveAction(situation(extra), inputs(typed)).kind).toBe(kind);
   });
 
+  const INTERVIEW = def('d-int', 'Interview', 'Onboarding');
+  it.each([
+    ['confirms the selected record, by its id, as pending and with no form values', [record('i1', INTERVIEW), record('i2', INTERVIEW)], 1, 'i2'],
+    ['without a saved record sends no id', [], 0, undefined],
+  ])('the interview save %s', (_name, records, selectedIndex, id) => {
+    const action = saveAction(situation({ title: 'Onboarding', subTitle: 'Interview', definition: INTERVIEW, records, selectedIndex }), inputs(typed));
+    expect(action).toEqual({ kind: 'interview', record: { id, status: 'Pending', data: {} } });
+  });
+
   it('an edit updates the selected record with its skills and specialities', () => {
     const action = saveAction(situation({ isEditMode: true, records: [record('c1', CONTACT), record('c2', CONTACT)], selectedIndex: 1 }), inputs(typed));
     expect(action).toEqual({
