@@ -212,6 +212,14 @@ describe('the action bar', () => {
     expect(store.get(ConflictInfoModalState)).toEqual({ show: true });
   });
 
+  it('offers a booked instant shift loaded by its id, as a link opens it, "Cancel shift" and no booking', async () => {
+    const bookedInstant = { ...shift, isInstant: true, booked: true, situation: 'booked', jobStatus: JobTypeStatus.BOOKED };
+    answer({ '/find-work/shift/shift-1': [200, bookedInstant] });
+    await openPage({ jobId: 'shift-1' });
+    await waitFor(() => expect(screen.getByText('Cancel shift')).toBeTruthy());
+    expect(screen.queryByText('⚡ Instant book')).toBeNull();
+  });
+
   it('offers "Cancel shift" on a booked shift before it starts, and "Decline" on an invitation', async () => {
     answer({});
     const { navigation } = await openPage({ job: { ...shift, situation: 'booked', applied: true }, isBooked: true, isInvited: true });

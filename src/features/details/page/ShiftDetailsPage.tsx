@@ -47,12 +47,13 @@ import {
   displayBottomText,
   mainButtonTextOf,
   mainPressOf,
+  openedAsOf,
   shouldShowCancelButton,
   showsActions,
   shownStatusOf,
   standingOf,
 } from './shiftPageRules';
-import { loadIdOf, SHIFT_NOT_FOUND, useShownShift } from './useShownShift';
+import { isCompleteJob, loadIdOf, SHIFT_NOT_FOUND, useShownShift } from './useShownShift';
 
 const { colors, fonts } = appTheme;
 
@@ -146,8 +147,6 @@ function ActionSlot({
 /** One casual shift in full, with the one action that fits its state. */
 export default function ShiftDetailsPage({ navigation, route }: ShiftDetailsPageProps) {
   const params = route.params ?? {};
-  const isInvited = params.isInvited === true;
-  const isBooked = params.isBooked === true;
   const practitionerId = useAtomValue(PractitionerID);
 
   const [loadId] = useState(() => loadIdOf(params.jobId, params.job));
@@ -165,6 +164,7 @@ export default function ShiftDetailsPage({ navigation, route }: ShiftDetailsPage
   );
   const actions = useShiftDetails(remotes);
   const { shown: job, loading, notFound, loadJob } = useShownShift(params, actions.loadSingleJob);
+  const { isInvited, isBooked } = openedAsOf(params, job, !isCompleteJob(params.job));
   const share = useHeaderShare(job);
 
   const [showApply, setShowApply] = useState(false);

@@ -67,6 +67,14 @@ it('keeps "Any location" alone in the states list', () => {
   expect(ticked()).toEqual(['ANY']);
 });
 
+it('lists the states when they come to a list that had none', () => {
+  const { store } = setUp({ ...contracts, where: { ...contracts.where, states: [] } });
+  expect(screen.queryByText('Victoria')).toBeNull();
+  act(() => store.set(FindWorkFiltersState, contracts));
+  fireEvent.press(screen.getByText('Victoria'));
+  expect(store.get(FindWorkFiltersState).where.states.filter((s) => s.include).map((s) => s.key)).toEqual(['VIC']);
+});
+
 it('searches with the record as shown and closes', () => {
   const { store, loadJobs } = setUp();
   fireEvent.press(screen.getByText('Search'));

@@ -58,6 +58,9 @@ export default function FindWorkPreSetFiltersExpandedCardWhere() {
   }, [store]);
 
   useEffect(() => {
+    // The phone's position is read whenever the option comes on, also when the card opens with it on;
+    // the busy mark is set as the reading starts.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (casual && useMyLocation) void requestAndGetUsersLocalization();
   }, [casual, requestAndGetUsersLocalization, useMyLocation]);
 

@@ -68,6 +68,11 @@ export interface Job {
 }
 
 /** "great" over "good" over "none", from the reply's two flags. */
+/** "$52.10", or "$52.10 - $60.00" for a range: each amount gets its dollar sign, the figures stay as sent. */
+export function dollarsOf(pay: string): string {
+  return `$${pay.replace(' - ', ' - $')}`;
+}
+
 export function matchLevelOf(job: Pick<Job, 'greatMatch' | 'goodMatch'>): MatchLevel {
   if (job.greatMatch === true) return 'great';
   if (job.goodMatch === true) return 'good';

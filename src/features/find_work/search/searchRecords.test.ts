@@ -28,6 +28,8 @@ const specialities = [
   { code: 2, label: 'ICU', value: 'ICU', category_code: [1], count: 0, include: false },
 ];
 
+const onlyNsw = defaultFindWorkFiltersState.where.states.map((state) => ({ ...state, include: state.key === 'NSW' }));
+
 function filters(change: (f: JobSearchFilters) => Partial<JobSearchFilters> = () => ({})): JobSearchFilters {
   const base: JobSearchFilters = {
     ...defaultFindWorkFiltersState,
@@ -89,15 +91,19 @@ describe('the casual search body', () => {
     expect(body.hospitalFilter).toBeNull();
   });
 
-  it('the contract form sends the range and no casual lists', () => {
+  it.each([
+    ['"Any location" without a distance limit', defaultFindWorkFiltersState.where.states, 5000],
+    ['a state with the record\'s distance', onlyNsw, 25],
+  ])('the contract form sends the range and no casual lists; %s', (_case, states, distance) => {
     const term = filters((f) => ({
       what: { ...f.what, workType: { label: 'Term contracts', value: 'fixed_term' } },
       when: { ...f.when, dates: [day(11), day(8, 2)] },
+      where: { ...f.where, states },
     }));
     expect(contractSearchRequest(term)).toEqual({
       jobType: 'fixed_term',
       dates: ['2027-01-11', '2027-03-08'],
-      distance: 25,
+      distance,
       latitude: -33.89,
       longitude: 151.18,
       locationName: 'Newtown NSW',
@@ -298,6 +304,13 @@ describe('the record after a reply', () => {
     expect(next.practitionerType).toBe('RN');
     expect(next.showPreSetFilters).toBe(false);
     expect(filtersFromContractReply(current, current, { startDate: '2027-01-11' }).when.dates).toEqual([]);
+  });
+
+  it('a contract reply to "Any location" keeps the casual search\'s distance; to a state, takes the echo', () => {
+    const anyLocation = filters();
+    expect(filtersFromContractReply(anyLocation, anyLocation, { ...reply, distance: 5000 }).where.distance).toBe(25);
+    const nsw = filters((f) => ({ where: { ...f.where, states: onlyNsw } }));
+    expect(filtersFromContractReply(nsw, nsw, reply).where.distance).toBe(30);
   });
 });
 

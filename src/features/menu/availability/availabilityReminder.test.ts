@@ -1,6 +1,3 @@
-// The notification module's mock from the jest setup, with what it has scheduled.
-const Notifications = jest.requireMock('expo-notifications');
-
 import * as utilities from '@/core/utilities';
 import { describeInZones } from '@/test/timeZones';
 
@@ -13,6 +10,8 @@ import {
   weekDates,
 } from './availabilityReminder';
 
+// The notification module's mock from the jest setup, with what it has scheduled.
+const Notifications = jest.requireMock('expo-notifications');
 const scheduled = (Notifications as unknown as { __scheduled: unknown[] }).__scheduled;
 // Local times in Sydney (the tests' zone).
 const saturday = new Date(2027, 2, 6, 9, 30);
