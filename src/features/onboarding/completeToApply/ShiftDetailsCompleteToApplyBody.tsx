@@ -2,6 +2,7 @@ import { useStore } from 'jotai';
 import { Fragment, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Sensitive } from '@/core/services/recording';
 import { groupChecklist, type ChecklistGroup } from '@/features/onboarding/checklist/checklistGroups';
 import { ChecklistState } from '@/features/onboarding/checklist/checklistState';
 import { entryKey, type ChecklistGroupItem, type ChecklistItem } from '@/features/onboarding/records/checklistItem';
@@ -83,7 +84,7 @@ export default function ShiftDetailsCompleteToApplyBody({
   );
 
   return (
-    <View style={styles.card}>
+    <Sensitive sensitive style={styles.card}>
       {steps.map((step, index) => (
         <Fragment key={step.title}>
           <Pressable
@@ -116,7 +117,7 @@ export default function ShiftDetailsCompleteToApplyBody({
           {index < steps.length - 1 ? <Divider /> : null}
         </Fragment>
       ))}
-    </View>
+    </Sensitive>
   );
 }
 
