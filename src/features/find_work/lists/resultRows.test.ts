@@ -34,6 +34,8 @@ function input(extra: Partial<ResultRowsInput>): ResultRowsInput {
     contracts: [],
     bookedJobs: [],
     pendingJobs: [],
+    bookedLoaded: true,
+    pendingLoaded: true,
     loading: false,
     loadedWorkType: 'casual',
     filters: filters(),
@@ -179,19 +181,26 @@ describe('My Work lists', () => {
     expect(rows).toMatchObject([{ kind: 'empty', message }]);
   });
 
+  it.each(['Booked', 'Pending'] as const)('an empty %s list that no load has answered yet shows no message', (menuItem) => {
+    expect(resultRows(input({ menuItem, bookedLoaded: false, pendingLoaded: false, loading: true }))).toEqual([]);
+  });
+
   it('the applications item shows the applications page', () => {
     expect(kinds(resultRows(input({ menuItem: 'Applications' })))).toEqual(['applications']);
   });
 });
 
 describe('empty-state choice', () => {
-  const base = { bookedJobs: [], pendingJobs: [], contracts: [] as Contract[], filteredJobsLength: 0 };
+  const base = { bookedJobs: [], pendingJobs: [], bookedLoaded: true, pendingLoaded: true, contracts: [] as Contract[], filteredJobsLength: 0 };
   it.each([
     [{ ...base, menuItem: 'Available', workType: 'casual' }, 'noShifts'],
     [{ ...base, menuItem: 'Available', workType: 'casual', filteredJobsLength: 2 }, undefined],
     [{ ...base, menuItem: 'Available', workType: 'fixed_term', filteredJobsLength: 3 }, 'noShifts'],
     [{ ...base, menuItem: 'Available', workType: 'fixed_term', contracts: [{ _id: 'c' }] }, undefined],
     [{ ...base, menuItem: 'Booked', workType: 'casual' }, 'noBooked'],
+    [{ ...base, menuItem: 'Booked', workType: 'casual', bookedLoaded: false }, undefined],
+    [{ ...base, menuItem: 'Pending', workType: 'casual' }, 'noPending'],
+    [{ ...base, menuItem: 'Pending', workType: 'casual', pendingLoaded: false }, undefined],
     [{ ...base, menuItem: 'Pending', workType: 'casual', pendingJobs: [job('p')] }, undefined],
     [{ ...base, menuItem: 'Applications', workType: 'casual' }, undefined],
   ] as const)('%j', (choice, kind) => {
