@@ -17,14 +17,14 @@ import {
 } from './resultRows';
 import { describeInZones } from '@/test/timeZones';
 
-const day = new Date(2027, 0, 4);
 const job = (id: string, extra: Partial<Job> = {}): Job => ({ id, date: '2027-01-04', ...extra });
 
 const filters = (description = 'Sydney NSW, Australia', distance = 25, workType = { ...CASUAL_WORK_TYPE }) =>
   ({
     what: { workType, shiftHours: { min: 2, max: 12, count: 0 }, anySpeciality: false },
     where: { useMyLocation: false, distance, anyHospital: false, states: [], location: { description, placeId: 'p' } },
-    selectedDate: day,
+    // Made when a test asks, in the zone it runs in.
+    selectedDate: new Date(2027, 0, 4),
   }) as unknown as Pick<JobSearchFilters, 'what' | 'where' | 'selectedDate'>;
 
 function input(extra: Partial<ResultRowsInput>): ResultRowsInput {
