@@ -20,6 +20,23 @@ export async function run(command, args, { env = {}, label = command, cwd = PROJ
   if (code !== 0) throw new Error(`${label} failed (${signal ?? `exit code ${code}`})`);
 }
 
+// The web site's pages that the app opens, served by the stand-in at "/site" (dev-server/webPages.ts),
+// so that the in-app browser of a build made for the stand-in shows a page rather than no connection.
+function standInSite(origin) {
+  const site = `${origin}/site`;
+  return {
+    EXPO_PUBLIC_QUIVEL_URL: site,
+    EXPO_PUBLIC_TOLVO_FAQ_URL: `${site}/tolvo-faq`,
+    EXPO_PUBLIC_INTERVIEW_BOOKING_URL: `${site}/book-interview`,
+    EXPO_PUBLIC_PRIVACY_POLICY_URL: `${site}/privacy-policy`,
+    EXPO_PUBLIC_TERMS_URL: `${site}/terms-and-conditions`,
+    EXPO_PUBLIC_TROUBLESHOOTING_URL: `${site}/troubleshooting`,
+    EXPO_PUBLIC_TALENT_HANDBOOK_URL: `${site}/talent-handbook`,
+    EXPO_PUBLIC_FEEDBACK_REVIEWS_URL: `${site}/reviews`,
+    EXPO_PUBLIC_USER_GUIDE_URL: `${site}/nurses`,
+  };
+}
+
 /** Exports the web build into `outputDir`, talking to the server at `origin`. */
 export async function exportWeb({ outputDir, origin, env = {}, extraArgs = [] }) {
   console.log(`Exporting the web build for ${origin} into ${outputDir}/ ...`);
@@ -33,6 +50,7 @@ export async function exportWeb({ outputDir, origin, env = {}, extraArgs = [] })
       EXPO_OFFLINE: '1',
       CI: '1',
       EXPO_PUBLIC_WEB_APP_ORIGIN: origin,
+      ...standInSite(origin),
       TMPDIR: tempDir,
       // Expo's tree shaking drops the exports nothing imports (about a fifteenth of the first
       // screen's JavaScript). It is marked experimental: WEB_TREE_SHAKING=0 builds without it.
