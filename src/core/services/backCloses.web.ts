@@ -59,10 +59,13 @@ export function useBackCloses(open: boolean, close: () => void): void {
       // A back already used the entry.
       if (at < 0) return;
       openGuards.splice(at, 1);
-      if (tokenOf(window.history.state) === guard.token) {
+      // Once the navigator has written what this close went with: a page opened from the
+      // overlay takes the address after the entry, which then stays.
+      setTimeout(() => {
+        if (tokenOf(window.history.state) !== guard.token) return;
         ownBacks += 1;
         window.history.back();
-      }
+      }, 0);
     };
   }, [open]);
 }
