@@ -3,8 +3,8 @@ import type { Response } from 'express';
 import { signedInPractitioner } from '../auth';
 import { sendMessage, textField, type RouteArea, type StandInContext } from '../context';
 import { workOf, type PractitionerWork } from '../data/findWork';
-import { shiftStartUTC } from '../data/myApplications';
 import { questDone } from '../data/quests';
+import { shiftStartUTC } from '../data/records';
 import type { Shift } from '../data/seed';
 
 const without = (ids: string[], id: string) => ids.filter((entry) => entry !== id);
