@@ -281,7 +281,7 @@ describe('the web view after a sign-out', () => {
     reported(`${A}/terms`, runInPage(first.script, A, stores));
     first.unmount();
     await new Promise((resolve) => setImmediate(resolve));
-    const kept = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    const kept = (await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())).flatMap(([key, value]) => (value === null ? [] : [[key, value] as const]));
 
     let restarted: { script?: string; clearCache: boolean } | undefined;
     await jest.isolateModulesAsync(async () => {
