@@ -5,12 +5,16 @@
 // signed in through the form). Beside them, the reading of each reply on its own, the part of the
 // work that must grow with the list: making its text (the first read of `responseText`, inside the
 // figure) and parsing it (JSON.parse of the same text, in the same page); and the time its body
-// took to arrive, which ends before the reply's moment and so lies outside the figure. Sizes take turns within each round, so a busy machine slows them alike. Prints
+// took to arrive, which ends before the reply's moment and so lies outside the figure; and when the
+// details of the week's bare shifts were asked for and answered, counted from the reply. Sizes take turns within each round, so a busy machine slows them alike. Prints
 // figures only; nothing is asserted.
 //   npm run bench:list                 (7 rounds)
 //   BENCH_RUNS=9 npm run bench:list
 //   BENCH_SKIP_BUILD=1 npm run bench:list   (reuses the last dist-bench-list/ export)
 //   BENCH_SIZES=10,1000 npm run bench:list  (only those sizes; both are needed for the ratios)
+//   BENCH_RECORDS=light npm run bench:list  (the extra shifts with empty checklists, about 1.2 KB
+//                                           each in the reply; the default "full" gives each a
+//                                           shift's whole record, about 2.3 KB)
 //   BENCH_PROFILE=1 npm run bench:list      (also CPU profiles of the reply-to-card time of 10 and
 //                                           1000 on a reload, by module and by function through the
 //                                           source maps: the mean of BENCH_PROFILE_RUNS, default 5;
@@ -36,6 +40,7 @@ const SHOWN_WITHIN_MS = 60_000;
 // The pay line that closes every shift card.
 const PAY_LINE = /^\$[0-9.]+( - \$[0-9.]+)?\/hr$/.source;
 const MODES = ['reload', 'cold sign-in'];
+const RECORDS = process.env.BENCH_RECORDS ?? 'full';
 
 // BENCH_OUTPUT_DIR: another export to measure (with BENCH_SKIP_BUILD=1, one made from another commit).
 const OUTPUT_DIR = process.env.BENCH_OUTPUT_DIR ?? 'dist-bench-list';
@@ -68,6 +73,17 @@ function watchSearchReplies() {
         if (window.__benchProfiling) window.__benchMarkReply();
       });
     }
+    // The details of the week's bare shifts: when their request went out and when it was answered.
+    if (String(url).includes('/find-work/v2/details')) {
+      const details = {};
+      window.__benchDetails = details;
+      this.addEventListener('loadstart', () => {
+        details.sent = performance.now();
+      });
+      this.addEventListener('load', () => {
+        details.loaded = performance.now();
+      });
+    }
     return open.call(this, method, url, ...rest);
   };
 }
@@ -76,7 +92,7 @@ async function setShiftsToday(count) {
   const reply = await fetch(`${ORIGIN}/__control/find-work/shifts-on-day`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ count }),
+    body: JSON.stringify({ count, records: RECORDS }),
   });
   if (!reply.ok) throw new Error(`the stand-in refused ${count} shifts: ${reply.status}`);
   return (await reply.json()).shifts;
@@ -125,7 +141,18 @@ async function replyParse(page) {
       times.push(performance.now() - start);
     }
     times.sort((a, b) => a - b);
-    return { bytes: text.length, parseMs: times[2], textMs, downloadMs, elements: window.__benchElements ?? 0 };
+    const reply = window.__benchReplies[window.__benchReplies.length - 1];
+    const details = window.__benchDetails ?? {};
+    const after = (moment) => (moment !== undefined && moment >= reply ? moment - reply : Number.NaN);
+    return {
+      bytes: text.length,
+      parseMs: times[2],
+      textMs,
+      downloadMs,
+      elements: window.__benchElements ?? 0,
+      detailsSentMs: after(details.sent),
+      detailsLoadedMs: after(details.loaded),
+    };
   });
 }
 
@@ -317,6 +344,8 @@ function summary(runs) {
     downloadMs: median(runs.map((run) => run.downloadMs)),
     elements: median(runs.map((run) => run.elements)),
     bytes: median(runs.map((run) => run.bytes)),
+    detailsSentMs: median(runs.map((run) => run.detailsSentMs)),
+    detailsLoadedMs: median(runs.map((run) => run.detailsLoadedMs)),
   };
 }
 
@@ -331,7 +360,7 @@ async function main() {
     await browser.close();
   }
   const { samples, profiles } = result;
-  console.log(`\nMedians of ${RUNS} run(s) per size and way:`);
+  console.log(`\nMedians of ${RUNS} run(s) per size and way, ${RECORDS} records:`);
   const figures = new Map();
   for (const mode of MODES) {
     for (const size of SIZES) {
@@ -341,8 +370,9 @@ async function main() {
       console.log(
         `${mode.padEnd(12)} ${String(size).padStart(5)} extra shifts (${entry.onDay} on the day): ` +
           `first card ${figure.ms.toFixed(1)} ms after the reply (${figure.elements} elements in the page then), heap ${mib(figure.heap)} after scrolling; ` +
-          `reply ${(figure.bytes / 1048576).toFixed(2)} MB (its body arrived over ${figure.downloadMs.toFixed(1)} ms before the reply's moment), ` +
-          `reading it alone ${(figure.textMs + figure.parseMs).toFixed(1)} ms (its text ${figure.textMs.toFixed(1)}, parsing it ${figure.parseMs.toFixed(1)})`,
+          `reply ${(figure.bytes / 1048576).toFixed(2)} MB, ${(figure.bytes / entry.onDay / 1024).toFixed(2)} KiB a shift of the day (its body arrived over ${figure.downloadMs.toFixed(1)} ms before the reply's moment), ` +
+          `reading it alone ${(figure.textMs + figure.parseMs).toFixed(1)} ms (its text ${figure.textMs.toFixed(1)}, parsing it ${figure.parseMs.toFixed(1)}); ` +
+          `the bare shifts' details asked for ${figure.detailsSentMs.toFixed(1)} ms and answered ${figure.detailsLoadedMs.toFixed(1)} ms after the reply`,
       );
     }
   }

@@ -131,8 +131,7 @@ export function readableJob(record: Record<string, unknown>): Job {
   if ('hospitalSickPhoneNumber' in job) {
     job.hospitalSickPhoneNumber = Array.isArray(job.hospitalSickPhoneNumber) ? entriesKeeping(job.hospitalSickPhoneNumber, isText) : [];
   }
-  // An empty list, as most search results carry, needs no reading.
-  if ('checklist' in job && !(Array.isArray(job.checklist) && job.checklist.length === 0)) job.checklist = readableChecklist(job.checklist);
+  if ('checklist' in job) job.checklist = readableChecklist(job.checklist);
   if ('missingRequirements' in job && !Array.isArray(job.missingRequirements)) job.missingRequirements = [];
   return job as Job;
 }
