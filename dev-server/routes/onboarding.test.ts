@@ -18,6 +18,20 @@ describe('the form definitions', () => {
     const registration = json.find((definition: any) => definition.name === 'AHPRA Registration');
     expect(registration.dataSchemaUI.conditionDetails.ConditionalOn).toEqual(['hasConditions|"Yes"', 'profession']);
   });
+
+  it('describe every item of the checklist, so that each one opens a form it can save', async () => {
+    const definitions = (await call('GET', '/prac-profile/characteristic/defs')).json;
+    const { checklist } = (await call('GET', '/prac-profile/checklist/v2')).json;
+    // As the application finds an item's definition: of its category, named or short-named in the item's name.
+    const undescribed = checklist.filter(
+      (item: any) =>
+        !definitions.some(
+          (definition: any) =>
+            definition.category === item.category && [definition.name, definition.shortName].some((name) => name && item.name.includes(name)),
+        ),
+    );
+    expect(undescribed.map((item: any) => item.name)).toEqual([]);
+  });
 });
 
 describe('the saved forms', () => {

@@ -56,6 +56,12 @@ describe('count and other-jobs lines', () => {
     expect(matchingCountLine(count, filters(description, distance))).toBe(text);
   });
 
+  it('names the phone\'s position while "use my location" is on, not the place chosen before', () => {
+    const record = filters('Parramatta NSW');
+    const mine = { ...record, where: { ...record.where, useMyLocation: true } };
+    expect(matchingCountLine(2, mine)).toBe('2 shifts within 25 km of My Location');
+  });
+
   it('uses another work type label unchanged', () => {
     expect(matchingCountLine(2, filters('Where', 25, { label: 'Term contracts', value: 'fixed_term' }))).toBe(
       '2 Term contracts within 25 km',

@@ -5,7 +5,7 @@ import { memoByList } from '@/core/utilities/listMemo';
 import type { Contract } from '@/features/details/records/contract';
 import { readableDate } from '@/features/find_work/cards/shiftCardText';
 import type { Job } from '@/features/find_work/records/job';
-import type { JobSearchFilters, ShiftsMenuItem } from '@/features/find_work/state/findWorkState';
+import { searchedPlaceName, type JobSearchFilters, type ShiftsMenuItem } from '@/features/find_work/state/findWorkState';
 import { COMPLETED_PC_STATUS } from '@/features/onboarding/checklist/checklistState';
 import type { ChecklistItem } from '@/features/onboarding/records/checklistItem';
 
@@ -48,7 +48,7 @@ export function jobsOfDay(jobs: readonly Job[], selectedDate: unknown): readonly
 export function matchingCountLine(count: number, filters: Pick<JobSearchFilters, 'what' | 'where'>): string {
   const label = filters.what?.workType?.label;
   const noun = label === 'Casual shifts' ? `shift${count > 1 ? 's' : ''}` : (label ?? '');
-  const description = filters.where?.location?.description;
+  const description = filters.where ? searchedPlaceName(filters.where) : undefined;
   const place = !description || description === 'Where' ? '' : ` of ${description}`;
   return `${count} ${noun} within ${filters.where?.distance} km${place}`;
 }
