@@ -27,9 +27,9 @@ import path from 'node:path';
 import { launchChromium, PHONE_VIEWPORT } from '../e2e/support/browser.ts';
 import { SignInScreen } from '../e2e/support/pages.ts';
 import { moduleResolver, selfTimeByModule } from './cpuProfileModules.mjs';
-import { answers, exportWeb, median, PHONE_CONTEXT, PROJECT_ROOT, startStandIn, stopChild, waitUntilAnswering } from './processes.mjs';
+import { ensurePortUsable, exportWeb, median, portSetting, PHONE_CONTEXT, PROJECT_ROOT, startStandIn, stopChild, waitUntilAnswering } from './processes.mjs';
 
-const PORT = Number(process.env.BENCH_PORT ?? 4130);
+const PORT = portSetting('BENCH_PORT', 4130);
 const ORIGIN = `http://localhost:${PORT}`;
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7) || 7);
 const PROFILE = process.env.BENCH_PROFILE === '1';
@@ -378,7 +378,7 @@ function summary(runs) {
 }
 
 async function main() {
-  if (await answers(`${ORIGIN}/api/v2/utils/minMobileVer`)) throw new Error(`something already answers on port ${PORT}; stop it first`);
+  await ensurePortUsable(PORT, 'BENCH_PORT');
   if (process.env.BENCH_SKIP_BUILD !== '1') await exportWeb({ outputDir: OUTPUT_DIR, origin: ORIGIN, extraArgs: ['--source-maps'] });
   const browser = await launchChromium();
   let result;

@@ -212,11 +212,11 @@ function contract(
     compliance: {
       missingRequirements: {
         checklist: [
-          { category: 'Registration', name: 'AHPRA registration', status: 'Accepted' },
-          { category: 'Immunisation', name: 'Influenza vaccination', status: 'Expiring' },
-          { category: 'Checks', name: 'Working with Children Check', status: 'Missing' },
+          { category: 'Registration', name: 'AHPRA Registration', status: 'Accepted' },
+          { category: 'Vaccination', name: 'Influenza', status: 'Expiring' },
+          { category: 'Registration', name: 'Working With Children Check', status: 'Missing' },
         ],
-        missing: ['Working with Children Check'],
+        missing: ['Working With Children Check'],
       },
     },
     ...fields,
@@ -241,8 +241,8 @@ function contractsFor(week: Date[], hospitals: Hospital[]): StandInContract[] {
       compliance: {
         missingRequirements: {
           checklist: [
-            { category: 'Registration', name: 'AHPRA registration', status: 'Accepted' },
-            { category: 'Immunisation', name: 'Influenza vaccination', status: 'Expiring' },
+            { category: 'Registration', name: 'AHPRA Registration', status: 'Accepted' },
+            { category: 'Vaccination', name: 'Influenza', status: 'Expiring' },
           ],
           missing: [],
         },

@@ -90,13 +90,15 @@ export function FindWorkShiftsNoShiftsMessages({
 }) {
   const { selectedShiftsMenuItem } = useAtomValue(ShiftsStatusMenuState);
   const workType = useAtomValue(FindWorkFiltersState).what?.workType?.value;
-  const { bookedJobs, pendingJobs, contracts } = useAtomValue(FindWorkJobsState);
+  const { bookedJobs, pendingJobs, firstBookedJobsLoading, firstPendingJobsLoading, contracts } = useAtomValue(FindWorkJobsState);
   const kind = emptyMessageKind({
     menuItem: selectedShiftsMenuItem,
     workType,
     filteredJobsLength,
     bookedJobs,
     pendingJobs,
+    bookedLoaded: !firstBookedJobsLoading,
+    pendingLoaded: !firstPendingJobsLoading,
     contracts,
   });
   return <EmptyMessage kind={kind} navigation={navigation} />;

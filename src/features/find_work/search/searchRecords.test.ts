@@ -82,7 +82,8 @@ describe('the casual search body', () => {
     const mine = filters((f) => ({
       where: { ...f.where, useMyLocation: true, myLocationPosition: { latitude: -37.8, longitude: 144.96 } },
     }));
-    expect(casualSearchRequest(mine)).toMatchObject({ latitude: -37.8, longitude: 144.96 });
+    // Named as the phone's position, not as the place chosen before.
+    expect(casualSearchRequest(mine)).toMatchObject({ latitude: -37.8, longitude: 144.96, locationName: 'My Location' });
     const nowhere = filters((f) => ({
       where: { ...f.where, position: undefined, location: undefined, hospitals: undefined },
     }));
@@ -189,6 +190,13 @@ describe('the saved filters', () => {
       where: { ...f.where, location: undefined },
     }));
     expect(savedJobFiltersFrom(noPlace)).toMatchObject({ specialities: [], locationName: 'Where' });
+  });
+
+  it('with "use my location" save the phone\'s position under its own name, not the chosen place\'s', () => {
+    const mine = filters((f) => ({
+      where: { ...f.where, useMyLocation: true, myLocationPosition: { latitude: -37.8, longitude: 144.96 } },
+    }));
+    expect(savedJobFiltersFrom(mine)).toMatchObject({ latitude: -37.8, longitude: 144.96, locationName: 'My Location' });
   });
 
   it('keep only the ticked time slots', () => {

@@ -9,6 +9,7 @@ import {
   CASUAL_WORK_TYPE,
   NO_DISTANCE_LIMIT,
   TERM_CONTRACTS_LABEL,
+  searchedPlaceName,
   selectedDayNotBeforeToday,
   timeSlotsForSearch,
   type FindWorkJobs,
@@ -63,10 +64,10 @@ function searchPosition(filters: JobSearchFilters): GeoPoint | undefined {
 
 function positionFields(filters: JobSearchFilters): Pick<JobSearchRequest, 'latitude' | 'longitude' | 'locationName'> {
   const position = searchPosition(filters);
-  const place = filters.where.location;
+  const placeName = searchedPlaceName(filters.where);
   return {
     ...(position ? { latitude: position.latitude, longitude: position.longitude } : {}),
-    ...(place ? { locationName: place.description } : {}),
+    ...(placeName !== undefined ? { locationName: placeName } : {}),
   };
 }
 
@@ -121,7 +122,7 @@ export function savedJobFiltersFrom(filters: JobSearchFilters): SavedJobFilters 
     maxDistanceKm: where.distance,
     minShiftLength: what.shiftHours.min,
     maxShiftLength: what.shiftHours.max,
-    locationName: where.location?.description ?? NO_PLACE_NAME,
+    locationName: searchedPlaceName(where) ?? NO_PLACE_NAME,
     ...(filters.practitionerType ? { practitionerType: filters.practitionerType } : {}),
   };
 }

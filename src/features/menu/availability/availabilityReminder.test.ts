@@ -13,10 +13,10 @@ import {
 // The notification module's mock from the jest setup, with what it has scheduled.
 const Notifications = jest.requireMock('expo-notifications');
 const scheduled = (Notifications as unknown as { __scheduled: unknown[] }).__scheduled;
-// Local times in Sydney (the tests' zone).
-const saturday = new Date(2027, 2, 6, 9, 30);
-const sunday = new Date(2027, 2, 7, 9, 30);
-const earlyMonday = new Date(2027, 2, 1, 7, 0); // still Sunday in UTC
+// Local times, made when a test asks, in the zone it runs in.
+const saturday = () => new Date(2027, 2, 6, 9, 30);
+const sunday = () => new Date(2027, 2, 7, 9, 30);
+const earlyMonday = () => new Date(2027, 2, 1, 7, 0); // still Sunday in UTC when run in Sydney
 
 beforeEach(() => {
   scheduled.length = 0;
@@ -25,7 +25,7 @@ beforeEach(() => {
 
 describe('availability weeks', () => {
   it('uses local calendar dates, also early in the day east of UTC', () => {
-    expect(weekDates(earlyMonday)).toEqual([
+    expect(weekDates(earlyMonday())).toEqual([
       '2027-03-01',
       '2027-03-02',
       '2027-03-03',
@@ -37,7 +37,7 @@ describe('availability weeks', () => {
   });
 
   it('takes the week of a Sunday to be the Monday to Sunday after it', () => {
-    expect(weekDates(sunday)[0]).toBe('2027-03-08');
+    expect(weekDates(sunday())[0]).toBe('2027-03-08');
   });
 
   it.each([
@@ -47,8 +47,8 @@ describe('availability weeks', () => {
     [[{ date: '2027-03-03', status: 'disabled' }], false, false],
     [[], false, false],
   ])('%j: this week %p, next week %p', (list, current, next) => {
-    expect(getCurrentWeekAvailability(list, earlyMonday)).toBe(current);
-    expect(getNextWeekAvailability(list, earlyMonday)).toBe(next);
+    expect(getCurrentWeekAvailability(list, earlyMonday())).toBe(current);
+    expect(getNextWeekAvailability(list, earlyMonday())).toBe(next);
   });
 
   it('is offered through the utilities index', () => {
@@ -59,15 +59,15 @@ describe('availability weeks', () => {
 
 describe('the availability reminder', () => {
   it.each([
-    ['a Sunday, the Sunday after at 08:00', sunday, new Date(2027, 2, 14, 8, 0)],
-    ['a Saturday, the next day at 08:00', saturday, new Date(2027, 2, 7, 8, 0)],
+    ['a Sunday, the Sunday after at 08:00', sunday, () => new Date(2027, 2, 14, 8, 0)],
+    ['a Saturday, the next day at 08:00', saturday, () => new Date(2027, 2, 7, 8, 0)],
   ])('on %s', (_label, now, first) => {
-    expect(reminderTime(now)).toEqual(first);
+    expect(reminderTime(now())).toEqual(first());
   });
 
   it('schedules one weekly reminder at 08:00 on Sunday, and a second call changes nothing', async () => {
-    await showAndSetPracAvailabilityWarning(false, [], saturday);
-    await showAndSetPracAvailabilityWarning(false, [], saturday);
+    await showAndSetPracAvailabilityWarning(false, [], saturday());
+    await showAndSetPracAvailabilityWarning(false, [], saturday());
     expect(scheduled).toEqual([
       {
         identifier: AVAILABILITY_REMINDER.id,
@@ -81,7 +81,7 @@ describe('the availability reminder', () => {
     ['the flag is set and next week is empty', false, true, []],
     ['the flag is set and next week has availability', true, true, [{ date: '2027-03-10', status: 'enabled' }]],
   ])('%s: scheduled %p', async (_label, expected, flag, list) => {
-    await showAndSetPracAvailabilityWarning(flag, list, earlyMonday);
+    await showAndSetPracAvailabilityWarning(flag, list, earlyMonday());
     expect(scheduled.length > 0).toBe(expected);
   });
 
@@ -91,7 +91,7 @@ describe('the availability reminder', () => {
       granted: false,
       ios: { status: Notifications.IosAuthorizationStatus.DENIED },
     });
-    await showAndSetPracAvailabilityWarning(false, [{ date: '2027-03-10', status: 'enabled' }], earlyMonday);
+    await showAndSetPracAvailabilityWarning(false, [{ date: '2027-03-10', status: 'enabled' }], earlyMonday());
     expect(scheduled).toEqual([]);
   });
 });

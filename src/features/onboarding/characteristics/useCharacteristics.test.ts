@@ -153,6 +153,26 @@ describe('loading', () => {
     expect(store.get(PracCharacteristicsState)).toEqual([{ id: 'c1' }]);
   });
 
+  it('a load begun before a record was deleted does not bring it back', async () => {
+    const { result, calls, store, second } = setUp();
+    // A form page the practitioner left: its load is still on the way.
+    const first = deferred<Characteristic[]>();
+    calls.get.getCharacteristics.mockReturnValueOnce(first.promise);
+    act(() => result.current.loadCharacteristics());
+    // The form opened next loads its own list, and the practitioner deletes a record of it.
+    calls.get.getCharacteristics.mockResolvedValueOnce([{ id: 'e1', definitionId: 'd2' }, { id: 'c1', definitionId: 'd1' }]);
+    const form = second();
+    await act(async () => form.current.loadCharacteristics());
+    await act(() => form.current.onDeletePractitionerCharacteristic('e1'));
+    await act(async () => first.resolve([{ id: 'e1', definitionId: 'd2' }, { id: 'c1', definitionId: 'd1' }]));
+    expect(store.get(PracCharacteristicsState).map((record) => record.id)).toEqual(['c1']);
+    // A load begun after the delete takes the server's list as it is.
+    act(() => store.set(PracCharacteristicsState, []));
+    calls.get.getCharacteristics.mockResolvedValueOnce([{ id: 'e1', definitionId: 'd2' }]);
+    await act(async () => form.current.loadCharacteristics());
+    expect(store.get(PracCharacteristicsState).map((record) => record.id)).toEqual(['e1']);
+  });
+
   it('asks nothing while records are held and leaves its flag unset', () => {
     const { result, calls } = setUp({ stored: [{ id: 'c1' }] });
     act(() => result.current.loadCharacteristics());

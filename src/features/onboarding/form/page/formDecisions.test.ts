@@ -39,6 +39,7 @@ const TODAY = new Date(2026, 6, 14, 9, 30);
 const situation = (extra: Partial<FormSituation>): FormSituation => ({
   title: 'Contact',
   subTitle: 'Contact Details',
+  definitionsLoaded: false,
   records: [],
   selectedIndex: 0,
   isEditMode: false,
@@ -100,6 +101,10 @@ describe('the bar', () => {
     ['another onboarding item: Start', { title: 'Onboarding', subTitle: 'Police Check' }, 'Start'],
     ['no definition yet: Start', { title: 'Experience', subTitle: 'Work Experience' }, 'Start'],
     ['add mode: Save', { title: 'Experience', subTitle: 'Work Experience', isAddMode: true }, 'Save'],
+    // The definitions are in and none describes the item: there is nothing to fill in or save.
+    ['an item the definitions do not describe: nothing', { title: 'Registration', subTitle: 'National Police Check', definitionsLoaded: true }, null],
+    ['the same item in add mode: nothing', { title: 'Registration', subTitle: 'National Police Check', definitionsLoaded: true, isAddMode: true }, null],
+    ['a vaccination the definitions do not describe: its own form saves', { title: 'Vaccination', subTitle: 'Pertussis', definitionsLoaded: true }, 'Save'],
   ])('%s', (_name, extra, button) => {
     expect(barButton(situation(extra))).toBe(button);
   });
