@@ -14,6 +14,7 @@ import {
   DEMO_PRACTITIONER_ID,
   TEST_HOSPITAL_IDS,
 } from './data/seed';
+import { shiftStartUTC } from './data/records';
 
 interface Running {
   url: string;
@@ -416,6 +417,23 @@ describe('createSeed', () => {
       const hospital = seed.hospitals.find((h) => h._id === shift.hospitalId);
       expect(shift.hospitalName).toBe(hospital?.name);
     }
+  });
+
+  it.each([
+    ['a Monday morning', new Date(2026, 2, 9, 6, 0)],
+    ['a Thursday afternoon', new Date(2026, 2, 12, 15, 0)],
+    ['a Sunday morning', new Date(2026, 2, 15, 10, 0)],
+  ])('invites the demo practitioner to a shift still to start, on %s in Sydney', (_label, now) => {
+    const seed = createSeed(now);
+    const [invited] = seed.findWork.work[DEMO_PRACTITIONER_ID].invitedShiftIds;
+    const shift = seed.shifts.find((candidate) => candidate.id === invited);
+    expect(shift && Date.parse(shiftStartUTC(shift))).toBeGreaterThan(now.getTime());
+  });
+
+  it('once every shift of the week has started (late on Sunday), still invites to one of the week', () => {
+    const seed = createSeed(new Date(2026, 2, 15, 23, 0));
+    const [invited] = seed.findWork.work[DEMO_PRACTITIONER_ID].invitedShiftIds;
+    expect(seed.shifts.find((candidate) => candidate.id === invited)?.date).toBe('2026-03-15');
   });
 
   it('gives each call its own data', () => {

@@ -1,6 +1,6 @@
 import { addDays, format, parse } from 'date-fns';
 
-import { DEMO_PRACTITIONER_ID, dayKey, type Hospital, type Shift } from './records';
+import { DEMO_PRACTITIONER_ID, dayKey, shiftStartUTC, type Hospital, type Shift } from './records';
 import type { Seed } from './seed';
 
 // Find Work data of the stand-in: the practitioner's booked, applied and invited shifts, the
@@ -147,6 +147,9 @@ export function shiftsOnDay(baseShifts: readonly Shift[], day: string, count: nu
 
 const isExtraOn = (shift: Shift, day: string) => shift.date === day && shift.id.startsWith(EXTRA_ID_PREFIX);
 
+/** One of the extra shifts of a long list, which a scenario may replace. */
+export const isExtraShift = (shift: Shift) => shift.id.startsWith(EXTRA_ID_PREFIX);
+
 /** A scenario: exactly `count` extra shifts on `day` (the busy day unless given), replacing the extras there. */
 export function setShiftsOnDay(seed: Seed, count: number, day: string = seed.findWork.busyDay, records: ExtraShiftRecords = 'light'): void {
   const base = seed.shifts.filter((s) => !s.id.startsWith(EXTRA_ID_PREFIX));
@@ -275,6 +278,19 @@ const DEMO_SAVED_FILTERS: SavedFilters = {
 };
 
 /**
+ * The shift the demo practitioner is invited to: the week's first seeded one that starts after
+ * `now`, so that the invitation is still on offer. Once the last one has started (late on
+ * Sunday) it is that last one, so that the week still holds an invitation.
+ */
+function invitationOf(shifts: readonly Shift[], taken: readonly string[], now: Date): string {
+  const offered = shifts
+    .filter((shift) => !isExtraShift(shift) && !taken.includes(shift.id))
+    .map((shift) => ({ id: shift.id, start: Date.parse(shiftStartUTC(shift)) }))
+    .sort((a, b) => a.start - b.start);
+  return (offered.find((shift) => shift.start > now.getTime()) ?? offered[offered.length - 1]).id;
+}
+
+/**
  * The week's Find Work data for the seed: match levels graded, the busy day (today) filled, and
  * for the demo practitioner one booked shift, two pending ones and one invitation.
  */
@@ -294,10 +310,12 @@ export function withFindWorkData(base: Omit<Seed, 'findWork'>, now: Date): Seed 
   // The three seeded shifts of each day are "<prefix><day><slot>": pick by day and slot.
   const shiftOf = (dayIndex: number, slot: number) =>
     seed.shifts.find((s) => s.date === base.week[dayIndex] && s.id.endsWith(String(slot).padStart(12, '0')) && !s.id.startsWith(EXTRA_ID_PREFIX))!.id;
+  const bookedShiftIds = [shiftOf(4, 1)];
+  const appliedShiftIds = [shiftOf(2, 3), shiftOf(5, 2)];
   seed.findWork.work[DEMO_PRACTITIONER_ID] = {
-    bookedShiftIds: [shiftOf(4, 1)],
-    appliedShiftIds: [shiftOf(2, 3), shiftOf(5, 2)],
-    invitedShiftIds: [shiftOf(3, 2)],
+    bookedShiftIds,
+    appliedShiftIds,
+    invitedShiftIds: [invitationOf(seed.shifts, [...bookedShiftIds, ...appliedShiftIds], now)],
     savedFilters: { ...DEMO_SAVED_FILTERS, timeOfDay: [...DEMO_SAVED_FILTERS.timeOfDay] },
   };
   return seed;

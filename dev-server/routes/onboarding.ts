@@ -6,6 +6,7 @@ import { signedInPractitioner } from '../auth';
 import { sendMessage, textField, type RouteArea, type StandInContext } from '../context';
 import { recordFormsHeld } from '../data/checklist';
 import type { StandInDefinition, StoredCharacteristic } from '../data/onboarding';
+import { questDone } from '../data/quests';
 
 const DATE_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -88,6 +89,14 @@ function followForms(ctx: StandInContext, res: Response, changed: readonly Store
   }
 }
 
+/** A new role of work experience counts for its quest. */
+function countAddedExperience(ctx: StandInContext, res: Response, created: readonly StoredCharacteristic[]): void {
+  const { pracId } = signedInPractitioner(res);
+  for (const record of created) {
+    if (record.definition.name === 'Work Experience') questDone(ctx.store.data, pracId, 'addWorkExperience');
+  }
+}
+
 /** The onboarding forms: their definitions, the practitioner's saved forms, and submitting an application. */
 export const onboardingRoutes: RouteArea = {
   registerProtected(router, ctx) {
@@ -125,6 +134,7 @@ export const onboardingRoutes: RouteArea = {
       }
       recordsOf(ctx, res).push(outcome.record);
       followForms(ctx, res, [outcome.record]);
+      countAddedExperience(ctx, res, [outcome.record]);
       res.status(200).json(structuredClone(outcome.record));
     });
 
@@ -144,6 +154,7 @@ export const onboardingRoutes: RouteArea = {
       }
       recordsOf(ctx, res).push(...created);
       followForms(ctx, res, created);
+      countAddedExperience(ctx, res, created);
       res.status(201).json(structuredClone(created));
     });
 
@@ -242,6 +253,7 @@ export const onboardingRoutes: RouteArea = {
       }
       data.applications[pracId] = started.filter((entry) => entry.shiftID !== shiftID);
       data.submittedApplications[pracId] = [...(data.submittedApplications[pracId] ?? []), shiftID];
+      questDone(data, pracId, 'finishApplication');
       res.status(201).end();
     });
   },
