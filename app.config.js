@@ -1,5 +1,6 @@
 // app.json plus what each build's settings decide: the deep-link service's link domains and key,
 // read from the same variables as src/core/services/buildSettings.ts.
+const { requestKey: developmentRequestKey } = require('./src/core/services/developmentRequestKey.json');
 const linkDomainDefaults = require('./src/core/services/linkDomains.json');
 
 function setting(value, fallback = '') {
@@ -12,6 +13,26 @@ function isReleasePhoneBuild(env) {
   return (env.EAS_BUILD_PLATFORM === 'android' || env.EAS_BUILD_PLATFORM === 'ios') && env.EAS_BUILD_PROFILE !== 'development';
 }
 
+function hostOf(origin) {
+  try {
+    return new URL(origin).hostname.replace(/\.$/, '');
+  } catch {
+    return '';
+  }
+}
+
+// The URL parser writes every form of a loopback address out in full ("127.1" as "127.0.0.1",
+// "[0:0:0:0:0:0:0:1]" as "[::1]", "[::ffff:127.0.0.1]" as "[::ffff:7f00:1]").
+function isLoopbackHost(host) {
+  return (
+    host === 'localhost' ||
+    host.endsWith('.localhost') ||
+    /^127\.\d+\.\d+\.\d+$/.test(host) ||
+    host === '[::1]' ||
+    /^\[::ffff:7f[0-9a-f]{2}:[0-9a-f]{1,4}\]$/.test(host)
+  );
+}
+
 /** What keeps this build from being a release: one line per setting, naming it. */
 function releaseSettingProblems(env) {
   if (!isReleasePhoneBuild(env)) return [];
@@ -19,7 +40,14 @@ function releaseSettingProblems(env) {
   const origin = setting(env.EXPO_PUBLIC_WEB_APP_ORIGIN);
   if (!origin) problems.push('EXPO_PUBLIC_WEB_APP_ORIGIN is not set: a release needs the https origin of its API.');
   else if (!/^https:\/\/[^/\s]+/.test(origin)) problems.push(`EXPO_PUBLIC_WEB_APP_ORIGIN must be an https origin, not "${origin}".`);
-  if (!setting(env.EXPO_PUBLIC_REQUEST_KEY)) problems.push("EXPO_PUBLIC_REQUEST_KEY is not set: a release needs the server's request key.");
+  else if (isLoopbackHost(hostOf(origin))) {
+    problems.push(`EXPO_PUBLIC_WEB_APP_ORIGIN must be the origin of the server, not this machine's "${origin}".`);
+  }
+  const requestKey = setting(env.EXPO_PUBLIC_REQUEST_KEY);
+  if (!requestKey) problems.push("EXPO_PUBLIC_REQUEST_KEY is not set: a release needs the server's request key.");
+  else if (requestKey === developmentRequestKey) {
+    problems.push("EXPO_PUBLIC_REQUEST_KEY is the development key: a release needs the server's own request key.");
+  }
   return problems;
 }
 

@@ -21,6 +21,12 @@ describe('the native configuration', () => {
     ['a release with an http origin', { ...release, EXPO_PUBLIC_WEB_APP_ORIGIN: 'http://api.quivel.test' }, /EXPO_PUBLIC_WEB_APP_ORIGIN must be an https origin/],
     ['a release with a bare host', { ...release, EXPO_PUBLIC_WEB_APP_ORIGIN: 'app.quivel.com.au' }, /EXPO_PUBLIC_WEB_APP_ORIGIN must be an https origin/],
     ['an iOS release with no request key', { ...release, EAS_BUILD_PLATFORM: 'ios', EXPO_PUBLIC_REQUEST_KEY: '', EXPO_PUBLIC_WEB_APP_ORIGIN: 'https://app.quivel.com.au' }, /EXPO_PUBLIC_REQUEST_KEY is not set/],
+    ['a release with the development request key', { ...release, EXPO_PUBLIC_REQUEST_KEY: 'devkey0123456789a', EXPO_PUBLIC_WEB_APP_ORIGIN: 'https://app.quivel.com.au' }, /EXPO_PUBLIC_REQUEST_KEY is the development key/],
+    ...['https://localhost:4010', 'https://api.localhost', 'https://127.0.0.1', 'https://127.1:8443', 'https://[::1]', 'https://[::ffff:127.0.0.1]'].map((origin) => [
+      `a release with the https origin ${origin}`,
+      { ...release, EXPO_PUBLIC_WEB_APP_ORIGIN: origin },
+      /EXPO_PUBLIC_WEB_APP_ORIGIN must be the origin of the server/,
+    ]),
   ])('refuses %s, naming the setting', (_case, environment, message) => {
     withEnvironment(environment);
     expect(() => makeConfig({ config: appJson.expo })).toThrow(message);
@@ -28,6 +34,7 @@ describe('the native configuration', () => {
 
   test.each([
     ['a release with its settings', { ...release, EXPO_PUBLIC_WEB_APP_ORIGIN: 'https://app.quivel.com.au' }],
+    ['a release whose server is named like this machine', { ...release, EXPO_PUBLIC_WEB_APP_ORIGIN: 'https://localhost.quivel.com.au' }],
     ['a development phone build', { EAS_BUILD_PLATFORM: 'ios', EAS_BUILD_PROFILE: 'development' }],
     ['a build outside the build service (web export, bundles, development server)', {}],
   ])('accepts %s', (_case, environment) => {
@@ -82,5 +89,10 @@ describe('the permissions of the phone build, as the native projects would be wr
     for (const key of usages) expect(ios[key]).toMatch(/^(Quivel|We) /);
     expect(ios.NSLocationDefaultAccuracyReduced).toBe(true);
     expect(ios.UIBackgroundModes ?? []).not.toContain('location');
+  });
+
+  test('iOS keeps App Transport Security on: no arbitrary loads and no exception domains', () => {
+    // Only hosts of the local network (a development build's bundler) are let through, as Expo's own template does.
+    expect(ios.NSAppTransportSecurity).toEqual({ NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true });
   });
 });

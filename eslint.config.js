@@ -57,15 +57,37 @@ const lazyHttpClient = {
   ],
 };
 
-// A log line never carries a credential: a console call may not name a token, a password or a
-// secret, as a variable, a property or an argument.
-const CREDENTIAL_NAME = '/token|passw(or)?d|secret/i';
+// A log line never carries a credential: a console call may not name a token, a password, a
+// secret, an authorization, a bearer or a credential (as a variable, a property, an argument or
+// a string key), nor the sign-in reply's token field `t`, nor hand over a whole request or its
+// headers, which carry the bearer token.
+const CREDENTIAL_NAME = '/token|passw(or)?d|secret|authori[sz]ation|bearer|cred(s|ential)/i';
+const CREDENTIAL_KEY = '/token|passw(or)?d|secret|authori[sz]ation|bearer|cred(s|ential)|^t$/i';
+const WHOLE_REQUEST = '/^(req|request|headers?)$/i';
+const IN_LOG = "CallExpression[callee.object.name='console']";
+const CREDENTIAL_IN_LOG = 'A log line must not carry a token, a password, a secret or a credential.';
+const REQUEST_IN_LOG = 'A log line must not carry a whole request or its headers: log the parts it needs.';
 const noCredentialsInLogs = {
   'no-restricted-syntax': [
     'error',
+    { selector: `${IN_LOG} Identifier[name=${CREDENTIAL_NAME}]`, message: CREDENTIAL_IN_LOG },
+    { selector: `${IN_LOG} MemberExpression[computed=false][property.name='t']`, message: CREDENTIAL_IN_LOG },
     {
-      selector: `CallExpression[callee.object.name='console'] Identifier[name=${CREDENTIAL_NAME}]`,
-      message: 'A log line must not carry a token, a password or a secret.',
+      selector: `${IN_LOG} Literal[value=${CREDENTIAL_KEY}]:matches(MemberExpression > .property, Property > .key)`,
+      message: CREDENTIAL_IN_LOG,
+    },
+    {
+      selector: `${IN_LOG} MemberExpression[computed=true] > TemplateLiteral.property > TemplateElement[value.raw=${CREDENTIAL_KEY}]`,
+      message: CREDENTIAL_IN_LOG,
+    },
+    // The name on its own, not a part taken of it (`request.url`) nor a key of the same name.
+    {
+      selector: `${IN_LOG} Identifier[name=${WHOLE_REQUEST}]:not(MemberExpression > .object, MemberExpression[computed=false] > .property, Property[computed=false] > .key)`,
+      message: REQUEST_IN_LOG,
+    },
+    {
+      selector: `${IN_LOG} MemberExpression[computed=false][property.name=${WHOLE_REQUEST}]:not(MemberExpression > .object)`,
+      message: REQUEST_IN_LOG,
     },
   ],
 };
@@ -83,6 +105,8 @@ module.exports = defineConfig([
   },
   { files: ['jest/**/*.js', '*.test.js'], languageOptions: { globals: { ...globals.jest, ...globals.node } } },
   { files: ['src/**/*.{ts,tsx}'], rules: vendorImportsExcept(null) },
+  // The stand-in's areas build on each other one way, so any of them can be loaded on its own.
+  { files: ['dev-server/**/*.ts'], rules: { 'import/no-cycle': 'error' } },
   { files: ['src/**/*.{ts,tsx}', 'dev-server/**/*.ts'], ignores: ['**/*.test.{ts,tsx}', 'src/test/**'], rules: noCredentialsInLogs },
   {
     files: ['src/**/*.{ts,tsx}'],

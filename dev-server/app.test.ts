@@ -14,6 +14,7 @@ import {
   DEMO_PRACTITIONER_ID,
   TEST_HOSPITAL_IDS,
 } from './data/seed';
+import { shiftStartUTC } from './data/records';
 
 interface Running {
   url: string;
@@ -367,6 +368,18 @@ describe('stand-in with a web build', () => {
     ['/bundle.js', 200, 'javascript', 'console.log'],
     ['/missing.js', 404, 'text/plain', 'Not found'],
     ['/api/v2/no/such/route', 403, 'application/json', 'message'],
+    // The pages the app opens in its in-app browser are the stand-in's own, not the app again.
+    ['/practitioner/registration', 200, 'text/html', '<h1>Practitioner Sign Up</h1>'],
+    ['/practitioner/facility/64a1f0c2b3d4e5f601234501/facility-info?showTabBar=false', 200, 'text/html', '<h1>Royal Prince Alfred Hospital</h1>'],
+    ['/practitioner/facility/64a1f0c2b3d4e5f601234503', 200, 'text/html', '<h1>Royal Melbourne Hospital</h1>'],
+    ['/practitioner/facility/nope/facility-info', 404, 'text/html', '<h1>Hospital not found</h1>'],
+    ['/practitioner/profile?tab=experience', 200, 'text/html', '<h1>Profile</h1>'],
+    ['/buildprofile', 200, 'text/html', '<h1>Build your profile</h1>'],
+    ['/site/talent-handbook', 200, 'text/html', '<h1>Talent Handbook</h1>'],
+    ['/site/troubleshooting', 200, 'text/html', '<h1>Report a problem</h1>'],
+    ['/site/hospital-enquiry/', 200, 'text/html', '<h1>Facility Sign Up</h1>'],
+    ['/site', 200, 'text/html', '<h1>Quivel</h1>'],
+    ['/site/no-such-page', 404, 'text/html', '<h1>Page not found</h1>'],
   ])('GET %s answers %i with %s', async (route, status, type, content) => {
     const reply = await call(`${web.url}${route}`);
     expect(reply.status).toBe(status);
@@ -404,6 +417,23 @@ describe('createSeed', () => {
       const hospital = seed.hospitals.find((h) => h._id === shift.hospitalId);
       expect(shift.hospitalName).toBe(hospital?.name);
     }
+  });
+
+  it.each([
+    ['a Monday morning', new Date(2026, 2, 9, 6, 0)],
+    ['a Thursday afternoon', new Date(2026, 2, 12, 15, 0)],
+    ['a Sunday morning', new Date(2026, 2, 15, 10, 0)],
+  ])('invites the demo practitioner to a shift still to start, on %s in Sydney', (_label, now) => {
+    const seed = createSeed(now);
+    const [invited] = seed.findWork.work[DEMO_PRACTITIONER_ID].invitedShiftIds;
+    const shift = seed.shifts.find((candidate) => candidate.id === invited);
+    expect(shift && Date.parse(shiftStartUTC(shift))).toBeGreaterThan(now.getTime());
+  });
+
+  it('once every shift of the week has started (late on Sunday), still invites to one of the week', () => {
+    const seed = createSeed(new Date(2026, 2, 15, 23, 0));
+    const [invited] = seed.findWork.work[DEMO_PRACTITIONER_ID].invitedShiftIds;
+    expect(seed.shifts.find((candidate) => candidate.id === invited)?.date).toBe('2026-03-15');
   });
 
   it('gives each call its own data', () => {

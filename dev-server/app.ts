@@ -28,6 +28,7 @@ import { shiftActionRoutes } from './routes/shiftActions';
 import { loadShiftsRoutes } from './routes/loadShifts';
 import { timesheetRoutes } from './routes/timesheets';
 import { utilsRoutes } from './routes/utils';
+import { createWebPagesRouter } from './webPages';
 
 export const API_BASE = '/api/v2';
 export const CONTROL_BASE = '/__control';
@@ -154,6 +155,8 @@ export function createStandInServer(options: StandInOptions = {}): Express {
 
   app.use(CONTROL_BASE, noStore, express.json(), createControlRouter(ctx));
 
+  // Before the web build's index.html fallback: these addresses are pages of their own, not the app.
+  app.use(createWebPagesRouter(ctx));
   if (options.staticDir) {
     app.use(express.static(options.staticDir));
     app.use(spaFallback(options.staticDir));

@@ -6,8 +6,9 @@ import { mkdirSync, openSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import {
-  answers,
+  ensurePortUsable,
   exportWeb,
+  portSetting,
   PROJECT_ROOT,
   startStandIn,
   stopChild,
@@ -15,7 +16,7 @@ import {
 } from '../scripts/processes.mjs';
 
 // E2E_PORT lets two checkouts run their browser tests side by side.
-const PORT = Number(process.env.E2E_PORT ?? 4110);
+const PORT = portSetting('E2E_PORT', 4110);
 const ORIGIN = `http://localhost:${PORT}`;
 const OUTPUT_DIR = 'dist-e2e';
 // A short time limit, so the journeys over a server that never answers reach their error views soon.
@@ -36,6 +37,7 @@ async function main() {
   const named = process.argv.slice(2);
   const files = named.length > 0 ? named : testFiles(TESTS_DIR);
   if (files.length === 0) throw new Error(`no *.e2e.ts files under ${TESTS_DIR}/`);
+  await ensurePortUsable(PORT, 'E2E_PORT');
 
   if (process.env.E2E_SKIP_BUILD !== '1') {
     // Source maps let a test tell which modules the first screen's files carry.
@@ -43,7 +45,8 @@ async function main() {
   }
 
   const readiness = `${ORIGIN}/api/v2/utils/minMobileVer`;
-  if (await answers(readiness)) throw new Error(`something already answers on port ${PORT}; stop it first`);
+  // Once more: something may have taken the port during the export.
+  await ensurePortUsable(PORT, 'E2E_PORT');
 
   mkdirSync(RESULTS_DIR, { recursive: true });
   // The browser context and the tests are in Sydney; the stand-in runs as on a machine in UTC and
@@ -63,7 +66,7 @@ async function main() {
     await waitUntilAnswering(readiness, server);
     const tests = spawn(
       process.execPath,
-      ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
+      ['--import', 'tsx', '--import', './e2e/support/testTimeLimit.mjs', '--test', '--test-concurrency=1', ...files],
       // The tests compute "today" as the application and the stand-in do: in Sydney.
       { cwd: PROJECT_ROOT, env: { ...process.env, TZ: 'Australia/Sydney', E2E_APP_ORIGIN: ORIGIN }, stdio: 'inherit' },
     );

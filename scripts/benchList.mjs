@@ -4,13 +4,19 @@
 // restored sign-in, and on a cold sign-in (a fresh browser context: nothing cached or stored,
 // signed in through the form). Beside them, the reading of each reply on its own, the part of the
 // work that must grow with the list: making its text (the first read of `responseText`, inside the
-// figure) and parsing it (JSON.parse of the same text, in the same page); and the time its body
-// took to arrive, which ends before the reply's moment and so lies outside the figure. Sizes take turns within each round, so a busy machine slows them alike. Prints
-// figures only; nothing is asserted.
+// figure) and parsing it (JSON.parse of the same text, in the same page); the test browser's own
+// copy of the reply for DevTools (inside the figure, absent on a phone); the time its body took
+// to arrive, which ends before the reply's moment and so lies outside the figure; and when the
+// details of the week's bare shifts were asked for and answered, counted from the reply. Sizes
+// take turns within each round, so a busy machine slows them alike. Prints figures only; nothing
+// is asserted.
 //   npm run bench:list                 (7 rounds)
 //   BENCH_RUNS=9 npm run bench:list
 //   BENCH_SKIP_BUILD=1 npm run bench:list   (reuses the last dist-bench-list/ export)
 //   BENCH_SIZES=10,1000 npm run bench:list  (only those sizes; both are needed for the ratios)
+//   BENCH_RECORDS=light npm run bench:list  (the extra shifts with empty checklists, about 1.2 KB
+//                                           each in the reply; the default "full" gives each a
+//                                           shift's whole record, about 2.3 KB)
 //   BENCH_PROFILE=1 npm run bench:list      (also CPU profiles of the reply-to-card time of 10 and
 //                                           1000 on a reload, by module and by function through the
 //                                           source maps: the mean of BENCH_PROFILE_RUNS, default 5;
@@ -21,9 +27,9 @@ import path from 'node:path';
 import { launchChromium, PHONE_VIEWPORT } from '../e2e/support/browser.ts';
 import { SignInScreen } from '../e2e/support/pages.ts';
 import { moduleResolver, selfTimeByModule } from './cpuProfileModules.mjs';
-import { answers, exportWeb, median, PHONE_CONTEXT, PROJECT_ROOT, startStandIn, stopChild, waitUntilAnswering } from './processes.mjs';
+import { ensurePortUsable, exportWeb, median, portSetting, PHONE_CONTEXT, PROJECT_ROOT, startStandIn, stopChild, waitUntilAnswering } from './processes.mjs';
 
-const PORT = Number(process.env.BENCH_PORT ?? 4130);
+const PORT = portSetting('BENCH_PORT', 4130);
 const ORIGIN = `http://localhost:${PORT}`;
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7) || 7);
 const PROFILE = process.env.BENCH_PROFILE === '1';
@@ -36,6 +42,7 @@ const SHOWN_WITHIN_MS = 60_000;
 // The pay line that closes every shift card.
 const PAY_LINE = /^\$[0-9.]+( - \$[0-9.]+)?\/hr$/.source;
 const MODES = ['reload', 'cold sign-in'];
+const RECORDS = process.env.BENCH_RECORDS ?? 'full';
 
 // BENCH_OUTPUT_DIR: another export to measure (with BENCH_SKIP_BUILD=1, one made from another commit).
 const OUTPUT_DIR = process.env.BENCH_OUTPUT_DIR ?? 'dist-bench-list';
@@ -68,6 +75,17 @@ function watchSearchReplies() {
         if (window.__benchProfiling) window.__benchMarkReply();
       });
     }
+    // The details of the week's bare shifts: when their request went out and when it was answered.
+    if (String(url).includes('/find-work/v2/details')) {
+      const details = {};
+      window.__benchDetails = details;
+      this.addEventListener('loadstart', () => {
+        details.sent = performance.now();
+      });
+      this.addEventListener('load', () => {
+        details.loaded = performance.now();
+      });
+    }
     return open.call(this, method, url, ...rest);
   };
 }
@@ -76,7 +94,7 @@ async function setShiftsToday(count) {
   const reply = await fetch(`${ORIGIN}/__control/find-work/shifts-on-day`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ count }),
+    body: JSON.stringify({ count, records: RECORDS }),
   });
   if (!reply.ok) throw new Error(`the stand-in refused ${count} shifts: ${reply.status}`);
   return (await reply.json()).shifts;
@@ -111,10 +129,34 @@ async function timeToFirstCard(page) {
  * figure), the time of making its text and the median time of parsing it; then the text is let go.
  */
 async function replyParse(page) {
-  return page.evaluate(() => {
+  return page.evaluate(async () => {
     const text = window.__benchReplyText ?? '';
     const textMs = window.__benchReplyTextMs ?? 0;
     delete window.__benchReplyText;
+    // The test browser's own copy of a reply: with DevTools watching the network, as Playwright
+    // does, Chromium decodes each finished body again for it on the page's thread, in the task of
+    // the reply's load (about 6 ms for 2.2 MB). A phone has none of it. Timed here on a reply of the
+    // same bytes (a blob), from its load to the next task; the least of five runs, since any
+    // other task of the page can only add to it.
+    const probe = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
+    const copies = [];
+    for (let run = 0; run < 5; run += 1) {
+      copies.push(
+        await new Promise((resolve) => {
+          const request = new XMLHttpRequest();
+          request.open('GET', probe);
+          request.addEventListener('load', () => {
+            const loaded = performance.now();
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(performance.now() - loaded);
+            channel.port2.postMessage(0);
+          });
+          request.addEventListener('error', () => resolve(Number.NaN));
+          request.send();
+        }),
+      );
+    }
+    URL.revokeObjectURL(probe);
     const searches = performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/find-work/v3/filter'));
     const last = searches[searches.length - 1];
     const downloadMs = last ? last.responseEnd - last.responseStart : 0;
@@ -125,7 +167,19 @@ async function replyParse(page) {
       times.push(performance.now() - start);
     }
     times.sort((a, b) => a - b);
-    return { bytes: text.length, parseMs: times[2], textMs, downloadMs, elements: window.__benchElements ?? 0 };
+    const reply = window.__benchReplies[window.__benchReplies.length - 1];
+    const details = window.__benchDetails ?? {};
+    const after = (moment) => (moment !== undefined && moment >= reply ? moment - reply : Number.NaN);
+    return {
+      bytes: text.length,
+      parseMs: times[2],
+      textMs,
+      browserCopyMs: Math.min(...copies),
+      downloadMs,
+      elements: window.__benchElements ?? 0,
+      detailsSentMs: after(details.sent),
+      detailsLoadedMs: after(details.loaded),
+    };
   });
 }
 
@@ -314,14 +368,17 @@ function summary(runs) {
     heap: median(runs.map((run) => run.heap)),
     parseMs: median(runs.map((run) => run.parseMs)),
     textMs: median(runs.map((run) => run.textMs)),
+    browserCopyMs: median(runs.map((run) => run.browserCopyMs)),
     downloadMs: median(runs.map((run) => run.downloadMs)),
     elements: median(runs.map((run) => run.elements)),
     bytes: median(runs.map((run) => run.bytes)),
+    detailsSentMs: median(runs.map((run) => run.detailsSentMs)),
+    detailsLoadedMs: median(runs.map((run) => run.detailsLoadedMs)),
   };
 }
 
 async function main() {
-  if (await answers(`${ORIGIN}/api/v2/utils/minMobileVer`)) throw new Error(`something already answers on port ${PORT}; stop it first`);
+  await ensurePortUsable(PORT, 'BENCH_PORT');
   if (process.env.BENCH_SKIP_BUILD !== '1') await exportWeb({ outputDir: OUTPUT_DIR, origin: ORIGIN, extraArgs: ['--source-maps'] });
   const browser = await launchChromium();
   let result;
@@ -331,7 +388,7 @@ async function main() {
     await browser.close();
   }
   const { samples, profiles } = result;
-  console.log(`\nMedians of ${RUNS} run(s) per size and way:`);
+  console.log(`\nMedians of ${RUNS} run(s) per size and way, ${RECORDS} records:`);
   const figures = new Map();
   for (const mode of MODES) {
     for (const size of SIZES) {
@@ -341,8 +398,10 @@ async function main() {
       console.log(
         `${mode.padEnd(12)} ${String(size).padStart(5)} extra shifts (${entry.onDay} on the day): ` +
           `first card ${figure.ms.toFixed(1)} ms after the reply (${figure.elements} elements in the page then), heap ${mib(figure.heap)} after scrolling; ` +
-          `reply ${(figure.bytes / 1048576).toFixed(2)} MB (its body arrived over ${figure.downloadMs.toFixed(1)} ms before the reply's moment), ` +
-          `reading it alone ${(figure.textMs + figure.parseMs).toFixed(1)} ms (its text ${figure.textMs.toFixed(1)}, parsing it ${figure.parseMs.toFixed(1)})`,
+          `reply ${(figure.bytes / 1048576).toFixed(2)} MB, ${(figure.bytes / entry.onDay / 1024).toFixed(2)} KiB a shift of the day (its body arrived over ${figure.downloadMs.toFixed(1)} ms before the reply's moment), ` +
+          `reading it alone ${(figure.textMs + figure.parseMs).toFixed(1)} ms (its text ${figure.textMs.toFixed(1)}, parsing it ${figure.parseMs.toFixed(1)}), ` +
+          `the test browser's copy of it ${figure.browserCopyMs.toFixed(1)} ms; ` +
+          `the bare shifts' details asked for ${figure.detailsSentMs.toFixed(1)} ms and answered ${figure.detailsLoadedMs.toFixed(1)} ms after the reply`,
       );
     }
   }
@@ -352,13 +411,16 @@ async function main() {
     const large = figures.get(`${mode} 1000`);
     const parseGrowth = large.parseMs - small.parseMs;
     const readGrowth = parseGrowth + large.textMs - small.textMs;
+    const copyGrowth = large.browserCopyMs - small.browserCopyMs;
     // The same ratio each run, then its median: a ratio of medians hides how the two moved together.
     const ratios = samples.get(1000)[mode].map((run, index) => run.ms / samples.get(10)[mode][index].ms);
     console.log(
       `${mode}: 1000/10 first card ${(large.ms / small.ms).toFixed(2)}x (median per round ${median(ratios).toFixed(2)}x; goal: within 1.2x), ` +
         `heap ${(large.heap / small.heap).toFixed(2)}x (goal: within 1.3x); ` +
         `without the longer parse (+${parseGrowth.toFixed(1)} ms) ${((large.ms - parseGrowth) / small.ms).toFixed(2)}x, ` +
-        `without the longer reading (text and parse, +${readGrowth.toFixed(1)} ms) ${((large.ms - readGrowth) / small.ms).toFixed(2)}x`,
+        `without the longer reading (text and parse, +${readGrowth.toFixed(1)} ms) ${((large.ms - readGrowth) / small.ms).toFixed(2)}x; ` +
+        // Not taken off: it runs beside the details request's round trip, which it may or may not outlast.
+        `the test browser's copy of the reply is ${copyGrowth.toFixed(1)} ms longer (none on a phone)`,
     );
   }
   if (PROFILE) printProfiles(profiles);

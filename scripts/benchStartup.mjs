@@ -17,10 +17,10 @@ import { gzipSync } from 'node:zlib';
 
 import { launchChromium, PHONE_VIEWPORT } from '../e2e/support/browser.ts';
 import { SignInScreen } from '../e2e/support/pages.ts';
-import { answers, exportWeb, PROJECT_ROOT, run, startStandIn, stopChild, waitUntilAnswering } from './processes.mjs';
+import { ensurePortUsable, exportWeb, portSetting, PROJECT_ROOT, run, startStandIn, stopChild, waitUntilAnswering } from './processes.mjs';
 import { bytesBySourceOfFile, packageOf } from './sourceMapSizes.mjs';
 
-const PORT = Number(process.env.BENCH_PORT ?? 4120);
+const PORT = portSetting('BENCH_PORT', 4120);
 const BLANK_PORT = PORT + 1;
 const ORIGIN = `http://localhost:${PORT}`;
 const BLANK_ORIGIN = `http://localhost:${BLANK_PORT}`;
@@ -241,15 +241,22 @@ async function bundleOnly() {
   printBundleReport(entry);
 }
 
+async function ensurePortsUsable() {
+  await ensurePortUsable(PORT, 'BENCH_PORT');
+  // The blank application is served on the port after it.
+  await ensurePortUsable(BLANK_PORT, 'BENCH_PORT');
+}
+
 async function benchmark() {
+  await ensurePortsUsable();
   if (process.env.BENCH_SKIP_BUILD !== '1') {
     await buildBlankApp();
     await exportWeb({ outputDir: OUTPUT_DIR, origin: ORIGIN, extraArgs: ['--source-maps'] });
   }
 
   const readiness = `${ORIGIN}/api/v2/utils/minMobileVer`;
-  if (await answers(readiness)) throw new Error(`something already answers on port ${PORT}; stop it first`);
-  if (await answers(BLANK_ORIGIN)) throw new Error(`something already answers on port ${BLANK_PORT}; stop it first`);
+  // Once more: something may have taken a port during the build.
+  await ensurePortsUsable();
   const server = startStandIn({ port: PORT, staticDir: OUTPUT_DIR, env: { TZ: 'Australia/Sydney' }, stdio: 'ignore' });
   const blankServer = await serveStatic(BLANK_DIST, BLANK_PORT);
   let browser;

@@ -3,6 +3,7 @@ import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { once } from 'node:events';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -20,6 +21,23 @@ export async function run(command, args, { env = {}, label = command, cwd = PROJ
   if (code !== 0) throw new Error(`${label} failed (${signal ?? `exit code ${code}`})`);
 }
 
+// The web site's pages that the app opens, served by the stand-in at "/site" (dev-server/webPages.ts),
+// so that the in-app browser of a build made for the stand-in shows a page rather than no connection.
+function standInSite(origin) {
+  const site = `${origin}/site`;
+  return {
+    EXPO_PUBLIC_QUIVEL_URL: site,
+    EXPO_PUBLIC_TOLVO_FAQ_URL: `${site}/tolvo-faq`,
+    EXPO_PUBLIC_INTERVIEW_BOOKING_URL: `${site}/book-interview`,
+    EXPO_PUBLIC_PRIVACY_POLICY_URL: `${site}/privacy-policy`,
+    EXPO_PUBLIC_TERMS_URL: `${site}/terms-and-conditions`,
+    EXPO_PUBLIC_TROUBLESHOOTING_URL: `${site}/troubleshooting`,
+    EXPO_PUBLIC_TALENT_HANDBOOK_URL: `${site}/talent-handbook`,
+    EXPO_PUBLIC_FEEDBACK_REVIEWS_URL: `${site}/reviews`,
+    EXPO_PUBLIC_USER_GUIDE_URL: `${site}/nurses`,
+  };
+}
+
 /** Exports the web build into `outputDir`, talking to the server at `origin`. */
 export async function exportWeb({ outputDir, origin, env = {}, extraArgs = [] }) {
   console.log(`Exporting the web build for ${origin} into ${outputDir}/ ...`);
@@ -33,6 +51,7 @@ export async function exportWeb({ outputDir, origin, env = {}, extraArgs = [] })
       EXPO_OFFLINE: '1',
       CI: '1',
       EXPO_PUBLIC_WEB_APP_ORIGIN: origin,
+      ...standInSite(origin),
       TMPDIR: tempDir,
       // Expo's tree shaking drops the exports nothing imports (about a fifteenth of the first
       // screen's JavaScript). It is marked experimental: WEB_TREE_SHAKING=0 builds without it.
@@ -111,26 +130,81 @@ export function startStandIn({ port, staticDir, env = {}, stdio = 'inherit' }) {
   });
 }
 
-export async function answers(url) {
+// The ports the Fetch standard blocks: Node's fetch and the browser refuse to reach them.
+const FETCH_BLOCKED_PORTS = new Set([
+  1, 7, 9, 11, 13, 15, 17, 19, 20, 21, 22, 23, 25, 37, 42, 43, 53, 69, 77, 79, 87, 95, 101, 102, 103, 104, 109, 110,
+  111, 113, 115, 117, 119, 123, 135, 137, 139, 143, 161, 179, 389, 427, 465, 512, 513, 514, 515, 526, 530, 531, 532,
+  540, 548, 554, 556, 563, 587, 601, 636, 989, 990, 993, 995, 1719, 1720, 1723, 2049, 3659, 4045, 4190, 5060, 5061,
+  6000, 6566, 6665, 6666, 6667, 6668, 6669, 6679, 6697, 10080,
+]);
+
+/** The port a setting names (PORT, E2E_PORT, BENCH_PORT), or `fallback` when it is not set. */
+export function portSetting(name, fallback) {
+  // A script's own setting, read when it runs: nothing is inlined here as in the application's bundle.
+  // eslint-disable-next-line expo/no-dynamic-env-var
+  const text = process.env[name];
+  if (text === undefined || text === '') return fallback;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) throw new Error(`${name} must be a port number, not "${text}"`);
+  return port;
+}
+
+/** Why `port` cannot be listened on at `host` now, if it cannot; a machine without the address is no obstacle. */
+async function listenError(port, host) {
+  const server = net.createServer();
   try {
-    const reply = await fetch(url, { signal: AbortSignal.timeout(2000) });
-    return reply.ok;
-  } catch {
-    return false;
+    await new Promise((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(port, host, resolve);
+    });
+    await new Promise((resolve) => server.close(resolve));
+    return undefined;
+  } catch (error) {
+    return error.code === 'EADDRNOTAVAIL' || error.code === 'EAFNOSUPPORT' ? undefined : error;
   }
 }
 
-/** Waits until `url` answers 200; fails when `child` exits first or the time runs out. */
+/**
+ * Refuses, before any work, a port the tools cannot use: one the Fetch standard blocks, or one
+ * something already holds where the stand-in server listens (127.0.0.1 and ::1), whose answers
+ * would be taken for the stand-in's. `setting` names the variable that moves it.
+ */
+export async function ensurePortUsable(port, setting) {
+  if (FETCH_BLOCKED_PORTS.has(port)) {
+    throw new Error(`port ${port} is one that fetch and the browser refuse to reach (the Fetch standard blocks it); set ${setting} to another port`);
+  }
+  for (const host of ['127.0.0.1', '::1']) {
+    const error = await listenError(port, host);
+    if (error?.code === 'EADDRINUSE') throw new Error(`something already uses port ${port}; stop it first, or set ${setting} to another port`);
+    if (error) throw new Error(`port ${port} cannot be used (${error.message}); set ${setting} to another port`);
+  }
+}
+
+/** Asks `url` once: whether it answered 200, and if not, why. */
+async function ask(url) {
+  try {
+    const reply = await fetch(url, { signal: AbortSignal.timeout(2000) });
+    return reply.ok ? { ok: true } : { ok: false, reason: `it answered ${reply.status}` };
+  } catch (error) {
+    const cause = error.cause instanceof Error ? `: ${error.cause.message}` : '';
+    return { ok: false, reason: `${error.message}${cause}` };
+  }
+}
+
+/** Waits until `url` answers 200; fails when `child` exits first or the time runs out, with the last failure seen. */
 export async function waitUntilAnswering(url, child, timeoutMs = 30_000) {
   const deadline = Date.now() + timeoutMs;
+  let last = 'no request was made';
   while (Date.now() < deadline) {
     if (child.exitCode !== null || child.signalCode !== null) {
       throw new Error(`the stand-in server stopped before it answered (exit code ${child.exitCode})`);
     }
-    if (await answers(url)) return;
+    const outcome = await ask(url);
+    if (outcome.ok) return;
+    last = outcome.reason;
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
-  throw new Error(`the stand-in server did not answer ${url} within ${timeoutMs / 1000} s`);
+  throw new Error(`the stand-in server did not answer ${url} within ${timeoutMs / 1000} s (last: ${last})`);
 }
 
 /** Stops a child this script started: SIGTERM, then SIGKILL if it lingers. */

@@ -1,15 +1,25 @@
-// `npm start`: exports the web build into dist/ and serves it with the stand-in server on port 4010.
+// `npm start`: exports the web build into dist/ and serves it with the stand-in server on port 4010
+// (PORT=4020 npm start moves it).
 import { tsImport } from 'tsx/esm/api';
 
-import { exportWeb, startStandIn, stopChild, waitUntilAnswering } from './processes.mjs';
+import { ensurePortUsable, exportWeb, portSetting, startStandIn, stopChild, waitUntilAnswering } from './processes.mjs';
 
-const PORT = 4010;
+let PORT;
+try {
+  PORT = portSetting('PORT', 4010);
+  await ensurePortUsable(PORT, 'PORT');
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}
 const ORIGIN = `http://localhost:${PORT}`;
 
 const { DEMO_CREDENTIALS } = await tsImport('../dev-server/data/seed.ts', import.meta.url);
 
 try {
   await exportWeb({ outputDir: 'dist', origin: ORIGIN });
+  // Once more: something may have taken the port during the export.
+  await ensurePortUsable(PORT, 'PORT');
 } catch (error) {
   console.error(error.message);
   process.exit(1);

@@ -1,6 +1,6 @@
 import { addDays, format, parse } from 'date-fns';
 
-import { DEMO_PRACTITIONER_ID, dayKey, type Hospital, type Shift } from './records';
+import { DEMO_PRACTITIONER_ID, dayKey, shiftStartUTC, type Hospital, type Shift } from './records';
 import type { Seed } from './seed';
 
 // Find Work data of the stand-in: the practitioner's booked, applied and invited shifts, the
@@ -88,20 +88,53 @@ const EXTRA_ID_PREFIX = '67e1';
 const DEPARTMENTS = ['Ward 9 West', 'Day Surgery Unit', 'Acute Medical Unit', 'Short Stay Unit', 'Cardiology Ward', 'Rehabilitation'];
 
 /**
+ * What each extra shift carries: "full" is a shift as the server sends it, with the facility's
+ * checklist (every field of every item) and the requirements the practitioner still lacks;
+ * "light" leaves both lists empty, as the week's seeded shifts have them.
+ */
+export type ExtraShiftRecords = 'full' | 'light';
+export const EXTRA_SHIFT_RECORDS: readonly ExtraShiftRecords[] = ['full', 'light'];
+
+// [category, name, minRequired, maxDurationDays] of the items a facility may require.
+const FACILITY_REQUIREMENTS: [string, string, number | null, number | null][] = [
+  ['Registration', 'AHPRA Registration', 1, 365],
+  ['Registration', 'National Police Check', 1, 1095],
+  ['Registration', 'Working With Children Check', 1, 1825],
+  ['Mandatory', 'Basic Life Support', null, 365],
+  ['Mandatory', 'Hand Hygiene', null, 365],
+  ['Mandatory', 'Manual Handling', null, 730],
+  ['Vaccination', 'Influenza', null, 365],
+  ['Vaccination', 'Hepatitis B', null, null],
+  ['Vaccination', 'Measles, Mumps and Rubella (MMR)', null, null],
+  ['Experience', '2x Reference Checks', 2, null],
+];
+// Mostly done, with now and then an item awaiting review or lapsed.
+const REQUIREMENT_STATUSES = ['Accepted', 'Accepted', 'Accepted', 'Pending', 'Accepted', 'Accepted', 'Expiring', 'Accepted', 'Accepted', 'Missing', 'Accepted', 'Expired', 'Accepted'];
+
+/** The `i`th extra shift's checklist: six to ten of the facility's items, each with every field. */
+function fullChecklist(i: number) {
+  return FACILITY_REQUIREMENTS.slice(0, 6 + (i % 5)).map(([category, name, minRequired, maxDurationDays], k) => {
+    const status = REQUIREMENT_STATUSES[(i + 3 * k) % REQUIREMENT_STATUSES.length];
+    return { category, name, status, minRequired, incentiveReceived: status === 'Accepted', maxDurationDays };
+  });
+}
+
+/**
  * `count` shifts on `day`, made from the week's seeded shifts in turn (so hospitals,
  * specialities, times and match levels vary), each with its own id and ward.
  */
-export function shiftsOnDay(baseShifts: readonly Shift[], day: string, count: number): Shift[] {
+export function shiftsOnDay(baseShifts: readonly Shift[], day: string, count: number, records: ExtraShiftRecords = 'light'): Shift[] {
   const compact = day.replaceAll('-', '');
   return Array.from({ length: count }, (_, i) => {
     const base = baseShifts[i % baseShifts.length];
+    const checklist = records === 'full' ? fullChecklist(i) : [];
     return {
       ...base,
       specialties: [...base.specialties],
       specialtiesEntities: base.specialtiesEntities.map((e) => ({ ...e })),
       hospitalSickPhoneNumber: [...base.hospitalSickPhoneNumber],
-      checklist: [],
-      missingRequirements: [],
+      checklist,
+      missingRequirements: checklist.filter((item) => item.status === 'Missing' || item.status === 'Expired').map((item) => item.name),
       id: `${EXTRA_ID_PREFIX}${compact}${String(i + 1).padStart(12, '0')}`,
       date: day,
       startDate: day,
@@ -114,10 +147,13 @@ export function shiftsOnDay(baseShifts: readonly Shift[], day: string, count: nu
 
 const isExtraOn = (shift: Shift, day: string) => shift.date === day && shift.id.startsWith(EXTRA_ID_PREFIX);
 
+/** One of the extra shifts of a long list, which a scenario may replace. */
+export const isExtraShift = (shift: Shift) => shift.id.startsWith(EXTRA_ID_PREFIX);
+
 /** A scenario: exactly `count` extra shifts on `day` (the busy day unless given), replacing the extras there. */
-export function setShiftsOnDay(seed: Seed, count: number, day: string = seed.findWork.busyDay): void {
+export function setShiftsOnDay(seed: Seed, count: number, day: string = seed.findWork.busyDay, records: ExtraShiftRecords = 'light'): void {
   const base = seed.shifts.filter((s) => !s.id.startsWith(EXTRA_ID_PREFIX));
-  seed.shifts = [...seed.shifts.filter((s) => !isExtraOn(s, day)), ...shiftsOnDay(base, day, count)];
+  seed.shifts = [...seed.shifts.filter((s) => !isExtraOn(s, day)), ...shiftsOnDay(base, day, count, records)];
 }
 
 /**
@@ -179,11 +215,11 @@ function contract(
     compliance: {
       missingRequirements: {
         checklist: [
-          { category: 'Registration', name: 'AHPRA registration', status: 'Accepted' },
-          { category: 'Immunisation', name: 'Influenza vaccination', status: 'Expiring' },
-          { category: 'Checks', name: 'Working with Children Check', status: 'Missing' },
+          { category: 'Registration', name: 'AHPRA Registration', status: 'Accepted' },
+          { category: 'Vaccination', name: 'Influenza', status: 'Expiring' },
+          { category: 'Registration', name: 'Working With Children Check', status: 'Missing' },
         ],
-        missing: ['Working with Children Check'],
+        missing: ['Working With Children Check'],
       },
     },
     ...fields,
@@ -208,8 +244,8 @@ function contractsFor(week: Date[], hospitals: Hospital[]): StandInContract[] {
       compliance: {
         missingRequirements: {
           checklist: [
-            { category: 'Registration', name: 'AHPRA registration', status: 'Accepted' },
-            { category: 'Immunisation', name: 'Influenza vaccination', status: 'Expiring' },
+            { category: 'Registration', name: 'AHPRA Registration', status: 'Accepted' },
+            { category: 'Vaccination', name: 'Influenza', status: 'Expiring' },
           ],
           missing: [],
         },
@@ -242,6 +278,19 @@ const DEMO_SAVED_FILTERS: SavedFilters = {
 };
 
 /**
+ * The shift the demo practitioner is invited to: the week's first seeded one that starts after
+ * `now`, so that the invitation is still on offer. Once the last one has started (late on
+ * Sunday) it is that last one, so that the week still holds an invitation.
+ */
+function invitationOf(shifts: readonly Shift[], taken: readonly string[], now: Date): string {
+  const offered = shifts
+    .filter((shift) => !isExtraShift(shift) && !taken.includes(shift.id))
+    .map((shift) => ({ id: shift.id, start: Date.parse(shiftStartUTC(shift)) }))
+    .sort((a, b) => a.start - b.start);
+  return (offered.find((shift) => shift.start > now.getTime()) ?? offered[offered.length - 1]).id;
+}
+
+/**
  * The week's Find Work data for the seed: match levels graded, the busy day (today) filled, and
  * for the demo practitioner one booked shift, two pending ones and one invitation.
  */
@@ -261,10 +310,12 @@ export function withFindWorkData(base: Omit<Seed, 'findWork'>, now: Date): Seed 
   // The three seeded shifts of each day are "<prefix><day><slot>": pick by day and slot.
   const shiftOf = (dayIndex: number, slot: number) =>
     seed.shifts.find((s) => s.date === base.week[dayIndex] && s.id.endsWith(String(slot).padStart(12, '0')) && !s.id.startsWith(EXTRA_ID_PREFIX))!.id;
+  const bookedShiftIds = [shiftOf(4, 1)];
+  const appliedShiftIds = [shiftOf(2, 3), shiftOf(5, 2)];
   seed.findWork.work[DEMO_PRACTITIONER_ID] = {
-    bookedShiftIds: [shiftOf(4, 1)],
-    appliedShiftIds: [shiftOf(2, 3), shiftOf(5, 2)],
-    invitedShiftIds: [shiftOf(3, 2)],
+    bookedShiftIds,
+    appliedShiftIds,
+    invitedShiftIds: [invitationOf(seed.shifts, [...bookedShiftIds, ...appliedShiftIds], now)],
     savedFilters: { ...DEMO_SAVED_FILTERS, timeOfDay: [...DEMO_SAVED_FILTERS.timeOfDay] },
   };
   return seed;

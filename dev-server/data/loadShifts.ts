@@ -13,10 +13,19 @@ export interface ReliabilityAnswer {
   deduction: { newRR: string; rate: number };
 }
 
-const DEFAULT_RELIABILITY: ReliabilityAnswer = { rate: 0.8, currentRR: 'Reliable', deduction: { newRR: 'Consistent', rate: 0.675 } };
+// The server's bands, from the highest rate each starts at.
+const BANDS: readonly [number, string][] = [
+  [0.75, 'Reliable'],
+  [0.5, 'Consistent'],
+  [0.25, 'Inconsistent'],
+  [0, 'Unreliable'],
+];
+/** What one cancellation within 48 hours of the start takes off the rate. */
+const LATE_CANCELLATION_COST = 0.125;
+
+const bandOf = (rate: number) => BANDS.find(([from]) => rate >= from)?.[1] ?? 'Unreliable';
 
 interface CancelData {
-  reliability: Map<string, ReliabilityAnswer>;
   /** Cancellations by practitioner: the shift id and the message left with it. */
   cancellations: Map<string, { shiftId: string; cancelMessage: string }[]>;
 }
@@ -27,14 +36,17 @@ const bySeed = new WeakMap<Seed, CancelData>();
 export function cancelDataOf(seed: Seed): CancelData {
   let data = bySeed.get(seed);
   if (!data) {
-    data = { reliability: new Map(), cancellations: new Map() };
+    data = { cancellations: new Map() };
     bySeed.set(seed, data);
   }
   return data;
 }
 
+/** The practitioner's rate as the profile carries it (the drawer shows the same), and what a late cancellation would leave. */
 export function reliabilityOf(seed: Seed, pracId: string): ReliabilityAnswer {
-  return cancelDataOf(seed).reliability.get(pracId) ?? DEFAULT_RELIABILITY;
+  const rate = seed.practitioners.find((practitioner) => practitioner._id === pracId)?.profile.reliabilityRate.rate ?? 0;
+  const after = Math.max(0, Math.round((rate - LATE_CANCELLATION_COST) * 1000) / 1000);
+  return { rate, currentRR: bandOf(rate), deduction: { newRR: bandOf(after), rate: after } };
 }
 
 /**

@@ -1,8 +1,8 @@
-import { addDays, addWeeks, format, parse } from 'date-fns';
+import { addDays, addWeeks, format } from 'date-fns';
 
 import type { ChecklistEntry } from './checklist';
 import { contractHospitalOf } from './findWork';
-import type { Hospital, Practitioner, Shift } from './records';
+import { shiftStartUTC, type Hospital, type Practitioner, type Shift } from './records';
 
 /** One started application as the server keeps it; a shift application's shift is read at reply time. */
 export interface StoredApplication {
@@ -16,11 +16,6 @@ export interface StoredApplication {
 export interface MyApplicationsData {
   /** Started applications by practitioner id, in the order the server lists them. */
   applications: Record<string, StoredApplication[]>;
-}
-
-/** The start of a shift as a UTC date-time: its local day and its "7:00am"-style start time. */
-export function shiftStartUTC(shift: Pick<Shift, 'date' | 'startTime'>): string {
-  return parse(`${shift.date} ${shift.startTime}`, 'yyyy-MM-dd h:mma', new Date()).toISOString();
 }
 
 /** The practitioner's items of the named categories, with their current statuses. */

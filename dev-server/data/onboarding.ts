@@ -151,6 +151,37 @@ export function onboardingDefinitions(): StandInDefinition[] {
       dateAcquired: date('Date completed', 1),
       file: { Type: 'File', Value: 'Certificate', SortOrder: 2 },
     }, { shortName: 'BLS' }),
+    definition('6901a0000000000000000010', 'Eligibility To Work', 'Contact', 'Your right to work in Australia.', {
+      workRights: { Type: 'Radio', Value: 'Your right to work', SortOrder: 1, Options: [{ Value: 'Australian citizen' }, { Value: 'Permanent resident' }, { Value: 'Visa holder' }] },
+      visaSubclass: text('Visa subclass, if you hold a visa', 2),
+      file: { Type: 'File', Value: 'Passport or visa grant', SortOrder: 3 },
+    }),
+    definition('6901a0000000000000000011', 'National Police Check', 'Registration', 'A national police check issued in the last three years.', {
+      certificateNumber: text('Certificate number', 1),
+      dateAcquired: date('Date issued', 2),
+      file: { Type: 'File', Value: 'Police check certificate', SortOrder: 3 },
+    }, { shortName: 'Police Check' }),
+    definition('6901a0000000000000000012', 'Working With Children Check', 'Registration', 'Your working with children check for the state you work in.', {
+      checkNumber: text('Check number', 1),
+      state: { Type: 'Combo', Value: 'State', SortOrder: 2, Options: ['NSW', 'VIC', 'QLD', 'SA', 'WA', 'TAS', 'ACT', 'NT'].map((Value) => ({ Value })) },
+      dateExpires: date('Expiry date', 3),
+    }),
+    definition('6901a0000000000000000013', 'Hand Hygiene', 'Mandatory', 'A current hand hygiene certificate.', {
+      dateAcquired: date('Date completed', 1),
+      file: { Type: 'File', Value: 'Certificate', SortOrder: 2 },
+    }),
+    definition('6901a0000000000000000014', 'Manual Handling', 'Mandatory', 'A current manual handling certificate.', {
+      dateAcquired: date('Date completed', 1),
+      file: { Type: 'File', Value: 'Certificate', SortOrder: 2 },
+    }),
+    definition('6901a0000000000000000015', 'Measles, Mumps and Rubella (MMR)', 'Vaccination', 'Evidence of two MMR doses or of immunity.', {
+      dateAcquired: date('Date of the last dose', 1),
+      file: { Type: 'File', Value: 'Vaccination record', SortOrder: 2 },
+    }, { shortName: 'MMR' }),
+    definition('6901a0000000000000000016', 'Pertussis (Whooping Cough)', 'Vaccination', 'Evidence of a pertussis vaccination in the last ten years.', {
+      dateAcquired: date('Date vaccinated', 1),
+      file: { Type: 'File', Value: 'Vaccination record', SortOrder: 2 },
+    }, { shortName: 'Pertussis' }),
     definition('6901a0000000000000000009', 'Interview', 'Onboarding', 'A short video interview with the Quivel team.', {
       bookingInfo: { Type: 'FixedText', Value: 'Booked for', SortOrder: 1 },
       bookingLink: {

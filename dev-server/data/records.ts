@@ -1,4 +1,4 @@
-import { addDays, format, startOfWeek } from 'date-fns';
+import { addDays, format, parse, startOfWeek } from 'date-fns';
 
 // Types, identifiers and day helpers that the seed and its area files share.
 
@@ -195,6 +195,11 @@ export interface Shift {
   meetsPreferences: boolean;
   greatMatch: boolean;
   goodMatch: boolean;
+}
+
+/** The start of a shift as a UTC date-time: its local day and its "7:00am"-style start time. */
+export function shiftStartUTC(shift: Pick<Shift, 'date' | 'startTime'>): string {
+  return parse(`${shift.date} ${shift.startTime}`, 'yyyy-MM-dd h:mma', new Date()).toISOString();
 }
 
 /** A local calendar day as the app sends and compares it. */

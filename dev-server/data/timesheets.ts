@@ -1,7 +1,41 @@
 import { addDays, format } from 'date-fns';
 
-import { clockMinutes, payFor, shiftMinutes, type TimesheetEntry } from './practitionerAccount';
 import type { Hospital, Practitioner } from './records';
+import { clockMinutes, payFor, shiftMinutes } from './shiftClock';
+
+export interface TimesheetConflicts {
+  hasTenHoursConflict: boolean;
+  hasEightHoursConflict: boolean;
+}
+
+/** One worked shift of the timesheet list, in the shape the app receives it. */
+export interface TimesheetEntry {
+  id: string;
+  /** Start of the shift, ISO 8601. */
+  date: string;
+  dateString: string;
+  /** "7:00 AM": hour without a leading zero, two-digit minutes, AM or PM. */
+  startTime: string;
+  endTime: string;
+  breakTime: number;
+  paidHours: number;
+  shiftPayment: number;
+  basePayRate: number;
+  paymentModelType: string;
+  points: number;
+  /** "booked" awaits the practitioner's sign-off; "practitionerSignedOff" awaits approval. */
+  state: string;
+  hospitalId: string;
+  hospitalName: string;
+  department: string;
+  practitionerName: string;
+  conflicts: TimesheetConflicts;
+  switchNumber: string;
+  practitionerFeedback?: { rating: number; hospitalComments: string };
+  overtime: number;
+  subHospitalIds: string[];
+  linkId: string;
+}
 
 interface SheetTemplate {
   daysBeforeWeek: number;

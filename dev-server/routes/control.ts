@@ -1,7 +1,7 @@
 import { Router } from 'express';
 
 import { sendMessage, type StandInContext } from '../context';
-import { MAX_SHIFTS_ON_ONE_DAY, setShiftsOnDay } from '../data/findWork';
+import { EXTRA_SHIFT_RECORDS, MAX_SHIFTS_ON_ONE_DAY, setShiftsOnDay, type ExtraShiftRecords } from '../data/findWork';
 import type { Version } from '../data/seed';
 import { registerReplyModeControls } from '../replyModes';
 import { registerFileControls } from './files';
@@ -42,15 +42,23 @@ export function createControlRouter(ctx: StandInContext): Router {
   registerLoadShiftsControls(router, ctx);
   registerReplyModeControls(router, ctx);
   registerTimesheetControls(router, ctx);
-  // Body {count, date?}: exactly `count` extra shifts on that day (default the busy day, today), for long lists.
+  // Body {count, date?, records?}: exactly `count` extra shifts on that day (default the busy day, today), for
+  // long lists; `records` "full" gives them what a shift from the server carries, "light" (the default) empty lists.
   router.post('/find-work/shifts-on-day', (req, res) => {
-    const { count, date } = (req.body ?? {}) as { count?: unknown; date?: unknown };
+    const { count, date, records = 'light' } = (req.body ?? {}) as { count?: unknown; date?: unknown; records?: unknown };
     const day = date === undefined ? ctx.store.data.findWork.busyDay : date;
-    if (!Number.isInteger(count) || (count as number) < 0 || (count as number) > MAX_SHIFTS_ON_ONE_DAY || typeof day !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(day)) {
-      sendMessage(res, 400, `Send a whole count from 0 to ${MAX_SHIFTS_ON_ONE_DAY} and an optional date as yyyy-MM-dd.`);
+    if (
+      !Number.isInteger(count) ||
+      (count as number) < 0 ||
+      (count as number) > MAX_SHIFTS_ON_ONE_DAY ||
+      typeof day !== 'string' ||
+      !/^\d{4}-\d{2}-\d{2}$/.test(day) ||
+      !EXTRA_SHIFT_RECORDS.includes(records as ExtraShiftRecords)
+    ) {
+      sendMessage(res, 400, `Send a whole count from 0 to ${MAX_SHIFTS_ON_ONE_DAY}, an optional date as yyyy-MM-dd and optional records "full" or "light".`);
       return;
     }
-    setShiftsOnDay(ctx.store.data, count as number, day);
+    setShiftsOnDay(ctx.store.data, count as number, day, records as ExtraShiftRecords);
     res.json({ date: day, shifts: ctx.store.data.shifts.filter((s) => s.date === day).length });
   });
 

@@ -133,3 +133,41 @@ it.each([10, 100, 1000])('a scenario puts %i extra shifts on one day', async (co
   expect(onDay.length).toBeLessThanOrEqual(count + 3);
   expect(new Set(onDay.map((s: any) => s.id)).size).toBe(onDay.length);
 });
+
+describe('the extra shifts of a scenario', () => {
+  const extrasOnDay = async (records?: string) => {
+    expect((await control('/find-work/shifts-on-day', { count: 100, ...(records ? { records } : {}) })).status).toBe(200);
+    const { json } = await send('POST', '/find-work/v3/filter', casual({ limit: 5000 }));
+    return json.shifts.filter((s: any) => s.date === today && s.id.startsWith('67e1'));
+  };
+
+  it('as whole records carry a checklist of six items or more with every field, and what is still missing', async () => {
+    const extras = await extrasOnDay('full');
+    expect(extras).toHaveLength(100);
+    for (const shift of extras) {
+      expect(shift.checklist.length).toBeGreaterThanOrEqual(6);
+      for (const item of shift.checklist) {
+        expect(Object.keys(item).sort()).toEqual(['category', 'incentiveReceived', 'maxDurationDays', 'minRequired', 'name', 'status']);
+      }
+      const lapsed = shift.checklist.filter((item: any) => ['Missing', 'Expired'].includes(item.status)).map((item: any) => item.name);
+      expect(shift.missingRequirements).toEqual(lapsed);
+      expect(shift.specialtiesEntities.length).toBe(shift.specialties.length);
+    }
+    expect(new Set(extras.flatMap((s: any) => s.checklist.map((item: any) => item.status)))).toEqual(
+      new Set(['Accepted', 'Pending', 'Expiring', 'Missing', 'Expired']),
+    );
+    // As heavy as a shift from the server: about 2.3 KB each.
+    expect(JSON.stringify(extras).length / extras.length).toBeGreaterThan(2200);
+  });
+
+  it.each([
+    ['left out', undefined],
+    ['"light"', 'light'],
+  ])('with records %s carry empty lists', async (_, records) => {
+    for (const shift of await extrasOnDay(records)) expect(shift).toMatchObject({ checklist: [], missingRequirements: [] });
+  });
+
+  it('are refused records of another kind', async () => {
+    expect((await control('/find-work/shifts-on-day', { count: 10, records: 'heavy' })).status).toBe(400);
+  });
+});

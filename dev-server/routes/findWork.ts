@@ -4,6 +4,7 @@ import type { Response } from 'express';
 import { signedInPractitioner } from '../auth';
 import { sendMessage, type RouteArea, type StandInContext } from '../context';
 import { workOf, type SavedFilters, type StandInContract } from '../data/findWork';
+import { questDone } from '../data/quests';
 import { JOB_STATUS, dayKey, weekOf, type Seed, type Shift } from '../data/seed';
 
 const NO_DISTANCE_LIMIT = 5000;
@@ -244,8 +245,10 @@ export const findWorkRoutes: RouteArea = {
         sendMessage(res, 400, fault);
         return;
       }
-      const work = workOf(ctx.store.data, signedInPractitioner(res).pracId);
+      const { pracId } = signedInPractitioner(res);
+      const work = workOf(ctx.store.data, pracId);
       work.savedFilters = savedFiltersFrom(body);
+      questDone(ctx.store.data, pracId, 'saveFilters');
       res.status(201).json(work.savedFilters);
     });
 

@@ -36,7 +36,10 @@ describe('similar shifts, reliability and cancelling on the stand-in', () => {
 
   it("answers only the practitioner's own reliability", async () => {
     const own = await send('GET', `/prac-profile/reliability?pracId=${DEMO_PRACTITIONER_ID}`);
-    expect(own.json).toEqual({ rate: 0.8, currentRR: 'Reliable', deduction: { newRR: 'Consistent', rate: 0.675 } });
+    // The rate of the profile, which the drawer shows.
+    const profile = await send('GET', `/practitioners/${DEMO_PRACTITIONER_ID}/profile`);
+    expect(profile.json.reliabilityRate.rate).toBe(0.96);
+    expect(own.json).toEqual({ rate: 0.96, currentRR: 'Reliable', deduction: { newRR: 'Reliable', rate: 0.835 } });
     expect((await send('GET', '/prac-profile/reliability?pracId=other')).status).toBe(403);
   });
 });

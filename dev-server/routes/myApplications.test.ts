@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { shiftStartUTC } from '../data/myApplications';
+import { shiftStartUTC } from '../data/records';
 import { demoToken, requestJson, startStandInForTests } from '../testing';
 
 const standIn = startStandInForTests();

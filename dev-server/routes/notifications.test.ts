@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { NOTIFICATION_PAGE_SIZE, SEEDED_NOTIFICATION_COUNT } from '../data/notifications';
+import { shiftStartUTC } from '../data/records';
 import { demoToken, requestJson, startStandInForTests } from '../testing';
 
 const standIn = startStandInForTests();
@@ -37,6 +38,20 @@ describe('notification log', () => {
     ['a skip that is text', { skip: '50' }],
   ])('refuses %s', async (_label, body) => {
     expect((await call('POST', '/notification-log/getAll', body)).status).toBe(400);
+  });
+
+  it('points each entry about a shift at one in the state it tells of; an open one is still to start', async () => {
+    const entries = [
+      ...(await call('POST', '/notification-log/getAll', { skip: 0 })).json.data,
+      ...(await call('POST', '/notification-log/getAll', { skip: 50 })).json.data,
+    ].filter((entry: { jobID?: string }) => entry.jobID !== undefined);
+    // Open ones only while the week has a shift still to start.
+    expect(entries.map((entry: { jobType: string }) => entry.jobType)).toEqual(expect.arrayContaining(['BOOKED', 'INVITED']));
+    for (const entry of entries) {
+      const shift = (await call('GET', `/find-work/shift/${entry.jobID}`)).json;
+      expect({ type: entry.type, jobStatus: shift.jobStatus }).toEqual({ type: entry.type, jobStatus: entry.jobType });
+      if (entry.jobType === 'UNFULFILLED') expect(Date.parse(shiftStartUTC(shift))).toBeGreaterThan(Date.now());
+    }
   });
 
   it('is refused without a practitioner token', async () => {

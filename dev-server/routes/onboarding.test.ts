@@ -18,6 +18,24 @@ describe('the form definitions', () => {
     const registration = json.find((definition: any) => definition.name === 'AHPRA Registration');
     expect(registration.dataSchemaUI.conditionDetails.ConditionalOn).toEqual(['hasConditions|"Yes"', 'profession']);
   });
+
+  it('describe every item of the checklist and of the contracts\' compliance, so that each one opens a form it can save', async () => {
+    const definitions = (await call('GET', '/prac-profile/characteristic/defs')).json;
+    const contracts = await Promise.all(['67f0a1b2c3d4e5f601230001', '67f0a1b2c3d4e5f601230002'].map((id) => call('GET', `/contracts/${id}`)));
+    const checklist = [
+      ...(await call('GET', '/prac-profile/checklist/v2')).json.checklist,
+      ...contracts.flatMap(({ json }) => json.compliance.missingRequirements.checklist),
+    ];
+    // As the application finds an item's definition: of its category, named or short-named in the item's name.
+    const undescribed = checklist.filter(
+      (item: any) =>
+        !definitions.some(
+          (definition: any) =>
+            definition.category === item.category && [definition.name, definition.shortName].some((name) => name && item.name.includes(name)),
+        ),
+    );
+    expect(undescribed.map((item: any) => item.name)).toEqual([]);
+  });
 });
 
 describe('the saved forms', () => {
@@ -51,6 +69,12 @@ describe('the saved forms', () => {
     expect(updated).toMatchObject({ status: 200, json: { id: first.id, definitionId, file, dateAcquired: '2026-03-14', data: { contactPhone: '0491 570 113' } } });
     const replaced = { name: 'new.pdf', relativeUrl: 'practitioners/p/new.pdf', url: 'https://files.quivel.test/practitioners/p/new.pdf' };
     expect((await call('PUT', '/prac-profile/characteristic', { ...edit, file: replaced })).json.file).toEqual(replaced);
+
+    // A training edit sends its date and document but no data.
+    const { data: _data, ...withoutData } = edit;
+    const dated = await call('PUT', '/prac-profile/characteristic', { ...withoutData, dateAcquired: '2026-04-01' });
+    expect(dated).toMatchObject({ status: 200, json: { dateAcquired: '2026-04-01', data: edit.data } });
+    expect((await call('GET', '/prac-profile/characteristic')).json.find((record: any) => record.id === first.id).data).toEqual(edit.data);
   });
 
   it('the general checklist follows the forms held: a saved one awaits review, one of too few is lapsed again', async () => {

@@ -6,6 +6,7 @@ import { signedInPractitioner } from '../auth';
 import { sendMessage, textField, type RouteArea, type StandInContext } from '../context';
 import { recordFormsHeld } from '../data/checklist';
 import type { StandInDefinition, StoredCharacteristic } from '../data/onboarding';
+import { questDone } from '../data/quests';
 
 const DATE_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -48,7 +49,7 @@ function keptRecord(ctx: StandInContext, body: unknown, id: string, stored?: Sto
   const definitionId = body.definitionId ?? stored?.definitionId;
   const definition = ctx.store.data.definitions.find((candidate) => candidate.id === definitionId);
   if (!definition) return { status: 400, body: { definitionId: 'This form is not known.' } };
-  const data = isRecord(body.data) ? body.data : {};
+  const data = isRecord(body.data) ? body.data : (stored?.data ?? {});
   const errors = validationErrors(definition, data);
   if (Object.keys(errors).length > 0) return { status: 400, body: errors };
   const { dataSchemaUI: _ui, ...embedded } = definition;
@@ -85,6 +86,14 @@ function followForms(ctx: StandInContext, res: Response, changed: readonly Store
     const form = changed.find((record) => record.definitionId === definitionId)?.definition;
     if (!form) continue;
     recordFormsHeld(checklist, form, records.filter((record) => record.definitionId === definitionId).length);
+  }
+}
+
+/** A new role of work experience counts for its quest. */
+function countAddedExperience(ctx: StandInContext, res: Response, created: readonly StoredCharacteristic[]): void {
+  const { pracId } = signedInPractitioner(res);
+  for (const record of created) {
+    if (record.definition.name === 'Work Experience') questDone(ctx.store.data, pracId, 'addWorkExperience');
   }
 }
 
@@ -125,6 +134,7 @@ export const onboardingRoutes: RouteArea = {
       }
       recordsOf(ctx, res).push(outcome.record);
       followForms(ctx, res, [outcome.record]);
+      countAddedExperience(ctx, res, [outcome.record]);
       res.status(200).json(structuredClone(outcome.record));
     });
 
@@ -144,6 +154,7 @@ export const onboardingRoutes: RouteArea = {
       }
       recordsOf(ctx, res).push(...created);
       followForms(ctx, res, created);
+      countAddedExperience(ctx, res, created);
       res.status(201).json(structuredClone(created));
     });
 
@@ -242,6 +253,7 @@ export const onboardingRoutes: RouteArea = {
       }
       data.applications[pracId] = started.filter((entry) => entry.shiftID !== shiftID);
       data.submittedApplications[pracId] = [...(data.submittedApplications[pracId] ?? []), shiftID];
+      questDone(data, pracId, 'finishApplication');
       res.status(201).end();
     });
   },

@@ -3,7 +3,8 @@ import type { Response } from 'express';
 import { signedInPractitioner } from '../auth';
 import { sendMessage, textField, type RouteArea, type StandInContext } from '../context';
 import { workOf, type PractitionerWork } from '../data/findWork';
-import { shiftStartUTC } from '../data/myApplications';
+import { questDone } from '../data/quests';
+import { shiftStartUTC } from '../data/records';
 import type { Shift } from '../data/seed';
 
 const without = (ids: string[], id: string) => ids.filter((entry) => entry !== id);
@@ -34,11 +35,13 @@ export const shiftActionRoutes: RouteArea = {
       const jobId = textField(req.body, 'jobId');
       const shift = shiftOr400(ctx, jobId, res);
       if (!shift) return;
-      const work = workOf(ctx.store.data, signedInPractitioner(res).pracId);
+      const { pracId } = signedInPractitioner(res);
+      const work = workOf(ctx.store.data, pracId);
       if (isTaken(work, jobId)) {
         sendMessage(res, 400, 'You have already applied for this shift.');
         return;
       }
+      questDone(ctx.store.data, pracId, 'finishApplication');
       if (work.invitedShiftIds.includes(jobId)) {
         work.invitedShiftIds = without(work.invitedShiftIds, jobId);
         work.bookedShiftIds.push(jobId);
@@ -100,6 +103,7 @@ export const shiftActionRoutes: RouteArea = {
       const { pracId } = signedInPractitioner(res);
       const list = (data.applications[pracId] ??= []);
       if (!list.some((application) => application.shiftID === shift.id)) {
+        questDone(data, pracId, 'startApplication');
         const checklist = data.checklists[pracId] ?? [];
         list.push({
           shiftID: shift.id,

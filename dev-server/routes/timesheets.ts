@@ -2,8 +2,9 @@ import type { Request, Response, Router } from 'express';
 
 import { signedInPractitioner } from '../auth';
 import { hasRequestKey, sendMessage, textField, type RouteArea, type StandInContext } from '../context';
-import { clockMinutes, payFor, shiftMinutes, type TimesheetConflicts, type TimesheetEntry } from '../data/practitionerAccount';
 import type { Seed } from '../data/seed';
+import { clockMinutes, payFor, shiftMinutes } from '../data/shiftClock';
+import type { TimesheetConflicts, TimesheetEntry } from '../data/timesheets';
 
 /** One edit or sign-off request as the stand-in received it, for the browser tests to read. */
 export interface TimesheetRequest {

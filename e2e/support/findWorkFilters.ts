@@ -12,6 +12,7 @@ export const FindWorkFiltersIds = {
   timeRow: (timeOfDay: string) => `FindWorkFilters_Time_${timeOfDay}`,
   specialityPrefix: 'FindWorkFilters_Speciality_',
   categoriesModal: 'FindWorkFilters_CategoriesModal',
+  specialitiesModal: 'FindWorkFilters_SpecialitiesModal',
 } as const;
 
 /** The filters screen pushed over the tabs. */

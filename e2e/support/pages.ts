@@ -190,6 +190,11 @@ export class WebViewOverlay {
     this.frame = page.getByTestId('WebView.Page.Frame');
     this.close = page.getByLabel('Close', { exact: true });
   }
+
+  /** The main heading of the page shown in the frame. */
+  shownHeading(): Locator {
+    return this.page.frameLocator('[data-testid="WebView.Page.Frame"]').getByRole('heading', { level: 1 });
+  }
 }
 
 /** The blocking update prompt (a kit modal in the browser). */

@@ -17,15 +17,33 @@ export function seededShiftId(dayIndex: number, slot: 1 | 2 | 3): string {
   return `67e0${format(day, 'yyyyMMdd')}${String(slot).padStart(12, '0')}`;
 }
 
-/** A shift as the stand-in gives it to the demo practitioner. */
-export async function demoShift(id: string): Promise<Record<string, any>> {
+async function demoToken(): Promise<string> {
   const login = await fetch(`${API}/prac/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ e: DEMO_ACCOUNT.email, p: DEMO_ACCOUNT.password, im: '2.0.0', k: REQUEST_KEY }),
   });
-  const { t } = (await login.json()) as { t: string };
+  return ((await login.json()) as { t: string }).t;
+}
+
+/** A shift as the stand-in gives it to the demo practitioner. */
+export async function demoShift(id: string): Promise<Record<string, any>> {
+  const t = await demoToken();
   const reply = await fetch(`${API}/find-work/shift/${id}`, { headers: { authorization: `Bearer ${t}` } });
   if (reply.status !== 200) throw new Error(`the stand-in has no shift ${id} (${reply.status})`);
   return (await reply.json()) as Record<string, any>;
+}
+
+/** The id of the shift the demo practitioner is invited to: one of this week's, still to start. */
+export async function invitedShiftId(): Promise<string> {
+  const t = await demoToken();
+  const reply = await fetch(`${API}/find-work/v3/filter`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${t}`, 'content-type': 'application/json' },
+    body: JSON.stringify({ jobType: 'casual', date: format(new Date(), 'yyyy-MM-dd') }),
+  });
+  const { shifts } = (await reply.json()) as { shifts: { id: string; jobStatus: string }[] };
+  const invited = shifts.find((shift) => shift.jobStatus === 'INVITED');
+  if (!invited) throw new Error('the stand-in invites the demo practitioner to no shift this week');
+  return invited.id;
 }

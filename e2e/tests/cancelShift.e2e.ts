@@ -72,7 +72,8 @@ describe('cancelling a booked shift and similar shifts', () => {
       await shownText(page, 'Cancel Shift').waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
       await page.getByText('Your reliability rate', { exact: true }).waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
       // More than 48 hours ahead: the current rate only, no deduction warning.
-      await page.getByText('80%').first().waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+      // The same rate as the drawer's "RR 96%".
+      await page.getByText('96%', { exact: true }).first().waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
       assert.equal(await page.getByText('Cancellations within 48 hours of shift start time will impact your reliability').count(), 0);
 
       await page.getByRole('textbox').fill('Sorry, I have a family emergency.');

@@ -5,7 +5,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { closeBrowser, openApp, resetServer, screenshotOnFailure } from '../support/browser';
 import { FindWorkFiltersIds, FindWorkFiltersScreen } from '../support/findWorkFilters';
-import { FindWorkScreen, ShellScreen, SignInScreen } from '../support/pages';
+import { FindWorkScreen, ShellScreen, SignInScreen, TestBridge } from '../support/pages';
 import { RewardsScreen } from '../support/rewards';
 
 const DEMO = { email: 'demo@quivel.test', password: 'Quivel-demo-2027' };
@@ -83,6 +83,39 @@ describe('the filters screen', () => {
       await settledCardCount(page);
       const after = await FindWorkScreen.shiftCount(page);
       assert.ok(after < before, `fewer shifts after filtering: ${after} of ${before}`);
+    });
+  });
+
+  test('the speciality sheets keep what is typed, letter by letter, and filter by all of it', async () => {
+    const page = await openApp('/');
+    await screenshotOnFailure(page, 'find-work-filters-search', async () => {
+      const signIn = new SignInScreen(page);
+      await signIn.waitUntilReady();
+      await signIn.signIn(DEMO.email, DEMO.password, { rememberMe: false });
+      await new ShellScreen(page).waitUntilShown();
+      await settledCardCount(page);
+      await new TestBridge(page).goTo('FindWorkFilters');
+      const filters = new FindWorkFiltersScreen(page);
+      await filters.waitUntilShown();
+
+      await filters.root.getByText(/^Show All [1-9]\d*$/).first().click();
+      const categories = filters.categoriesSheet();
+      const categorySearch = categories.getByPlaceholder('Search', { exact: true });
+      await categorySearch.pressSequentially('Critical', { delay: 30 });
+      assert.equal(await categorySearch.inputValue(), 'Critical');
+      await categories.getByText('Critical Care', { exact: true }).waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+      assert.equal(await categories.getByText('Maternity', { exact: true }).count(), 0);
+
+      await categories.getByText('Critical Care', { exact: true }).click();
+      const specialities = page.getByTestId(FindWorkFiltersIds.specialitiesModal);
+      const specialitySearch = specialities.getByPlaceholder('Search', { exact: true });
+      // Typing waits for the categories sheet to finish closing, as a finger would.
+      await categories.waitFor({ state: 'hidden', timeout: SHOWN_WITHIN_MS });
+      await specialitySearch.click();
+      await specialitySearch.pressSequentially('Intens', { delay: 30 });
+      assert.equal(await specialitySearch.inputValue(), 'Intens');
+      await specialities.getByText(/^Intensive Care/).waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+      assert.equal(await specialities.getByText(/^(Emergency|Coronary Care)/).count(), 0);
     });
   });
 });

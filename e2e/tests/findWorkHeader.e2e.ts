@@ -184,7 +184,7 @@ describe('choosing the day and the place on Find Work', () => {
       await page.context().setGeolocation(GEELONG);
       await useMyLocation.click();
       await page.getByText('My Location', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: SHOWN_WITHIN_MS });
-      const fromHere = casualSearch(page, (body) => body.latitude === GEELONG.latitude && body.longitude === GEELONG.longitude);
+      const fromHere = casualSearch(page, (body) => body.latitude === GEELONG.latitude && body.longitude === GEELONG.longitude && body.locationName === 'My Location');
       await page.getByText('Search', { exact: true }).filter({ visible: true }).click();
       assert.equal((await replyOf(await fromHere)).status, 201);
     } catch (error) {

@@ -72,6 +72,7 @@ describe('the menu and the notifications', () => {
       const webView = new WebViewOverlay(page);
       await webView.frame.waitFor({ state: 'attached', timeout: SHOWN_WITHIN_MS });
       assert.match((await webView.frame.getAttribute('src')) ?? '', /troubleshooting/);
+      assert.equal(await webView.shownHeading().innerText({ timeout: SHOWN_WITHIN_MS }), 'Report a problem');
       await webView.close.click();
       await webView.container.waitFor({ state: 'detached', timeout: SHOWN_WITHIN_MS });
 
@@ -81,6 +82,7 @@ describe('the menu and the notifications', () => {
       await shownOnly(page, MenuIds.testimonialsPage).getByText('Royal Melbourne Hospital').click();
       await webView.frame.waitFor({ state: 'attached', timeout: SHOWN_WITHIN_MS });
       assert.match((await webView.frame.getAttribute('src')) ?? '', /\/practitioner\/facility\/64a1f0c2b3d4e5f601234503$/);
+      assert.equal(await webView.shownHeading().innerText({ timeout: SHOWN_WITHIN_MS }), 'Royal Melbourne Hospital');
       await webView.close.click();
       await webView.container.waitFor({ state: 'detached', timeout: SHOWN_WITHIN_MS });
       await page.goBack();

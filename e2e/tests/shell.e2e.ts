@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, resetServer, saveScreenshot } from '../support/browser';
 import { ShellIds, ShellScreen, shownOnly, shownText, SignInScreen, TAB_NAMES, TestBridge } from '../support/pages';
 import { RewardsScreen } from '../support/rewards';
-import { demoShift, seededShiftId } from '../support/shifts';
+import { demoShift, invitedShiftId, seededShiftId } from '../support/shifts';
 
 const DEMO = { email: 'demo@quivel.test', password: 'Quivel-demo-2027' };
 const SHOWN_WITHIN_MS = 30_000;
@@ -142,8 +142,7 @@ describe('the navigation shell', () => {
     await onFailure(shell.page, 'shell-pressed-notification', async () => {
       const bridge = new TestBridge(shell.page);
 
-      // Thursday's second seeded shift is the demo practitioner's invitation.
-      await bridge.pressNotification({ jobID: seededShiftId(3, 2), jobType: 'INVITED' });
+      await bridge.pressNotification({ jobID: await invitedShiftId(), jobType: 'INVITED' });
       await shownText(shell.page, /Invited Shift/).waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
       await shownText(shell.page, 'Accept Invitation').waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
       await shownText(shell.page, 'Decline').waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });

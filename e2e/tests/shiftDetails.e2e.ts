@@ -141,4 +141,24 @@ describe('the shift details page', () => {
       await shownText(page, 'Quick Apply').waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
     });
   });
+
+  test('Share\'s "Copy link" and "Job QR code" act once on a quick click or tap', async () => {
+    const shift = await demoShift(OPEN_SHIFT_ID);
+    await signedIn('shift-share-taps', async (page, bridge) => {
+      await page.evaluate(`(() => {
+        window.__shares = 0;
+        navigator.share = async () => { window.__shares += 1; };
+      })()`);
+      await bridge.goTo('ShiftDetails', { jobId: OPEN_SHIFT_ID });
+      await waitForShift(page, shift);
+      await page.getByTestId('@Quivel_ShareShiftButton').and(page.locator(':not([aria-hidden="true"] *)')).click();
+      const copyLink = page.getByRole('button', { name: 'Copy link', exact: true });
+      await copyLink.waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+      await copyLink.click();
+      await page.waitForFunction('window.__shares === 1', undefined, { timeout: SHOWN_WITHIN_MS });
+      await page.getByRole('button', { name: 'Job QR code', exact: true }).tap();
+      await shownText(page, 'Scan to view shared shift').waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+      assert.equal(await page.evaluate('window.__shares'), 1);
+    });
+  });
 });

@@ -105,6 +105,8 @@ describe('in-app web view', () => {
     const webView = new WebViewOverlay(screen.page);
     await webView.frame.waitFor({ state: 'visible', timeout: 30_000 });
     assert.equal(await webView.frame.getAttribute('src'), `${APP_ORIGIN}/practitioner/registration`);
+    // The stand-in's own sign-up page, not the app drawn again inside the frame.
+    assert.equal(await webView.shownHeading().innerText({ timeout: 30_000 }), 'Practitioner Sign Up');
 
     await webView.close.click();
     await webView.container.waitFor({ state: 'detached', timeout: 30_000 });

@@ -9,11 +9,17 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Sensitive } from '@/core/services/recording';
 import { AuthToken, Practitioner_Profile } from '@/core/signin/atoms';
+import { ShiftDetailsState } from '@/features/details/state/shiftDetailsState';
+import NotificationsList from '@/features/menu/notifications/NotificationsList';
+import { ChecklistState } from '@/features/onboarding/checklist/checklistState';
 import ChecklistPage from '@/features/onboarding/checklistTab/ChecklistPage';
+import ShiftDetailsCompleteToApplyBody from '@/features/onboarding/completeToApply/ShiftDetailsCompleteToApplyBody';
 import ApplicationFormDataView from '@/features/onboarding/form/cards/ApplicationFormDataView';
 import { renderFormOverProgress } from '@/features/onboarding/form/page/formStackForTests';
 import PickerSheet from '@/features/onboarding/form/pickers/PickerSheet';
 import { UploadSupportDocument } from '@/features/onboarding/documents/UploadSupportDocument';
+import ApplicationProgressPage from '@/features/onboarding/progress/ApplicationProgressPage';
+import type { ChecklistItem } from '@/features/onboarding/records/checklistItem';
 import type { CharacteristicDefinition } from '@/features/onboarding/records/characteristicDefinition';
 import { ApplicationFormState, PracCharacteristicsState } from '@/features/onboarding/state/applicationFormState';
 import { DefinitionsState } from '@/features/onboarding/state/definitionsState';
@@ -155,6 +161,55 @@ describe('the recording masks', () => {
     expect(isMasked(screen.getAllByText(/Vaccination/)[0])).toBe(true);
   });
 
+  const MISSING: ChecklistItem[] = [
+    { category: 'Vaccination', name: 'Hepatitis B', status: 'Expired', minRequired: 1 },
+    { category: 'Registration', name: 'AHPRA Registration', status: 'Pending', minRequired: 1 },
+  ];
+
+  test("a checklist item's own page, the application's progress", async () => {
+    mockGetCheckList.mockResolvedValue({ checklist: [] });
+    const store = createStore();
+    store.set(AuthToken, 'token-1');
+    store.set(ShiftDetailsState, { id: 's1', checklist: MISSING });
+    store.set(ChecklistState, { checklist: [] });
+    const Stack = createNativeStackNavigator();
+    render(
+      withProviders(
+        store,
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="ApplicationProgress" component={ApplicationProgressPage as never} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      ),
+    );
+    await settle();
+    const shown = screen.getByText(/Hepatitis B|AHPRA Registration/);
+    expect(isMasked(shown)).toBe(true);
+    expect(isMasked(screen.getAllByText(/Expired|Awaiting review/)[0])).toBe(true);
+  });
+
+  test('the "Complete to apply" block of the shift, contract and start application pages', () => {
+    renderWithState(<ShiftDetailsCompleteToApplyBody checklist={MISSING} />);
+    fireEvent.press(screen.getByText('Vaccination'));
+    expect(isMasked(screen.getByText('Vaccination'))).toBe(true);
+    expect(isMasked(screen.getByText('Hepatitis B'))).toBe(true);
+  });
+
+  test('the notifications list', () => {
+    const entry = { _id: 'n1', title: 'Compliance', body: 'Your influenza vaccination expires soon.', dateAdded: '2027-01-02' };
+    renderWithState(
+      <NotificationsList
+        data={{ data: [entry], count: { total: 1, lastID: 0 }, unreadCount: 1 }}
+        loadMore={() => undefined}
+        onOpen={() => undefined}
+        refresh={() => undefined}
+        loading={false}
+      />,
+    );
+    expect(isMasked(screen.getByText('Your influenza vaccination expires soon.'))).toBe(true);
+  });
+
   test('the timesheet list with its pay', async () => {
     api = fakeApi({ 'POST /practitioners/retrieveJobsForPractitionerAppliedFor': { status: 200, body: { jobs: [ENTRY] } } });
     const rendered = renderWithState(<></>);
@@ -193,6 +248,7 @@ describe('the recording masks', () => {
       personalDetails: { firstName: 'Alexandra', lastName: 'Nguyen' },
       rating: { rating: 4.5, count: 23 },
       reliabilityRate: { rate: 0.875 },
+      avatar: { fileString: 'https://files.test/alexandra.jpg' },
     });
     const navigation = { closeDrawer: jest.fn() } as unknown as DrawerContentComponentProps['navigation'];
     renderWithState(
@@ -206,5 +262,9 @@ describe('the recording masks', () => {
       expect(isMasked(shown)).toBe(true);
     }
     expect(isMasked(screen.getByText('Testimonials'))).toBe(false);
+
+    // The full-size picture opens in a window of its own.
+    fireEvent.press(screen.getByTestId('DrawerMenu.Picture'));
+    expect(isMasked(screen.getByTestId('ProfilePicture.Picture'))).toBe(true);
   });
 });

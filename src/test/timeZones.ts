@@ -6,21 +6,35 @@
 export const TEST_ZONES = ['Australia/Perth', 'Australia/Sydney', 'America/Los_Angeles'] as const;
 export type TestZone = (typeof TEST_ZONES)[number] | string;
 
-const SUITE_ZONE = 'Australia/Sydney';
+interface ZoneSwitch {
+  __setProcessTimeZone?: (zone: string) => void;
+  __workerTimeZone?: string;
+}
 
 function setTimeZone(zone: string): void {
-  const set = (globalThis as { __setProcessTimeZone?: (zone: string) => void }).__setProcessTimeZone;
+  const set = (globalThis as ZoneSwitch).__setProcessTimeZone;
   if (!set) throw new Error('the jest environment cannot change the time zone (jest/environment.js)');
   set(zone);
 }
 
-/** Runs the callback with the process in the given zone, then puts the suite's zone back (also after a failure). */
+/** The zone the test process began in (jest.config.js sets it); a run may set another. */
+export function workerTimeZone(): string {
+  const zone = (globalThis as ZoneSwitch).__workerTimeZone;
+  if (!zone) throw new Error('the jest environment does not tell the zone it began in (jest/environment.js)');
+  return zone;
+}
+
+function restoreWorkerZone(): void {
+  setTimeZone(workerTimeZone());
+}
+
+/** Runs the callback with the process in the given zone, then puts the worker's zone back (also after a failure). */
 export async function inTimeZone<T>(zone: TestZone, run: () => T | Promise<T>): Promise<T> {
   setTimeZone(zone);
   try {
     return await run();
   } finally {
-    setTimeZone(SUITE_ZONE);
+    restoreWorkerZone();
   }
 }
 
@@ -31,12 +45,12 @@ export async function inTimeZone<T>(zone: TestZone, run: () => T | Promise<T>): 
 export function describeInZones(title: string, body: (zone: TestZone) => void, zones: readonly TestZone[] = TEST_ZONES): void {
   describe.each(zones.map((zone) => [zone]))(`${title} (%s)`, (zone) => {
     beforeEach(() => setTimeZone(zone));
-    afterEach(() => setTimeZone(SUITE_ZONE));
+    afterEach(restoreWorkerZone);
     setTimeZone(zone);
     try {
       body(zone);
     } finally {
-      setTimeZone(SUITE_ZONE);
+      restoreWorkerZone();
     }
   });
 }

@@ -32,14 +32,10 @@ type GoToArgs<N extends AppRouteName> =
  */
 export function goToAction<N extends AppRouteName>(name: N, ...[params, options]: GoToArgs<N>): NavigationAction {
   if (isTabName(name)) {
-    return CommonActions.navigate({
-      name: 'Root',
-      params: { screen: 'Settings', params: { screen: name, params } },
-      pop: true,
-    });
+    return CommonActions.navigate('Root', { screen: 'Settings', params: { screen: name, params } }, { pop: true });
   }
   if (options?.push) return StackActions.push(name, params as object | undefined);
-  return CommonActions.navigate({ name, params: params as object | undefined, pop: true });
+  return CommonActions.navigate(name, params as object | undefined, { pop: true });
 }
 
 /**

@@ -1,3 +1,4 @@
+import developmentRequestKey from './developmentRequestKey.json';
 import linkDomainDefaults from './linkDomains.json';
 
 /**
@@ -61,7 +62,7 @@ export const buildSettings = {
     setting(process.env.EXPO_PUBLIC_CLIENT_FACILITY_ID_BRISBANE, ''),
   ] as const,
   /** Body field `k` of practitioner requests: tells the server a request comes from this app. */
-  practitionerRequestKey: setting(process.env.EXPO_PUBLIC_REQUEST_KEY, 'devkey0123456789a'),
+  practitionerRequestKey: setting(process.env.EXPO_PUBLIC_REQUEST_KEY, developmentRequestKey.requestKey),
   /** Body field `k` of facility requests; this app sends none. */
   facilityRequestKey: setting(process.env.EXPO_PUBLIC_FACILITY_KEY, ''),
   /** The tax-file-number service (its address ends in "/api/v2/tfn/") and its request key. */

@@ -50,6 +50,11 @@ export function smartLookUserIdentifier(id: string, properties: RecordingPropert
 /** Stops the screen recording and forgets whose it was. */
 export function smartLookUserLogout(): void {
   quietly(() => recordingService.stop());
+  forgetRecordingUser();
+}
+
+/** Forgets whose the recording is, without stopping it: later recordings belong to nobody until the next identification. */
+export function forgetRecordingUser(): void {
   quietly(() => recordingService.resetUser());
 }
 

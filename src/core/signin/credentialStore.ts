@@ -50,6 +50,11 @@ export const credentialStore = {
       CREDENTIAL_ACCESS,
     );
   },
+  /** Removes only the copy an earlier version kept without the check; the application does so at each start. */
+  async removeUncheckedCopy(): Promise<void> {
+    if (!secureStore.isSecure) return;
+    await secureStore.deleteItem(CREDENTIALS_KEY, UNCHECKED_ACCESS);
+  },
   async remove(): Promise<void> {
     await Promise.all([
       secureStore.deleteItem(CREDENTIALS_KEY, CREDENTIAL_ACCESS),

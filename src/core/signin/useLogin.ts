@@ -173,7 +173,6 @@ export function useLogin({ cookie }: { cookie: CookieStore }) {
 
   useEffect(() => {
     // autoLogin sets state only after its first await, never during the effect itself.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (appLoaded) void autoLogin();
   }, [appLoaded, autoLogin]);
 

@@ -10,6 +10,8 @@ import { ANALYTICS_STORAGE_KEY } from '@/core/services/analytics';
 import { inProcessDeepLinks } from '@/core/services/deepLinks';
 import { inProcessLocalNotifications, LocalEventType } from '@/core/services/localNotifications';
 import { inProcessPush } from '@/core/services/push';
+import { inProcessRecording } from '@/core/services/recording';
+import { readWebViewClear, webViewClear } from '@/core/services/webView/webViewData';
 import {
   AuthToken,
   CommsEnabled,
@@ -19,6 +21,7 @@ import {
   SetPracPhaseData,
   TabsState,
 } from '@/core/signin/atoms';
+import { credentialStore } from '@/core/signin/credentialStore';
 import { tokenStore } from '@/core/signin/tokenStore';
 import { ShiftPushNotificationState } from '@/features/find_work/state/findWorkState';
 import { NotificationsState } from '@/features/menu/notifications/notificationsState';
@@ -135,6 +138,32 @@ describe('start-up', () => {
     expect(inProcessPush.calls.map((call) => call.method)).not.toContain('login');
     expect(inProcessPush.calls.map((call) => call.method)).not.toContain('requestPermission');
     expect(api.calls).not.toContain(PROFILE);
+  });
+
+  it.each([
+    ['that drops a stored token ends what its session left on the phone', TOKEN, true],
+    ['with no stored token to drop leaves the phone as it is', null, false],
+  ])('a start without "Remember me" %s, with no server call, and keeps biometric sign-in', async (_case, token, ended) => {
+    const { signOut } = await readWebViewClear();
+    inProcessLocalNotifications.badge = 3;
+    await inProcessLocalNotifications.display({ id: 'n1', title: 'Your influenza vaccination expires soon.' });
+    inProcessRecording.userIdentifier = 'ada@example.test';
+    await AsyncStorage.setItem('@useSecurity', 'true');
+    await credentialStore.set({ username: 'ada@example.test', password: 'pw' });
+
+    await start({ rememberMe: 'false', token });
+    await waitFor(() => expect(stackRoutes()).toEqual(['SignIn']));
+    await startCheckSent();
+
+    expect(inProcessPush.calls.some((call) => call.method === 'logout')).toBe(ended);
+    expect(inProcessLocalNotifications.shown).toHaveLength(ended ? 0 : 1);
+    expect(inProcessLocalNotifications.badge).toBe(ended ? 0 : 3);
+    expect(inProcessRecording.userIdentifier).toBe(ended ? null : 'ada@example.test');
+    expect(webViewClear()).toMatchObject({ signOut: ended ? signOut + 1 : signOut });
+    expect(api.calls).toEqual([MIN_VERSION]);
+    expect(await AsyncStorage.getItem('@useSecurity')).toBe('true');
+    expect(await credentialStore.get()).toEqual({ username: 'ada@example.test', password: 'pw' });
+    await credentialStore.remove();
   });
 
   it('the version check of the start waits for the first screen, and goes out once', async () => {

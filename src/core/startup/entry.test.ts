@@ -67,3 +67,23 @@ it('a release build initialises the push service without its verbose log', () =>
     expect(inProcessPush.calls.map((call: { method: string }) => call.method)).toEqual(['initialize']);
   });
 });
+
+it("removes at start the copy of the sign-in an earlier version kept without the phone's check, keeping the checked one", async () => {
+  let left: { unchecked: unknown; checked: unknown } | undefined;
+  await jest.isolateModulesAsync(async () => {
+    const SecureStore = require('expo-secure-store');
+    const { AppRegistry } = require('react-native');
+    jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => 'registered');
+    const { credentialStore } = require('@/core/signin/credentialStore');
+    const unchecked = { keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY, requireAuthentication: false };
+    await credentialStore.set({ username: 'a@b.c', password: 'pw' });
+    await SecureStore.setItemAsync('quivelCredentials', JSON.stringify({ username: 'a@b.c', password: 'old' }), unchecked);
+
+    require('./entry').startApplication();
+    await new Promise((resolve) => setImmediate(resolve));
+
+    left = { unchecked: await SecureStore.getItemAsync('quivelCredentials', unchecked), checked: await credentialStore.get() };
+    await credentialStore.remove();
+  });
+  expect(left).toEqual({ unchecked: null, checked: { username: 'a@b.c', password: 'pw' } });
+});

@@ -5,15 +5,41 @@ import { useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 
 import { makeCookie } from '@/core/services/cookies';
+import { localNotifications } from '@/core/services/localNotifications';
+import { pushService } from '@/core/services/push';
+import { forgetRecordingUser } from '@/core/services/screenRecording';
+import { clearWebViewData } from '@/core/services/webView/webViewData';
 import { AuthToken, RememberMeState } from '@/core/signin/atoms';
 import { tokenStore } from '@/core/signin/tokenStore';
 import { REMEMBER_ME_KEY } from '@/core/signin/useLogin';
 import type { AppStore } from '@/core/utilities/store';
 
 /**
+ * A start without "Remember me" that drops a stored token ends on this phone what that session
+ * left there, as sign-out does but with no server call: the push user (whose pushes would keep
+ * arriving on a phone that shows the sign-in screen), the notifications in the tray and the
+ * badge, the recording's identity and the web view's data. The biometric credential and its
+ * switch stay: this start is where biometric sign-in is offered.
+ */
+function endDroppedSession(): void {
+  pushService.logout();
+  forgetRecordingUser();
+  const steps: [name: string, step: () => Promise<unknown>][] = [
+    ['web view data', clearWebViewData],
+    ['notifications', () => Promise.all([localNotifications.dismissAll(), localNotifications.setBadgeCount(0)])],
+  ];
+  for (const [name, step] of steps) {
+    step().catch((error: unknown) => {
+      console.log(`The ended session's ${name} could not be cleared`, error instanceof Error ? error.message : String(error));
+    });
+  }
+}
+
+/**
  * Restores the sign-in: the stored token only when "Remember me" was chosen, otherwise the stored
- * token and the web application's cookies are cleared. The token is decided before it is set, so nothing starts for a token that is
- * about to be cleared. Unreadable storage starts signed out.
+ * token and the web application's cookies are cleared, and what that session left on the phone is
+ * ended. The token is decided before it is set, so nothing starts for a token that is about to be
+ * cleared. Unreadable storage starts signed out.
  */
 export async function checkIfUserIsAuthenticated(store: AppStore): Promise<void> {
   let token: string | null = '';
@@ -23,7 +49,10 @@ export async function checkIfUserIsAuthenticated(store: AppStore): Promise<void>
     remembered = rememberMe === 'true';
     if (remembered) token = storedToken;
     // Without "Remember me" the web application's sign-in cookie goes with the token.
-    else await Promise.all([tokenStore.clear(), makeCookie().clear()]);
+    else {
+      await Promise.all([tokenStore.clear(), makeCookie().clear()]);
+      if (storedToken) endDroppedSession();
+    }
   } catch (error) {
     console.log('The stored sign-in could not be read', error instanceof Error ? error.message : String(error));
     token = '';

@@ -25,6 +25,7 @@ function DateField({ label, value, icon, onPress, testID }: { label: string; val
       <Button
         testID={testID}
         emulateInput
+        type="border_less"
         theme={value ? 'solid' : 'hollow'}
         text={value ? format(value, 'dd MMM yyyy') : 'Select Date'}
         icon={icon}

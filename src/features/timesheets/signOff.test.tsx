@@ -22,14 +22,15 @@ import type { TimesheetEntry } from './timesheetEntry';
 import { TimeSheetRow } from './TimeSheetRow';
 import { editBodyOf } from './timesheetServer';
 import { shownTimesheets, workingTimesheets } from './timesheetState';
-import { SIGN_OFF_FAILED } from './useSignOff';
-import { EDIT_FAILED } from './useTimesheetEdit';
+import { sameTimes } from './useTimesheetEdit';
 
 jest.mock('@/core/services/toast', () => ({ showToast: jest.fn() }));
 beforeEach(() => jest.mocked(showToast).mockClear());
 
 const EDIT = 'POST /practitioners/editTimesheets';
 const SIGN_OFF = 'POST /practitioners/jobChangeState';
+const EDIT_FAILED = 'Sorry, your hours could not be recalculated. Please try again.';
+const SIGN_OFF_FAILED = 'Sorry, your sign-off could not be sent. Please try again.';
 
 const booked = (id: string, fields: Partial<TimesheetEntry> = {}): TimesheetEntry => ({
   id,
@@ -95,10 +96,16 @@ const next = () => screen.getByRole('button', { name: 'Next' });
 const isDisabled = (element: ReturnType<typeof next>) => element.props.accessibilityState?.disabled === true;
 const sentEdits = () => server.api.calls.filter((call) => call === EDIT).length;
 
+const timeControl = (field: 'Start' | 'End') =>
+  waitFor(() => within(screen.getByTestId(`EditTimesheet_${field}`)).UNSAFE_getByType(Picker));
+
 async function chooseTime(field: 'Start' | 'End', time: string) {
-  const control = await waitFor(() => within(screen.getByTestId(`EditTimesheet_${field}`)).UNSAFE_getByType(Picker));
   const at = quarterHourTimes.indexOf(time);
-  fireEvent(control, 'valueChange', String(at), at);
+  fireEvent(await timeControl(field), 'valueChange', String(at), at);
+}
+
+async function shownTime(field: 'Start' | 'End') {
+  return quarterHourTimes[Number((await timeControl(field)).props.selectedValue)];
 }
 
 function chooseBreak(minutes: number) {
@@ -261,6 +268,32 @@ describe('step 1: times and break', () => {
     await waitFor(() => expect(store.get(AuthToken)).toBeNull());
   });
 
+  it.each<[string, boolean, Partial<TimesheetEntry>]>([
+    ['the same times', true, {}],
+    ['no break against a break of 0', true, { breakTime: undefined }],
+    ['another start', false, { startTime: '6:30 AM' }],
+    ['another end', false, { endTime: '4:00 PM' }],
+    ['another break', false, { breakTime: 45 }],
+  ])('times on screen with %s match the accepted ones: %s', (_name, same, change) => {
+    const accepted = booked('j1', { breakTime: 0 });
+    expect(sameTimes({ ...accepted, ...change }, accepted)).toBe(same);
+  });
+
+  it.each([
+    ['Start', '6:30 AM'],
+    ['End', '4:00 PM'],
+  ] as const)('a refused recalculation of a new %s time holds "Next"', async (field, time) => {
+    server.start({ [EDIT]: recalculated(8) });
+    show([booked('j1')]);
+    openStepOne();
+    await waitFor(() => expect(isDisabled(next())).toBe(false));
+    server.api.on(EDIT, { status: 500, body: {} });
+    await chooseTime(field, time);
+    await screen.findByTestId('EditTimesheet_Failure');
+    expect(await shownTime(field)).toBe(time);
+    expect(isDisabled(next())).toBe(true);
+  });
+
   it('after a refusal "Next" waits for the times on screen to be recalculated, or for the accepted ones to be put back', async () => {
     server.start({ [EDIT]: recalculated(8) });
     show([booked('j1')]);
@@ -336,12 +369,15 @@ describe('step 1: times and break', () => {
     expect(screen.getByTestId('EditTimesheet_PaidHours')).toHaveTextContent('7.5');
   });
 
-  it('applies only the latest change: an earlier reply arriving last is dropped', async () => {
+  it.each([
+    ['a success', 200, { paidHours: 8.25, shiftPayment: 1, conflicts: { hasTenHoursConflict: true, hasEightHoursConflict: true } }],
+    ['a refusal', 500, { message: 'Down' }],
+  ])('applies only the latest change: an earlier reply, %s, arriving last is dropped', async (_name, status, body) => {
     server.start({ [EDIT]: recalculated(8) });
     show([booked('j1')]);
     openStepOne();
     await waitFor(() => expect(isDisabled(next())).toBe(false));
-    const first = heldReply(200, { paidHours: 8.25, shiftPayment: 1, conflicts: { hasTenHoursConflict: true, hasEightHoursConflict: true } });
+    const first = heldReply(status, body);
     server.api.on(EDIT, first.reply);
     chooseBreak(15);
     await waitFor(() => expect(sentEdits()).toBe(2));
@@ -352,6 +388,36 @@ describe('step 1: times and break', () => {
     expect(screen.getByTestId('EditTimesheet_PaidHours')).toHaveTextContent('7.5');
     expect(screen.queryByTestId('EditTimesheet_EightHourNotice')).toBeNull();
     expect(screen.getByTestId('EditTimesheet_Break_Placeholder')).toHaveTextContent('60 Mins');
+    expect(screen.queryByTestId('EditTimesheet_Failure')).toBeNull();
+    expect(showToast).not.toHaveBeenCalled();
+    expect(isDisabled(next())).toBe(false);
+  });
+
+  it('a row given a new entry by a reload shows its times, break and pay, and the opening recalculation sends them', async () => {
+    const bodies: unknown[] = [];
+    const held = heldReply(200, { paidHours: 8.75, shiftPayment: 546, conflicts: {} });
+    server.start({
+      [EDIT]: (config) => {
+        bodies.push(sentBody(config));
+        return held.reply(config);
+      },
+    });
+    const store = show([booked('j1')]);
+    const reloaded = booked('j1', { startTime: '8:00 AM', endTime: '5:30 PM', breakTime: 45, paidHours: 8.75, shiftPayment: 520 });
+    act(() => {
+      store.set(workingTimesheets, [reloaded]);
+      store.set(shownTimesheets, [reloaded]);
+    });
+    openStepOne();
+    expect(await shownTime('Start')).toBe('8:00 AM');
+    expect(await shownTime('End')).toBe('5:30 PM');
+    expect(screen.getByTestId('EditTimesheet_Break_Placeholder')).toHaveTextContent('45 Mins');
+    expect(screen.getByTestId('EditTimesheet_PaidHours')).toHaveTextContent('8.75');
+    expect(screen.getByTestId('EditTimesheet_Pay')).toHaveTextContent('$520');
+    await waitFor(() => expect(bodies).toHaveLength(1));
+    expect(bodies[0]).toMatchObject({ j: 'j1', d: editBodyOf(reloaded) });
+    await act(async () => held.release());
+    await waitFor(() => expect(isDisabled(next())).toBe(false));
   });
 
   it('each opening sends one recalculation of the current copy', async () => {
@@ -429,6 +495,7 @@ describe('step 2: rating and review', () => {
     rateAndReview(4, 'Well run');
     fireEvent.press(screen.getByRole('button', { name: 'Post' }));
     expect(await screen.findByText(SIGN_OFF_FAILED)).toBeTruthy();
+    expect(showToast).toHaveBeenCalledWith('error', SIGN_OFF_FAILED);
 
     expect(store.get(workingTimesheets).map((e) => e.state)).toEqual(['practitionerSignedOff', 'booked']);
     expect(store.get(shownTimesheets).map((e) => e.state)).toEqual(['practitionerSignedOff', 'booked']);

@@ -68,4 +68,17 @@ describe('lists', () => {
     expect(entriesOf({ jobs: [job] })).toEqual([{ id: 'a', date: '2027-01-04T21:00:00.000Z', department: '12', breakTime: 30 }]);
     expect(entriesOf({ jobs: [{ ...job, shiftPayment: '$480.00' }] })[0].shiftPayment).toBe('$480.00');
   });
+
+  it.each([
+    ['a number is kept', 499.2, 499.2],
+    ['a zero is kept', 0, 0],
+    ['a text is kept', '$480.00', '$480.00'],
+    ['an object is left out', { total: 480 }, undefined],
+    ['a number that is none is left out', Number.NaN, undefined],
+    ['an endless number is left out', Number.POSITIVE_INFINITY, undefined],
+  ])('of the pay, %s', (_name, shiftPayment, kept) => {
+    const [read] = entriesOf({ jobs: [{ id: 'a', date: '2027-01-04T21:00:00.000Z', shiftPayment }] });
+    expect(read.shiftPayment).toBe(kept);
+    expect('shiftPayment' in read).toBe(kept !== undefined);
+  });
 });

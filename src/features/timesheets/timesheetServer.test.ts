@@ -23,6 +23,8 @@ const entry: TimesheetEntry = {
   startTime: '7:00 AM',
   endTime: '3:30 PM',
   breakTime: 30,
+  paidHours: 8,
+  shiftPayment: 499.2,
   department: 'Emergency Department',
   state: 'booked',
 };

@@ -50,6 +50,8 @@ export function useTimesheetEdit(rowData: TimesheetEntry, showDialog: boolean) {
     setCopy(rowData);
     setAccepted(rowData);
     setFailed(false);
+    // Not set during render: the copy's ref must follow too, and a ref is written only outside a render.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (rowData.breakTime) setShownBreak(rowData.breakTime);
   }, [rowData, setCopy]);
 

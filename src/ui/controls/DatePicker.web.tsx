@@ -1,5 +1,3 @@
-import { format } from 'date-fns/format';
-import { enAU } from 'date-fns/locale/en-AU';
 import { createElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,11 +7,9 @@ import { appTheme } from '@/ui/theme/appTheme';
 
 import { Button } from './Button';
 import type { DatePickerProps } from './DatePicker';
-import { dayText, outsideDays, pickedDay } from './datePickerDays';
+import { dayText, kitDayText as shownDay, outsideDays, pickedDay } from './datePickerDays';
 
 const { colors, fonts } = appTheme;
-
-const shownDay = (date: Date) => format(date, 'dd MMM yyyy', { locale: enAU });
 
 type BodyProps = Omit<DatePickerProps, 'visible' | 'title'>;
 

@@ -9,11 +9,12 @@ import { appTheme } from '@/ui/theme/appTheme';
 import { Icon } from '@/ui/theme/icons';
 
 import DatePicker from './DatePicker';
+import { KIT_DATE_FORMAT } from './datePickerDays';
 import { derivedTestId } from './kitIds';
 
 const { colors, fonts } = appTheme;
 
-export const DEFAULT_DATE_FORMAT = 'dd MMM yyyy';
+export const DEFAULT_DATE_FORMAT = KIT_DATE_FORMAT;
 
 export interface InputDateProps {
   date?: Date | null;

@@ -1,6 +1,14 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
+import { enAU } from 'date-fns/locale/en-AU';
 import { startOfDay } from 'date-fns/startOfDay';
+
+/** How the kit writes a day for reading: "31 May 2027", in Australian English. */
+export const KIT_DATE_FORMAT = 'dd MMM yyyy';
+
+export function kitDayText(date: Date): string {
+  return format(date, KIT_DATE_FORMAT, { locale: enAU });
+}
 
 /** A date as the browser's date input holds it: the local day as "yyyy-MM-dd". */
 export function dayText(date: Date | undefined): string {

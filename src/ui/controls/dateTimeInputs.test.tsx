@@ -7,7 +7,10 @@ import { appTheme } from '@/ui/theme/appTheme';
 import DatePickerWeb from './DatePicker.web';
 import { outsideDays, pickedDay } from './datePickerDays';
 import { InputDate } from './InputDate';
+// Two files: jest takes the phone's TimeSelect.tsx here, while lint resolves './TimeSelect' as the web build does.
+// eslint-disable-next-line import/no-duplicates
 import { quarterHourTimes, TimeSelect, timeSelectEntries } from './TimeSelect';
+// eslint-disable-next-line import/no-duplicates
 import { TimeSelect as WebTimeSelect } from './TimeSelect.web';
 
 // 2:30 pm on 5 March 2025 in Sydney.

@@ -11,7 +11,7 @@ export interface ErrorLoadingProps {
   reload?: () => void;
 }
 
-/** A failed load: the error text and "Try again". */
+/** A failed load: the error text, and "Try again" when there is something to load again. */
 export default function ErrorLoading({ error, reload }: ErrorLoadingProps) {
   return (
     <View style={styles.column}>
@@ -19,9 +19,11 @@ export default function ErrorLoading({ error, reload }: ErrorLoadingProps) {
       <Text textColor="custom" textAlign="center" style={styles.error}>
         {error}
       </Text>
-      <View style={styles.button}>
-        <Button text="Try again" onClick={() => reload?.()} />
-      </View>
+      {reload ? (
+        <View style={styles.button}>
+          <Button text="Try again" onClick={() => reload()} />
+        </View>
+      ) : null}
     </View>
   );
 }

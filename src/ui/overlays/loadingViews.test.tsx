@@ -67,4 +67,10 @@ describe('LoaderIcon, LoadingComponent and ErrorLoading', () => {
     fireEvent.press(screen.getByText('Try again'));
     expect(reload).toHaveBeenCalledTimes(2);
   });
+
+  test('ErrorLoading without a reload offers no "Try again"', () => {
+    render(<ErrorLoading error="This shift could not be found." />);
+    expect(screen.getByText('This shift could not be found.')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
+  });
 });

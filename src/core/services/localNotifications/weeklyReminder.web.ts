@@ -11,4 +11,4 @@ export async function isReminderScheduled(_id: string): Promise<boolean> {
   return false;
 }
 
-export async function scheduleWeeklyReminder(_reminder: WeeklyReminder, _now?: Date): Promise<void> {}
+export async function scheduleWeeklyReminder(_reminder: WeeklyReminder): Promise<void> {}

@@ -84,6 +84,17 @@ describe('with an application id', () => {
     check();
   });
 
+  it('logs out, once it starts, the user a logout asked for before: the service keeps its user across restarts', () => {
+    const push = new OneSignalPush();
+    push.logout();
+    expect(sdk.logout).not.toHaveBeenCalled();
+    push.initialize(APP_ID);
+    expect(sdk.logout).toHaveBeenCalledTimes(1);
+    expect(sdk.initialize.mock.invocationCallOrder[0]).toBeLessThan(sdk.logout.mock.invocationCallOrder[0]);
+    push.initialize(APP_ID);
+    expect(sdk.logout).toHaveBeenCalledTimes(1);
+  });
+
   it('reads and asks for permission through the SDK', async () => {
     const push = started();
     sdk.Notifications.getPermissionAsync.mockResolvedValueOnce(true);

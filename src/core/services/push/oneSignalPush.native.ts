@@ -32,6 +32,8 @@ const noop = () => {};
 export class OneSignalPush implements PushServiceAdapter {
   private started = false;
   private verbose = false;
+  // The service keeps its user across restarts: a logout asked before it starts is done then.
+  private logoutOnStart = false;
 
   setLogLevelVerbose() {
     this.verbose = true;
@@ -47,6 +49,8 @@ export class OneSignalPush implements PushServiceAdapter {
     if (this.verbose) OneSignal.Debug.setLogLevel(LogLevel.Verbose);
     OneSignal.initialize(appId);
     this.started = true;
+    if (this.logoutOnStart) OneSignal.logout();
+    this.logoutOnStart = false;
   }
 
   login(externalId: string) {
@@ -55,6 +59,7 @@ export class OneSignalPush implements PushServiceAdapter {
 
   logout() {
     if (this.started) OneSignal.logout();
+    else this.logoutOnStart = true;
   }
 
   async hasPermission() {

@@ -7,7 +7,7 @@ const sdk = Smartlook.instance as unknown as {
   start: jest.Mock;
   stop: jest.Mock;
   preferences: { setProjectKey: jest.Mock };
-  user: { setIdentifier: jest.Mock; setUserProperty: jest.Mock; openNewSession: jest.Mock };
+  user: { setIdentifier: jest.Mock; setUserProperty: jest.Mock; openNewSession: jest.Mock; openNewUser: jest.Mock };
   analytics: { trackEvent: jest.Mock };
 };
 const settle = () => new Promise((resolve) => setImmediate(resolve));
@@ -69,15 +69,24 @@ it('logs a failing start instead of throwing', async () => {
   expect(log).toHaveBeenCalledWith('Recording: start failed', 'Error: no native module');
 });
 
-describe('forgetting the user at sign-out', () => {
-  it('opens a new user once started, and does nothing before', async () => {
-    const Smartlook = jest.requireMock('react-native-smartlook-analytics').default;
-    const { SmartlookRecording } = jest.requireActual('./smartlookRecording.native');
+describe('forgetting the user', () => {
+  it('once started, opens a new user at once', () => {
+    const recording = new SmartlookRecording();
+    recording.start(KEY, { newRecording: false });
+    recording.resetUser();
+    expect(sdk.user.openNewUser).toHaveBeenCalledTimes(1);
+  });
+
+  it('asked before the start (the service keeps its user across restarts), opens a new user before recording', async () => {
     const recording = new SmartlookRecording();
     recording.resetUser();
-    expect(Smartlook.instance.user.openNewUser).not.toHaveBeenCalled();
-    recording.start('project-key', { newRecording: false });
-    recording.resetUser();
-    expect(Smartlook.instance.user.openNewUser).toHaveBeenCalledTimes(1);
+    expect(sdk.user.openNewUser).not.toHaveBeenCalled();
+    recording.start(KEY, { newRecording: true });
+    await settle();
+    expect(sdk.user.openNewUser).toHaveBeenCalledTimes(1);
+    expect(sdk.user.openNewUser.mock.invocationCallOrder[0]).toBeLessThan(sdk.start.mock.invocationCallOrder[0]);
+    recording.start(KEY, { newRecording: true });
+    await settle();
+    expect(sdk.user.openNewUser).toHaveBeenCalledTimes(1);
   });
 });

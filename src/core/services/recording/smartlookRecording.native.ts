@@ -30,6 +30,8 @@ function logFailure(what: string) {
 export class SmartlookRecording implements RecordingAdapter {
   private configured = false;
   private toldOff = false;
+  // The service keeps its user across restarts: a reset asked before the start is done then.
+  private newUserOnStart = false;
 
   start(projectKey: string, options: { newRecording: boolean }) {
     if (!projectKey) {
@@ -39,8 +41,11 @@ export class SmartlookRecording implements RecordingAdapter {
     }
     const recorder = Smartlook.instance;
     const ready = this.configured ? Promise.resolve() : recorder.preferences.setProjectKey(projectKey);
+    const newUser = this.newUserOnStart;
     this.configured = true;
+    this.newUserOnStart = false;
     ready
+      .then(() => (newUser ? recorder.user.openNewUser() : undefined))
       .then(() => (options.newRecording ? recorder.user.openNewSession() : undefined))
       .then(() => recorder.start())
       .catch(logFailure('start'));
@@ -64,7 +69,10 @@ export class SmartlookRecording implements RecordingAdapter {
   }
 
   resetUser() {
-    if (!this.configured) return;
+    if (!this.configured) {
+      this.newUserOnStart = true;
+      return;
+    }
     Smartlook.instance.user.openNewUser().catch(logFailure('new user'));
   }
 }

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView as NativeWebView, type WebViewNavigation } from 'react-native-webview';
 
-import { webPageLoaded, webViewClear } from './webViewData';
+import { readWebViewClear, webPageLoaded, webPageMessage, webViewClear, type WebViewClear } from './webViewData';
 import { isWebAddress } from './webViewState';
 
 export interface WebPageProps {
@@ -21,14 +21,32 @@ export function mayLoad(request: Pick<WebViewNavigation, 'url'>): boolean {
   return isWebAddress(request.url);
 }
 
-/** The web page itself: no device files, no scripts of ours, its own web process. */
+/** What a web view shown now clears; undefined until the stored pending clear has been read. */
+function useWebViewClear(): WebViewClear | undefined {
+  const [clear, setClear] = useState(webViewClear);
+  useEffect(() => {
+    if (clear) return undefined;
+    let mounted = true;
+    void readWebViewClear().then((read) => {
+      if (mounted) setClear(read);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [clear]);
+  return clear;
+}
+
+/** The web page itself: no device files, no scripts of ours but the clear after a sign-out, its own web process. */
 export default function WebPage({ url, isAuthenticated, testID = 'WebView.Page' }: WebPageProps) {
   const webView = useRef<NativeWebView>(null);
-  const [clear] = useState(webViewClear);
+  const clear = useWebViewClear();
   useEffect(() => {
-    if (clear.clearCache) webView.current?.clearCache?.(true);
+    if (clear?.clearCache) webView.current?.clearCache?.(true);
   }, [clear]);
   if (!isWebAddress(url)) return <View style={styles.fill} testID={testID} />;
+  // No page loads before it is known what it must clear.
+  if (!clear) return <View style={styles.fill} />;
   return (
     <NativeWebView
       ref={webView}
@@ -46,7 +64,9 @@ export default function WebPage({ url, isAuthenticated, testID = 'WebView.Page' 
       onShouldStartLoadWithRequest={mayLoad}
       setSupportMultipleWindows={false}
       injectedJavaScriptBeforeContentLoaded={clear.script}
-      onLoadEnd={(event) => webPageLoaded(clear, event.nativeEvent.url)}
+      onLoadEnd={() => webPageLoaded(clear)}
+      // Pages reach the application only while a clear is pending, and only to report it.
+      onMessage={clear.script ? (event) => webPageMessage(clear, event.nativeEvent.url, event.nativeEvent.data) : undefined}
     />
   );
 }

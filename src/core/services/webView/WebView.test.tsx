@@ -1,4 +1,5 @@
 import { PortalProvider } from '@gorhom/portal';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { useAtomValue } from 'jotai';
@@ -7,7 +8,7 @@ import { Platform } from 'react-native';
 import { renderHookWithState, renderWithState } from '@/test/render';
 
 import { CLOSE_DELAY_MS, useWebViewProfile, WebView, WebViewState } from './index';
-import { clearWebViewData } from './webViewData';
+import { clearWebViewData, readWebViewClear } from './webViewData';
 
 const webViewCommands = (jest.requireMock('react-native-webview') as { __commands: { clearCache: jest.Mock } }).__commands;
 
@@ -32,6 +33,8 @@ function renderHost(isAuthenticated = false) {
 
 const page = () => screen.getByTestId('WebView.Page').props;
 
+// A web view loads no page before the stored pending clear is read: once per run of the application.
+beforeAll(() => readWebViewClear());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -174,8 +177,9 @@ describe('useWebViewProfile', () => {
 describe('the web view after a sign-out', () => {
   type Stores = Record<string, Map<string, string>>;
 
-  // Runs the page's first script as a page of `origin` would, over that origin's two stores.
-  function runInPage(script: string | undefined, origin: string, stores: Stores) {
+  // Runs the page's first script as a page of `origin` would, over that origin's two stores, and
+  // gives the messages it sent the application.
+  function runInPage(script: string | undefined, origin: string, stores: Stores): string[] {
     const storage = (name: string) => {
       const map = (stores[`${origin} ${name}`] ??= new Map());
       return {
@@ -184,7 +188,12 @@ describe('the web view after a sign-out', () => {
         clear: () => map.clear(),
       };
     };
-    if (script) new Function('location', 'localStorage', 'sessionStorage', script)({ origin }, storage('local'), storage('session'));
+    const sent: string[] = [];
+    const window = { ReactNativeWebView: { postMessage: (message: string) => void sent.push(message) } };
+    if (script) {
+      new Function('location', 'localStorage', 'sessionStorage', 'window', script)({ origin }, storage('local'), storage('session'), window);
+    }
+    return sent;
   }
 
   function openPage(url: string) {
@@ -198,6 +207,10 @@ describe('the web view after a sign-out', () => {
   }
 
   const loaded = (url: string) => act(() => page().onLoadEnd({ nativeEvent: { url } }));
+  const reported = (url: string, messages: string[]) =>
+    act(() => {
+      for (const data of messages) page().onMessage({ nativeEvent: { url, data } });
+    });
   const A = 'https://www.quivel.test';
   const B = 'https://members.quivel.test';
 
@@ -213,16 +226,16 @@ describe('the web view after a sign-out', () => {
 
   beforeEach(() => webViewCommands.clearCache.mockClear());
 
-  test('every origin empties its stores until a page of it has loaded, each once', async () => {
+  test('every origin empties its stores until a page of it has reported the clear, each once', async () => {
     await clearWebViewData();
     const stores = storesWithData();
 
-    // Closed before its page loaded: the origin stays to be cleared.
+    // Closed before its page reported: the origin stays to be cleared.
     openPage(`${A}/privacy`).unmount();
     const first = openPage(`${A}/terms`);
-    runInPage(first.script, A, stores);
+    const report = runInPage(first.script, A, stores);
     expect(dataOf(stores, A)).toBeUndefined();
-    loaded(`${A}/terms`);
+    reported(`${A}/terms`, report);
     first.unmount();
 
     stores[`${A} local`].set('profile', 'next practitioner');
@@ -233,12 +246,54 @@ describe('the web view after a sign-out', () => {
 
     // Another origin, reached from a page of the first, is cleared in its turn.
     const other = openPage(`${A}/facility`);
-    runInPage(other.script, B, stores);
+    reported(`${B}/facility/7`, runInPage(other.script, B, stores));
     expect(dataOf(stores, B)).toBeUndefined();
-    loaded(`${B}/facility/7`);
     stores[`${B} local`].set('profile', 'next practitioner');
     runInPage(other.script, B, stores);
     expect(dataOf(stores, B)).toBe('next practitioner');
+  });
+
+  test.each([
+    ['loaded with no report (its first script ran late or not at all)', () => []],
+    ['sent another message', () => ['{"type":"ready"}', 'not a report']],
+    ['reported the clear of an earlier sign-out', (report: string[]) => report.map((data) => data.replace(/"signOut":\d+/, '"signOut":0'))],
+  ])('an origin whose page %s is emptied again', async (_case, sent) => {
+    await clearWebViewData();
+    const stores = storesWithData();
+    const first = openPage(`${A}/terms`);
+    const report = runInPage(first.script, A, stores);
+    loaded(`${A}/terms`);
+    reported(`${A}/terms`, sent(report));
+    first.unmount();
+
+    // The next web view starts with a session storage of its own.
+    stores[`${A} session`].clear();
+    stores[`${A} local`].set('profile', 'next practitioner');
+    runInPage(openPage(`${A}/help`).script, A, stores);
+    expect(dataOf(stores, A)).toBeUndefined();
+  });
+
+  test('the pending clear survives a restart of the application', async () => {
+    jest.useRealTimers();
+    await clearWebViewData();
+    const stores = storesWithData();
+    const first = openPage(`${A}/terms`);
+    reported(`${A}/terms`, runInPage(first.script, A, stores));
+    first.unmount();
+    await new Promise((resolve) => setImmediate(resolve));
+    const kept = (await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())).flatMap(([key, value]) => (value === null ? [] : [[key, value] as const]));
+
+    let restarted: { script?: string; clearCache: boolean } | undefined;
+    await jest.isolateModulesAsync(async () => {
+      const storage = jest.requireMock<typeof AsyncStorage & { default?: typeof AsyncStorage }>('@react-native-async-storage/async-storage');
+      await (storage.default ?? storage).multiSet(kept);
+      restarted = await jest.requireActual<typeof import('./webViewData')>('./webViewData').readWebViewClear();
+    });
+    stores[`${A} local`].set('profile', 'next practitioner');
+    runInPage(restarted?.script, A, stores);
+    runInPage(restarted?.script, B, stores);
+    expect([dataOf(stores, A), dataOf(stores, B)]).toEqual(['next practitioner', undefined]);
+    expect(restarted?.clearCache).toBe(true);
   });
 
   test('the cache is emptied by the web views shown until a page of one has loaded', async () => {
@@ -258,8 +313,7 @@ describe('the web view after a sign-out', () => {
     const stores = storesWithData();
     await clearWebViewData();
     const first = openPage(`${A}/terms`);
-    runInPage(first.script, A, stores);
-    loaded(`${A}/terms`);
+    reported(`${A}/terms`, runInPage(first.script, A, stores));
     first.unmount();
 
     await clearWebViewData();

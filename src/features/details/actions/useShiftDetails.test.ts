@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
-import { AccessDeniedError, BadRequestError, DEFAULT_BAD_REQUEST_MESSAGE, UnexpectedError } from '@/core/server/errors';
+import { AccessDeniedError, BadRequestError, UnexpectedError } from '@/core/server/errors';
 import { patchRememberedShifts } from '@/core/server/practitionerApi';
 import { showToast } from '@/core/services/toast';
 import { AuthToken } from '@/core/signin/atoms';
@@ -13,15 +13,7 @@ import { PractitionerPointsState, RewardsState } from '@/features/rewards/reward
 import { deferred } from '@/test/deferred';
 import { renderHookWithState } from '@/test/render';
 
-import {
-  APPLIED_TOAST,
-  DECLINED_TOAST,
-  START_APPLICATION_FAILED,
-  useShiftDetails,
-  WITHDRAWN_TOAST,
-  type ShiftActionNavigation,
-  type ShiftActionRemotes,
-} from './useShiftDetails';
+import { useShiftDetails, type ShiftActionNavigation, type ShiftActionRemotes } from './useShiftDetails';
 
 jest.mock('@/core/services/toast', () => ({ showToast: jest.fn() }));
 const mockLogout = jest.fn();
@@ -34,6 +26,12 @@ jest.mock('@/features/find_work/applications/useMyApplications', () => ({
   useMyApplications: () => ({ myApplications: { applications: [] } }),
 }));
 jest.mock('@/ui/widgets/VibrationService', () => ({ __esModule: true, default: { shortVibrate: jest.fn() } }));
+
+const APPLIED_TOAST = 'You have successfully applied for the job';
+const DECLINED_TOAST = 'You have successfully declined the job';
+const WITHDRAWN_TOAST = 'You have successfully withdrawn the job';
+const START_APPLICATION_FAILED = 'Error starting application. Please try again later.';
+const DEFAULT_BAD_REQUEST_MESSAGE = 'Sorry, something went wrong. Please try again later.';
 
 const shift: Job = { id: 's1', hospitalId: 'h1', hospitalName: 'Royal Prince Alfred Hospital', situation: 'open' };
 const other: Job = { id: 'o1' };
@@ -288,14 +286,30 @@ describe('loading the shift', () => {
     expect(mockLogout).toHaveBeenCalledTimes(logouts);
   });
 
-  it('an older load finishing leaves the newer one loading', async () => {
+  type Settle = (load: ReturnType<typeof deferred>) => void;
+  const succeeds: Settle = (load) => load.resolve(shift);
+  const fails: Settle = (load) => load.reject(new BadRequestError('Shift not found'));
+
+  it.each<[string, Settle, boolean]>([
+    ['a success while the newer one runs', succeeds, false],
+    ['a failure while the newer one runs', fails, false],
+    ['a failure after the newer one succeeded', fails, true],
+  ])('an older load ending with %s leaves the newer one its flag, and shows no message', async (_case, settleOlder, olderLast) => {
     const { result, replies } = setup();
-    act(() => void result.current.loadSingleJob());
-    act(() => void result.current.loadSingleJob());
-    await act(async () => replies.load[0].resolve(shift));
-    expect(result.current.loadingSingleShift).toBe(true);
+    let loads: Promise<Job | undefined>[] = [];
+    act(() => {
+      loads = [result.current.loadSingleJob(), result.current.loadSingleJob()];
+    });
+    if (!olderLast) {
+      await act(async () => settleOlder(replies.load[0]));
+      expect(result.current.loadingSingleShift).toBe(true);
+    }
     await act(async () => replies.load[1].resolve(shift));
+    if (olderLast) await act(async () => settleOlder(replies.load[0]));
+    await expect(Promise.all(loads)).resolves.toEqual([undefined, shift]);
     expect(result.current.loadingSingleShift).toBe(false);
+    expect(result.current.errorLoadingSingleShift).toBeUndefined();
+    expect(toasts()).toEqual([]);
   });
 
   it('a new load clears the last error', async () => {
@@ -431,5 +445,78 @@ describe('starting an application', () => {
       expect(nav.pop).not.toHaveBeenCalled();
       expect(nav.navigate).not.toHaveBeenCalled();
     });
+  });
+});
+
+describe('a reply after the practitioner signed out, and the next one signed in', () => {
+  const openQuest = { incentiveFriendlyName: 'Start a shift application', incentiveClaimed: 0, incentiveClaimedLimit: 1, incentiveRewardAmount: 250 };
+  const theirShift: Job = { id: 't1', hospitalName: 'Westmead Hospital' };
+
+  type Actions = ReturnType<typeof useShiftDetails>;
+  type Step = [reply: string, before: string[]];
+  const steps: [string, (actions: Actions, nav: ShiftActionNavigation) => unknown, Step][] = [
+    ['applying', (a, nav) => a.applyJob({ jobId: 's1' }, false, shift, nav), ['apply', []]],
+    ['instant booking', (a, nav) => a.applyInstantJob({ hospitalId: 'h1' }, shift, nav), ['instant', []]],
+    ['declining', (a, nav) => a.declineJob({ practitionerId: 'p1', jobId: 's1' }, nav), ['decline', []]],
+    ['withdrawing', (a, nav) => a.withdrawJob({ jobId: 's1' }, nav), ['withdraw', []]],
+    ['loading the shift', (a) => a.loadSingleJob(), ['load', []]],
+    ['the start request', (a, nav) => a.onStartApplication(nav, shift, 'p1'), ['start', []]],
+    ['the reload after the start', (a, nav) => a.onStartApplication(nav, shift, 'p1'), ['load', ['start']]],
+    ['the reload on continuing', (a, nav) => a.onContinueApplication(nav, shift, 'p1'), ['load', []]],
+  ];
+
+  /** Sends the request, settles the replies before `reply`, then signs out and in as someone else. */
+  async function sentThenSignedOut(begin: (actions: Actions, nav: ShiftActionNavigation) => unknown, [reply, before]: Step) {
+    const lists = { jobs: [shift], invited: [shift], pendingJobs: [shift] };
+    const { store, result, replies } = setup(lists);
+    store.set(RewardsState, { quests: [openQuest] });
+    store.set(ShiftDetailsState, shift);
+    const nav = navigator();
+    act(() => void begin(result.current, nav));
+    for (const name of before) await act(async () => replies[name][0].resolve(undefined));
+    await waitFor(() => expect(replies[reply]).toHaveLength(1));
+    const theirs = { ...defaultFindWorkJobsState, jobs: [theirShift] };
+    act(() => {
+      store.set(AuthToken, null);
+      store.set(AuthToken, 'token-2');
+      store.set(RewardsState, { quests: [openQuest] });
+      store.set(PractitionerPointsState, (points) => ({ ...points, balance: 0 }));
+      store.set(FindWorkJobsState, theirs);
+      store.set(ShiftDetailsState, theirShift);
+    });
+    jest.clearAllMocks();
+    return { store, result, replies, nav, reply: replies[reply][0], theirs };
+  }
+
+  async function expectNothingChanged({ store, result, replies, nav, theirs }: Awaited<ReturnType<typeof sentThenSignedOut>>) {
+    // A start reply that went on would reload the shift: answer it, so it could land.
+    if (replies.load?.[1]) await act(async () => replies.load[1].resolve({ ...shift, applicationStarted: true }));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(store.get(AuthToken)).toBe('token-2');
+    expect(store.get(FindWorkJobsState)).toBe(theirs);
+    expect(store.get(ShiftDetailsState)).toEqual(theirShift);
+    expect(store.get(RewardsState).quests).toEqual([openQuest]);
+    expect(store.get(PractitionerPointsState).balance).toBe(0);
+    expect(mockLoadApplications).not.toHaveBeenCalled();
+    expect(nav.pop).not.toHaveBeenCalled();
+    expect(nav.navigate).not.toHaveBeenCalled();
+    expect(mockLogout).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
+    expect(result.current.errorLoadingSingleShift).toBeUndefined();
+  }
+
+  it.each(steps)('a success of %s changes nothing of the next practitioner\'s', async (_name, begin, step) => {
+    const sent = await sentThenSignedOut(begin, step);
+    await act(async () => sent.reply.resolve(step[0] === 'load' ? { ...shift, applicationStarted: true } : {}));
+    await expectNothingChanged(sent);
+  });
+
+  it.each(steps.flatMap(([name, begin, step]) => [
+    [name, 'a 403', begin, step, new AccessDeniedError()] as const,
+    [name, 'a 500', begin, step, new UnexpectedError()] as const,
+  ]))('a failure of %s (%s) neither signs the next practitioner out nor shows a toast', async (_name, _kind, begin, step, error) => {
+    const sent = await sentThenSignedOut(begin, step);
+    await act(async () => sent.reply.reject(error));
+    await expectNothingChanged(sent);
   });
 });

@@ -38,6 +38,8 @@ export function useShownContract(contractId: unknown, passed: Contract | undefin
   }, [contractId, guard, remote, onError]);
 
   useEffect(() => {
+    // Loading the contract is what this effect is for; the one state set before its request is the error it clears.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (given === undefined) void load();
     // Only a page opened without its record loads it, once per id.
     // eslint-disable-next-line react-hooks/exhaustive-deps

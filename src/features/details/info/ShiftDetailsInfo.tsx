@@ -18,7 +18,7 @@ import ShiftDetailsDivider from './ShiftDetailsDivider';
 import ShiftDetailsInfoHospital from './ShiftDetailsInfoHospital';
 import ShiftDetailsInfoSpecialities from './ShiftDetailsInfoSpecialities';
 import ShiftStatusText from './ShiftStatusText';
-import { applicantLineOf, bannerOf, matchTextOf, payFigure, PROFILE_EXPERIENCE_PATH } from './shiftInfoRules';
+import { applicantLineOf, bannerOf, dollarFigure, matchTextOf, payFigure, PROFILE_EXPERIENCE_PATH } from './shiftInfoRules';
 
 const { colors, fonts } = appTheme;
 
@@ -54,13 +54,13 @@ function PayPanel({ job }: { job: Job }) {
       </View>
       <View style={[styles.payColumn, styles.figures]}>
         <Text textColor="custom" style={styles.figure}>
-          {payFigure('$', job.calculatedPay)}
+          {dollarFigure(job.calculatedPay)}
         </Text>
         <Text textColor="custom" style={styles.figure}>
           {payFigure('x ', job.lengthOfShift)}
         </Text>
         <Text textColor="custom" style={styles.total}>
-          {payFigure('$', job.payTotalDollars)}
+          {dollarFigure(job.payTotalDollars)}
         </Text>
       </View>
     </View>

@@ -5,6 +5,7 @@ import {
   bannerOf,
   chipLookOf,
   dateLineOf,
+  dollarFigure,
   getSpecialitiesLabels,
   matchTextOf,
   payFigure,
@@ -133,4 +134,14 @@ it.each([
   ['$', { amount: 3 }, '-'],
 ])('a pay figure %p %p reads %p', (prefix, value, text) => {
   expect(payFigure(prefix, value)).toBe(text);
+});
+
+it.each([
+  ['62.40', '$62.40'],
+  [499.2, '$499.2'],
+  ['64.10 - 68.90', '$64.10 - $68.90'],
+  [undefined, '-'],
+  ['', '-'],
+])('a dollar figure %p reads %p', (value, text) => {
+  expect(dollarFigure(value)).toBe(text);
 });

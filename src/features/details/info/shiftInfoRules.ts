@@ -1,7 +1,7 @@
 import { dayOfWeekReducedMap, daysPassedSinceDate, getMonthName } from '@/core/utilities/dates';
 import { JobTypeStatus } from '@/core/utilities/enums';
 import { shiftDayOf } from '@/features/details/shiftStart';
-import type { Job } from '@/features/find_work/records/job';
+import { dollarsOf, type Job } from '@/features/find_work/records/job';
 
 // What the shift's information sections say, decided from the record alone. Every field of a
 // job may be missing or of the wrong kind: each rule gives a safe text for it.
@@ -139,6 +139,12 @@ export function bannerOf(status: unknown, job: Pick<Job, 'hasConflictNoApply'>):
 export function payFigure(prefix: string, value: unknown): string {
   const text = textOr(value, '');
   return text === '' ? '-' : `${prefix}${text}`;
+}
+
+/** A dollar figure of the pay panel; each end of a range carries its "$". */
+export function dollarFigure(value: unknown): string {
+  const text = textOr(value, '');
+  return text === '' ? '-' : dollarsOf(text);
 }
 
 export const PROFILE_EXPERIENCE_PATH = '/practitioner/profile?tab=experience';

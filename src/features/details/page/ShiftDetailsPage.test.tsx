@@ -125,11 +125,17 @@ describe('opening the shift details page', () => {
     expect(shiftRequests()).toHaveLength(2);
   });
 
-  it('says a shift cannot be found for an id that is not one, without a request', async () => {
+  it.each<[string, Partial<ShiftDetailsParams>]>([
+    ['an id that is not one', { jobId: '../admin' }],
+    ['no id at all', {}],
+  ])('says a shift cannot be found for %s, without a request or "Try again"; back still leaves', async (_case, params) => {
     answer({});
-    await openPage({ jobId: '../admin' });
+    const { navigation } = await openPage(params);
     expect(screen.getByText('This shift could not be found.')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
     expect(shiftRequests()).toEqual([]);
+    fireEvent.press(screen.getByText('Back'));
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
   });
 
   it('draws a shift that carries little more than its id', async () => {
@@ -204,6 +210,14 @@ describe('the action bar', () => {
     const { store } = await openPage({ job: { ...shift, hasConflictCanApply: true } });
     fireEvent.press(screen.getByText('10-hour Break'));
     expect(store.get(ConflictInfoModalState)).toEqual({ show: true });
+  });
+
+  it('offers a booked instant shift loaded by its id, as a link opens it, "Cancel shift" and no booking', async () => {
+    const bookedInstant = { ...shift, isInstant: true, booked: true, situation: 'booked', jobStatus: JobTypeStatus.BOOKED };
+    answer({ '/find-work/shift/shift-1': [200, bookedInstant] });
+    await openPage({ jobId: 'shift-1' });
+    await waitFor(() => expect(screen.getByText('Cancel shift')).toBeTruthy());
+    expect(screen.queryByText('⚡ Instant book')).toBeNull();
   });
 
   it('offers "Cancel shift" on a booked shift before it starts, and "Decline" on an invitation', async () => {

@@ -49,12 +49,13 @@ import {
   MAIN_BUTTON_WIDTH,
   mainButtonTextOf,
   mainPressOf,
+  openedAsOf,
   shouldShowCancelButton,
   showsActions,
   shownStatusOf,
   standingOf,
 } from './shiftPageRules';
-import { loadIdOf, SHIFT_NOT_FOUND, useShownShift } from './useShownShift';
+import { isCompleteJob, loadIdOf, SHIFT_NOT_FOUND, useShownShift } from './useShownShift';
 
 const { colors, fonts } = appTheme;
 
@@ -150,8 +151,6 @@ function ActionSlot({
 /** One casual shift in full, with the one action that fits its state. */
 export default function ShiftDetailsPage({ navigation, route }: ShiftDetailsPageProps) {
   const params = route.params ?? {};
-  const isInvited = params.isInvited === true;
-  const isBooked = params.isBooked === true;
   const practitionerId = useAtomValue(PractitionerID);
 
   const [loadId] = useState(() => loadIdOf(params.jobId, params.job));
@@ -169,6 +168,7 @@ export default function ShiftDetailsPage({ navigation, route }: ShiftDetailsPage
   );
   const actions = useShiftDetails(remotes);
   const { shown: job, loading, notFound, loadJob } = useShownShift(params, actions.loadSingleJob);
+  const { isInvited, isBooked } = openedAsOf(params, job, !isCompleteJob(params.job));
   const share = useHeaderShare(job);
   const barWidths = barButtonWidthsOf(useWindowDimensions().width);
 
@@ -284,7 +284,8 @@ export default function ShiftDetailsPage({ navigation, route }: ShiftDetailsPage
       </>
     );
   } else if (!loading && error !== undefined) {
-    body = <ErrorLoading error={error} reload={() => void loadJob()} />;
+    // Without a usable id there is nothing to load again; the back control is the way out.
+    body = <ErrorLoading error={error} reload={loadId === '' ? undefined : () => void loadJob()} />;
   } else {
     body = <ShiftDetailsLoading />;
   }

@@ -8,6 +8,7 @@ import {
   headerTitleOf,
   mainButtonTextOf,
   mainPressOf,
+  openedAsOf,
   shouldShowCancelButton,
   showsActions,
   shownStatusOf,
@@ -73,6 +74,23 @@ describe('the action slot', () => {
     ['open, whatever the cancel rule says', { situation: 'booked' }, false, true, 'main'],
   ])('%s', (_, job, isBooked, canCancel, slot) => {
     expect(actionSlotOf(job, isBooked, canCancel)).toBe(slot);
+  });
+});
+
+describe('the invitation and booked presentations', () => {
+  const booked: Job = { booked: true, situation: 'booked', jobStatus: JobTypeStatus.BOOKED };
+  const invited: Job = { situation: 'unfulfilled', jobStatus: JobTypeStatus.INVITED };
+  it.each<[string, { isInvited?: unknown; isBooked?: unknown }, Job | undefined, boolean, { isInvited: boolean; isBooked: boolean }]>([
+    ['a card\'s flags', { isInvited: true, isBooked: false }, booked, false, { isInvited: true, isBooked: false }],
+    ['a record handed over keeps the opener\'s word', {}, booked, false, { isInvited: false, isBooked: false }],
+    ['a booked shift loaded by id', {}, booked, true, { isInvited: false, isBooked: true }],
+    ['a shift loaded by id and only flagged booked', {}, { booked: true }, true, { isInvited: false, isBooked: true }],
+    ['an invitation loaded by id', {}, invited, true, { isInvited: true, isBooked: false }],
+    ['an invitation since booked, loaded by id', { isInvited: true }, booked, true, { isInvited: false, isBooked: true }],
+    ['an open shift loaded by id', {}, { situation: 'unfulfilled', jobStatus: JobTypeStatus.UNFULFILLED }, true, { isInvited: false, isBooked: false }],
+    ['nothing loaded yet', { isBooked: true }, undefined, true, { isInvited: false, isBooked: true }],
+  ])('%s', (_, params, job, loadedById, openedAs) => {
+    expect(openedAsOf(params, job, loadedById)).toEqual(openedAs);
   });
 });
 

@@ -51,6 +51,30 @@ export function shouldShowCancelButton(job: Job | null | undefined, now: Date = 
   return compareTimes(now, new Date(start.getTime() + CANCEL_WINDOW_MS)) !== 1;
 }
 
+export interface OpenedAs {
+  isInvited: boolean;
+  isBooked: boolean;
+}
+
+/**
+ * The invitation and booked presentations: as the opener says, and for a shift loaded by its id
+ * (a link, which says neither) also as the loaded shift's own status says; a booked shift is no
+ * longer an invitation.
+ */
+export function openedAsOf(
+  params: { isInvited?: unknown; isBooked?: unknown },
+  job: Job | null | undefined,
+  loadedById: boolean,
+): OpenedAs {
+  const own = loadedById && job ? job : undefined;
+  const ownBooked = own !== undefined && (own.booked === true || own.situation === 'booked' || own.jobStatus === JobTypeStatus.BOOKED);
+  const ownInvited = own !== undefined && own.jobStatus === JobTypeStatus.INVITED;
+  return {
+    isBooked: params.isBooked === true || ownBooked,
+    isInvited: (params.isInvited === true || ownInvited) && !ownBooked,
+  };
+}
+
 export type ActionSlot = 'cancel' | 'withdraw' | 'none' | 'main';
 
 export function actionSlotOf(job: Job, isBooked: boolean, canCancel: boolean): ActionSlot {

@@ -55,6 +55,8 @@ export function useShownShift(params: { job?: unknown; jobId?: unknown }, loadSi
 
   useEffect(() => {
     if (given) store.set(ShiftDetailsState, given);
+    // Loading the shift is what this effect is for; its state is set only once the reply is in.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     else if (loadId !== '') void fetchShift();
     // The page loads once, when it mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps

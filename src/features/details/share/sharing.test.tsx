@@ -77,19 +77,26 @@ describe('the share button and sheet', () => {
     expect(store.get(ShareShiftModalState).show).toBe(true);
   });
 
-  it('"Copy link" opens the share sheet on touch-down and leaves the clipboard alone', async () => {
+  it('"Copy link" opens the share sheet once a tap ends, not on touch-down, and leaves the clipboard alone', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     await Clipboard.setStringAsync('before');
     const { store } = renderWithState(<ShiftShareModal />);
     act(() => store.set(ShareShiftState, { branchLink: BASE, jobID: 'J', pracID: 'P' }));
-    await act(async () => fireEvent(screen.getByRole('button', { name: 'Copy link' }), 'pressIn'));
+    const copyLink = screen.getByRole('button', { name: 'Copy link' });
+    await act(async () => fireEvent(copyLink, 'pressIn'));
+    expect(share).not.toHaveBeenCalled();
+    await act(async () => fireEvent(copyLink, 'pressOut'));
+    await act(async () => fireEvent.press(copyLink));
     expect(share).toHaveBeenCalledTimes(1);
     expect(await Clipboard.getStringAsync()).toBe('before');
   });
 
-  it('"Job QR code" shows the QR view; a fresh sheet starts with the share view', () => {
+  it('"Job QR code" shows the QR view on a tap; a fresh sheet starts with the share view', () => {
     const first = renderWithState(<ShiftShareModal />);
-    fireEvent(screen.getByRole('button', { name: 'Job QR code' }), 'pressIn');
+    const qrCode = screen.getByRole('button', { name: 'Job QR code' });
+    fireEvent(qrCode, 'pressIn');
+    expect(screen.queryByText('Scan to view shared shift')).toBeNull();
+    fireEvent.press(qrCode);
     expect(screen.getByText('Scan to view shared shift')).toBeTruthy();
     first.unmount();
     renderWithState(<ShiftShareModal />);

@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     marginRight: 6,
     marginBottom: 6,
   },
-  bolt: { fontSize: 8 },
+  bolt: { fontFamily: appTheme.fonts.Regular, fontSize: 8 },
   glyph: { marginRight: 4 },
   goodCheck: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#FFF6DE', alignItems: 'center', justifyContent: 'center' },
   logo: { width: 12, height: 12 },

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { buildSettings } from '@/core/services/buildSettings';
 import { appTheme } from '@/ui/theme/appTheme';
 import InView from '@/ui/widgets/InView';
 import SkeletonBlock from '@/ui/widgets/SkeletonBlock';

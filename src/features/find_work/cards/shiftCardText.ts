@@ -5,7 +5,7 @@ import { parseISO } from 'date-fns/parseISO';
 import { dayOfWeekReducedMap, getMonthName } from '@/core/utilities/dates';
 import { JobTypeStatus } from '@/core/utilities/enums';
 import type { IconName } from '@/ui/theme/icons';
-import type { Job } from '@/features/find_work/records/job';
+import { dollarsOf, type Job } from '@/features/find_work/records/job';
 
 /** The six shift labels; a two-way numeric enumeration. */
 export enum LabelType {
@@ -84,7 +84,7 @@ export function isLoadedJob(job: Job): boolean {
 /** "$52.10/hr", "$52.10 - $60.00/hr"; undefined while the pay is not known. */
 export function payText(calculatedPay: unknown): string | undefined {
   if (calculatedPay === undefined || calculatedPay === null || calculatedPay === '') return undefined;
-  return `$${String(calculatedPay).replace(' - ', ' - $')}/hr`;
+  return `${dollarsOf(String(calculatedPay))}/hr`;
 }
 
 export interface ApplicantLine {

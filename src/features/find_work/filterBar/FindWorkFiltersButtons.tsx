@@ -17,6 +17,7 @@ import {
   distanceChipLabel,
   getTotalActiveFilters,
   hoursChipLabel,
+  searchedGroups,
   withoutFilter,
   type FilterGroup,
 } from './activeFilters';
@@ -38,7 +39,8 @@ export default function FindWorkFiltersButtons(_props: FindWorkFiltersButtonsPro
   const { findWorkFiltersButtons } = useAtomValue(FindWorkScrollAnimationsState);
   const groups = activeFilters(filters);
   const total = getTotalActiveFilters(filters);
-  const casual = filters.what.workType.value === 'casual';
+  // The chips and the count are of the filters the chosen search uses.
+  const shown = searchedGroups(filters);
 
   const onMobileOpenSideFilters = () => goTo('FindWorkFilters', {});
 
@@ -71,11 +73,11 @@ export default function FindWorkFiltersButtons(_props: FindWorkFiltersButtonsPro
           <Icon name="tune" size={18} color={total > 0 ? colors.blue500 : colors.black} accessibilityLabel="Filters" />
           {total > 0 ? <Text style={styles.total}>{total}</Text> : null}
         </FindWorkShiftsFiltersButton>
-        {casual ? chip('speciality', 'Speciality') : null}
-        {casual ? chip('time', 'Time') : null}
-        {casual ? chip('hours', hoursChipLabel(filters, groups.hours.active)) : null}
-        {casual ? chip('distance', distanceChipLabel(filters, groups.distance.active)) : null}
-        {chip('hospital', 'Hospital')}
+        {shown.includes('speciality') ? chip('speciality', 'Speciality') : null}
+        {shown.includes('time') ? chip('time', 'Time') : null}
+        {shown.includes('hours') ? chip('hours', hoursChipLabel(filters, groups.hours.active)) : null}
+        {shown.includes('distance') ? chip('distance', distanceChipLabel(filters, groups.distance.active)) : null}
+        {shown.includes('hospital') ? chip('hospital', 'Hospital') : null}
       </ScrollView>
     </AnimatedContainer>
   );

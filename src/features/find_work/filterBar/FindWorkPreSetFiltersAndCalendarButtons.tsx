@@ -74,6 +74,6 @@ const styles = StyleSheet.create({
   },
   text: { fontFamily: fonts.Regular, fontSize: 13, color: colors.primary },
   place: { flexShrink: 1 },
-  separator: { color: '#DADBDE', fontSize: 16 },
+  separator: { fontFamily: fonts.Regular, color: '#DADBDE', fontSize: 16 },
   calendar: { marginLeft: 8 },
 });

@@ -69,9 +69,14 @@ describe('active filter groups', () => {
     expect(groups.hospital).toEqual({ active: false, count: 0 });
   });
 
-  it('still counts casual-only groups while contracts are shown', () => {
-    const contracts = { ...filters({ distance: 25 }), what: { ...filters({ distance: 25 }).what, workType: { label: 'Term contracts', value: 'fixed_term' } } };
-    expect(getTotalActiveFilters(contracts)).toBe(1);
+  it.each([
+    ['casual groups left in the record', { specialities: [true, false], time: [true, false, false], hours: [4, 8] as [number, number], distance: 25 }, 0],
+    ['one hospital of two', { hospitals: [true, false] }, 1],
+    ['casual groups and one hospital of two', { time: [true, false, false], distance: 25, hospitals: [false, true] }, 1],
+  ])('counts only what a contract search uses while contracts are shown: %s', (_name, change, total) => {
+    const record = filters(change);
+    const contracts = { ...record, what: { ...record.what, workType: { label: 'Term contracts', value: 'fixed_term' } } };
+    expect(getTotalActiveFilters(contracts)).toBe(total);
   });
 });
 

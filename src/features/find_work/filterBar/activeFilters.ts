@@ -30,9 +30,19 @@ export function activeFilters(filters: JobSearchFilters): Record<FilterGroup, Ac
   };
 }
 
-/** The number on the tune button: the active groups of all five, also while contracts are shown. */
+const CASUAL_GROUPS: readonly FilterGroup[] = ['speciality', 'time', 'hours', 'distance', 'hospital'];
+// A contract search sends only its hospitals of these; the casual groups left in the record do not filter it.
+const CONTRACT_GROUPS: readonly FilterGroup[] = ['hospital'];
+
+/** The groups the chosen search uses, in chip order. */
+export function searchedGroups(filters: JobSearchFilters): readonly FilterGroup[] {
+  return filters.what.workType.value === 'casual' ? CASUAL_GROUPS : CONTRACT_GROUPS;
+}
+
+/** The number on the tune button: the active groups among those the chosen search uses. */
 export function getTotalActiveFilters(filters: JobSearchFilters): number {
-  return Object.values(activeFilters(filters)).filter((group) => group.active).length;
+  const groups = activeFilters(filters);
+  return searchedGroups(filters).filter((group) => groups[group].active).length;
 }
 
 export function hoursChipLabel(filters: JobSearchFilters, active: boolean): string {

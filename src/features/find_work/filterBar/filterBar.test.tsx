@@ -80,12 +80,13 @@ describe('filter chips', () => {
     expect(screen.getByText('Distance')).toBeTruthy();
   });
 
-  it('show only the tune button and Hospital for term contracts, still counting casual groups', () => {
+  it('show only the tune button and Hospital for term contracts, counting no casual group', () => {
     renderChips({ ...filtered, what: { ...filtered.what, workType: { label: 'Term contracts', value: 'fixed_term' } } }, true);
     expect(screen.getByText('Hospital')).toBeTruthy();
     expect(screen.queryByText('Time')).toBeNull();
     expect(screen.queryByText('<25km')).toBeNull();
-    expect(screen.getByText('3')).toBeTruthy();
+    expect(screen.queryByText('3')).toBeNull();
+    expect(screen.queryByText(/^\d+$/)).toBeNull();
   });
 });
 

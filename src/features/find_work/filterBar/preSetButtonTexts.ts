@@ -1,4 +1,4 @@
-import type { JobSearchFilters } from '@/features/find_work/state/findWorkState';
+import { searchedPlaceName, type JobSearchFilters } from '@/features/find_work/state/findWorkState';
 
 export function workTypeButtonText(filters: JobSearchFilters): string {
   return filters.what.workType.value === 'fixed_term' ? 'Contracts' : 'Shifts';
@@ -6,6 +6,5 @@ export function workTypeButtonText(filters: JobSearchFilters): string {
 
 /** Where the search looks from: the phone, a chosen place, or nothing yet. */
 export function placeText(filters: JobSearchFilters): string {
-  if (filters.where.useMyLocation) return 'My Location';
-  return filters.where.location?.description || 'Where';
+  return searchedPlaceName(filters.where) || 'Where';
 }

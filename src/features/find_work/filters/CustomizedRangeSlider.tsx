@@ -140,6 +140,8 @@ export default function CustomizedRangeSlider({
     latest.current = { width, values, min, max, step, disabled, disableRange, onValueChanged, onSliderTouchStart, onSliderTouchEnd };
   });
 
+  // The responders read `latest` only in their gesture callbacks, never while drawing.
+  // eslint-disable-next-line react-hooks/refs
   const [responders] = useState(() => ({
     low: thumbResponder('low', latest, setValues, setActive),
     high: thumbResponder('high', latest, setValues, setActive),

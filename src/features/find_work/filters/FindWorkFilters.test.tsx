@@ -365,6 +365,34 @@ describe('the sheets\' "Clear all" and "Select all"', () => {
   });
 });
 
+describe('the sheets\' search field', () => {
+  const fiveHospitals = filtersWith((f) => ({ ...f, where: { ...f.where, hospitals: [1, 2, 3, 4, 5].map(hospital) } }));
+
+  it.each([
+    ['the categories', ['Show All 3'], 'FindWorkFilters_CategoriesModal', 'Comm', 'Community', 'Acute care'],
+    ['a category\'s specialities', ['Show All 3', 'Acute care'], 'FindWorkFilters_SpecialitiesModal', 'Inten', 'Intensive care', 'Emergency'],
+    ['the hospitals', ['Show All 5'], 'FindWorkFilters_HospitalsModal', 'Hospital 4', 'Hospital 4', 'Hospital 2'],
+  ])('over %s keeps the typed text and filters by all of it', (_, opening, sheetId, typed, kept, dropped) => {
+    showFilters({ filters: fiveHospitals });
+    opening.forEach((text) => fireEvent.press(screen.getByText(text)));
+    const sheet = within(screen.getByTestId(sheetId));
+    fireEvent.changeText(sheet.getByPlaceholderText('Search'), typed);
+    expect(sheet.getByPlaceholderText('Search').props.value).toBe(typed);
+    expect(sheet.getByText(kept)).toBeTruthy();
+    expect(sheet.queryByText(dropped)).toBeNull();
+  });
+
+  it('starts empty at each opening', () => {
+    showFilters({ filters: fiveHospitals });
+    fireEvent.press(screen.getByText('Show All 5'));
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'Hospital 4');
+    fireEvent.press(within(screen.getByTestId('FindWorkFilters_HospitalsModal')).getByRole('button', { name: 'Done' }));
+    fireEvent.press(screen.getByText('Show All 5'));
+    expect(screen.getByPlaceholderText('Search').props.value).toBe('');
+    expect(within(screen.getByTestId('FindWorkFilters_HospitalsModal')).getByText('Hospital 2')).toBeTruthy();
+  });
+});
+
 describe('a filter box', () => {
   it('is inert while the filters update', () => {
     const { store } = showFilters({ filters: filtersWith((f) => ({ ...f, loadingUpdateFilters: true })) });

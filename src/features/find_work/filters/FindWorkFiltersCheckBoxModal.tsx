@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/ui/controls/Button';
@@ -38,6 +38,16 @@ export interface FilterSheetFrameProps {
   testID?: string;
 }
 
+/** The sheet's search field: it shows what is typed and hands every change to the owner's filter. */
+function SheetSearch({ onChangeSearch }: { onChangeSearch: (text: string) => void }) {
+  const [text, setText] = useState('');
+  const onChange = (typed: string) => {
+    setText(typed);
+    onChangeSearch(typed);
+  };
+  return <SearchInput placeHolder="Search" value={text} setValue={onChange} />;
+}
+
 /** The full-height sheet of a filter list: back, title and "Clear all"; a search field; "Select all" and "Done". */
 export function FilterSheetFrame({
   visible,
@@ -69,7 +79,7 @@ export function FilterSheetFrame({
         </View>
         <View style={styles.search}>
           {/* Each opening starts from an empty search, matching the owner's empty search text. */}
-          {visible ? <SearchInput placeHolder="Search" setValue={onChangeSearch} /> : null}
+          {visible ? <SheetSearch onChangeSearch={onChangeSearch} /> : null}
         </View>
         <View style={styles.body}>{children}</View>
         <View style={styles.footer}>

@@ -106,8 +106,17 @@ export function FindWorkShifts({
   navigation: unknown;
   loadJobs: (filters?: JobSearchFilters | null) => void;
 }) {
-  const { jobs, contracts, bookedJobs, pendingJobs, loading, loadedJobsFilters, loadSelectedDayJobsDetails } =
-    useAtomValue(FindWorkJobsState);
+  const {
+    jobs,
+    contracts,
+    bookedJobs,
+    pendingJobs,
+    firstBookedJobsLoading,
+    firstPendingJobsLoading,
+    loading,
+    loadedJobsFilters,
+    loadSelectedDayJobsDetails,
+  } = useAtomValue(FindWorkJobsState);
   const filters = useAtomValue(FindWorkFiltersState);
   const { selectedShiftsMenuItem } = useAtomValue(ShiftsStatusMenuState);
   const practitionerId = useAtomValue(PractitionerID);
@@ -122,6 +131,8 @@ export function FindWorkShifts({
         contracts,
         bookedJobs,
         pendingJobs,
+        bookedLoaded: !firstBookedJobsLoading,
+        pendingLoaded: !firstPendingJobsLoading,
         loading,
         loadedWorkType: loadedJobsFilters?.what?.workType?.value,
         loadedFilters: loadedJobsFilters ?? undefined,
@@ -129,7 +140,19 @@ export function FindWorkShifts({
         practitionerId,
         headingOf: jobDateHeading,
       }),
-    [selectedShiftsMenuItem, jobs, contracts, bookedJobs, pendingJobs, loading, loadedJobsFilters, filters, practitionerId],
+    [
+      selectedShiftsMenuItem,
+      jobs,
+      contracts,
+      bookedJobs,
+      pendingJobs,
+      firstBookedJobsLoading,
+      firstPendingJobsLoading,
+      loading,
+      loadedJobsFilters,
+      filters,
+      practitionerId,
+    ],
   );
 
   const selectedTime = filters.selectedDate instanceof Date ? filters.selectedDate.getTime() : Number.NaN;

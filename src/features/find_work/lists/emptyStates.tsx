@@ -9,6 +9,7 @@ import { ChecklistState } from '@/features/onboarding/checklist/checklistState';
 import { Button } from '@/ui/controls';
 import BodySmallText from '@/ui/text/BodySmallText';
 import SubHeadingBoldText from '@/ui/text/SubHeadingBoldText';
+import { appTheme } from '@/ui/theme/appTheme';
 import { Icon } from '@/ui/theme/icons';
 
 import { checklistIncomplete, emptyMessageKind } from './resultRows';
@@ -89,13 +90,15 @@ export function FindWorkShiftsNoShiftsMessages({
 }) {
   const { selectedShiftsMenuItem } = useAtomValue(ShiftsStatusMenuState);
   const workType = useAtomValue(FindWorkFiltersState).what?.workType?.value;
-  const { bookedJobs, pendingJobs, contracts } = useAtomValue(FindWorkJobsState);
+  const { bookedJobs, pendingJobs, firstBookedJobsLoading, firstPendingJobsLoading, contracts } = useAtomValue(FindWorkJobsState);
   const kind = emptyMessageKind({
     menuItem: selectedShiftsMenuItem,
     workType,
     filteredJobsLength,
     bookedJobs,
     pendingJobs,
+    bookedLoaded: !firstBookedJobsLoading,
+    pendingLoaded: !firstPendingJobsLoading,
     contracts,
   });
   return <EmptyMessage kind={kind} navigation={navigation} />;
@@ -117,8 +120,8 @@ export function EmptyMessage({ kind, navigation }: { kind: ReturnType<typeof emp
 const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingVertical: 24 },
   animation: { width: 200, height: 200, alignItems: 'center', justifyContent: 'center' },
-  text: { textAlign: 'center', color: '#333333', fontSize: 14 },
-  firstLine: { fontWeight: '600' },
+  text: { fontFamily: appTheme.fonts.Regular, textAlign: 'center', color: '#333333', fontSize: 14 },
+  firstLine: { fontFamily: appTheme.fonts.SemiBold, fontWeight: '600' },
   space15: { height: 15 },
   space16: { height: 16 },
   space24: { height: 24 },

@@ -17,14 +17,14 @@ import {
 } from './resultRows';
 import { describeInZones } from '@/test/timeZones';
 
-const day = new Date(2027, 0, 4);
 const job = (id: string, extra: Partial<Job> = {}): Job => ({ id, date: '2027-01-04', ...extra });
 
 const filters = (description = 'Sydney NSW, Australia', distance = 25, workType = { ...CASUAL_WORK_TYPE }) =>
   ({
     what: { workType, shiftHours: { min: 2, max: 12, count: 0 }, anySpeciality: false },
     where: { useMyLocation: false, distance, anyHospital: false, states: [], location: { description, placeId: 'p' } },
-    selectedDate: day,
+    // Made when a test asks, in the zone it runs in.
+    selectedDate: new Date(2027, 0, 4),
   }) as unknown as Pick<JobSearchFilters, 'what' | 'where' | 'selectedDate'>;
 
 function input(extra: Partial<ResultRowsInput>): ResultRowsInput {
@@ -34,6 +34,8 @@ function input(extra: Partial<ResultRowsInput>): ResultRowsInput {
     contracts: [],
     bookedJobs: [],
     pendingJobs: [],
+    bookedLoaded: true,
+    pendingLoaded: true,
     loading: false,
     loadedWorkType: 'casual',
     filters: filters(),
@@ -52,6 +54,12 @@ describe('count and other-jobs lines', () => {
     [2, 'Where', 5000, '2 shifts within 5000 km'],
   ])('%i matching, %s, %i km', (count, description, distance, text) => {
     expect(matchingCountLine(count, filters(description, distance))).toBe(text);
+  });
+
+  it('names the phone\'s position while "use my location" is on, not the place chosen before', () => {
+    const record = filters('Parramatta NSW');
+    const mine = { ...record, where: { ...record.where, useMyLocation: true } };
+    expect(matchingCountLine(2, mine)).toBe('2 shifts within 25 km of My Location');
   });
 
   it('uses another work type label unchanged', () => {
@@ -179,19 +187,26 @@ describe('My Work lists', () => {
     expect(rows).toMatchObject([{ kind: 'empty', message }]);
   });
 
+  it.each(['Booked', 'Pending'] as const)('an empty %s list that no load has answered yet shows no message', (menuItem) => {
+    expect(resultRows(input({ menuItem, bookedLoaded: false, pendingLoaded: false, loading: true }))).toEqual([]);
+  });
+
   it('the applications item shows the applications page', () => {
     expect(kinds(resultRows(input({ menuItem: 'Applications' })))).toEqual(['applications']);
   });
 });
 
 describe('empty-state choice', () => {
-  const base = { bookedJobs: [], pendingJobs: [], contracts: [] as Contract[], filteredJobsLength: 0 };
+  const base = { bookedJobs: [], pendingJobs: [], bookedLoaded: true, pendingLoaded: true, contracts: [] as Contract[], filteredJobsLength: 0 };
   it.each([
     [{ ...base, menuItem: 'Available', workType: 'casual' }, 'noShifts'],
     [{ ...base, menuItem: 'Available', workType: 'casual', filteredJobsLength: 2 }, undefined],
     [{ ...base, menuItem: 'Available', workType: 'fixed_term', filteredJobsLength: 3 }, 'noShifts'],
     [{ ...base, menuItem: 'Available', workType: 'fixed_term', contracts: [{ _id: 'c' }] }, undefined],
     [{ ...base, menuItem: 'Booked', workType: 'casual' }, 'noBooked'],
+    [{ ...base, menuItem: 'Booked', workType: 'casual', bookedLoaded: false }, undefined],
+    [{ ...base, menuItem: 'Pending', workType: 'casual' }, 'noPending'],
+    [{ ...base, menuItem: 'Pending', workType: 'casual', pendingLoaded: false }, undefined],
     [{ ...base, menuItem: 'Pending', workType: 'casual', pendingJobs: [job('p')] }, undefined],
     [{ ...base, menuItem: 'Applications', workType: 'casual' }, undefined],
   ] as const)('%j', (choice, kind) => {

@@ -5,7 +5,7 @@ import { memoByList } from '@/core/utilities/listMemo';
 import type { Contract } from '@/features/details/records/contract';
 import { readableDate } from '@/features/find_work/cards/shiftCardText';
 import type { Job } from '@/features/find_work/records/job';
-import type { JobSearchFilters, ShiftsMenuItem } from '@/features/find_work/state/findWorkState';
+import { searchedPlaceName, type JobSearchFilters, type ShiftsMenuItem } from '@/features/find_work/state/findWorkState';
 import { COMPLETED_PC_STATUS } from '@/features/onboarding/checklist/checklistState';
 import type { ChecklistItem } from '@/features/onboarding/records/checklistItem';
 
@@ -48,7 +48,7 @@ export function jobsOfDay(jobs: readonly Job[], selectedDate: unknown): readonly
 export function matchingCountLine(count: number, filters: Pick<JobSearchFilters, 'what' | 'where'>): string {
   const label = filters.what?.workType?.label;
   const noun = label === 'Casual shifts' ? `shift${count > 1 ? 's' : ''}` : (label ?? '');
-  const description = filters.where?.location?.description;
+  const description = filters.where ? searchedPlaceName(filters.where) : undefined;
   const place = !description || description === 'Where' ? '' : ` of ${description}`;
   return `${count} ${noun} within ${filters.where?.distance} km${place}`;
 }
@@ -83,6 +83,9 @@ export function emptyMessageKind(input: {
   filteredJobsLength: number;
   bookedJobs: readonly Job[];
   pendingJobs: readonly Job[];
+  /** Whether a booked or pending load has answered: until then an empty list only means none has. */
+  bookedLoaded: boolean;
+  pendingLoaded: boolean;
   contracts: readonly Contract[] | undefined;
 }): EmptyMessageKind | undefined {
   switch (input.menuItem) {
@@ -93,9 +96,9 @@ export function emptyMessageKind(input: {
       }
       return undefined;
     case 'Booked':
-      return input.bookedJobs.length === 0 ? 'noBooked' : undefined;
+      return input.bookedLoaded && input.bookedJobs.length === 0 ? 'noBooked' : undefined;
     case 'Pending':
-      return input.pendingJobs.length === 0 ? 'noPending' : undefined;
+      return input.pendingLoaded && input.pendingJobs.length === 0 ? 'noPending' : undefined;
     default:
       return undefined;
   }
@@ -118,6 +121,8 @@ export interface ResultRowsInput {
   contracts: readonly Contract[] | undefined;
   bookedJobs: readonly Job[];
   pendingJobs: readonly Job[];
+  bookedLoaded: boolean;
+  pendingLoaded: boolean;
   loading: boolean;
   /** The last search's filters; undefined before the first search completes. */
   loadedWorkType: string | undefined;
@@ -140,6 +145,8 @@ function emptyRow(input: ResultRowsInput, filteredJobsLength: number): ResultRow
     filteredJobsLength,
     bookedJobs: input.bookedJobs,
     pendingJobs: input.pendingJobs,
+    bookedLoaded: input.bookedLoaded,
+    pendingLoaded: input.pendingLoaded,
     contracts: input.contracts,
   });
   return message ? [{ kind: 'empty', key: `empty:${message}`, message }] : [];

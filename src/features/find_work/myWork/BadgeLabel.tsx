@@ -33,5 +33,5 @@ const styles = StyleSheet.create({
     zIndex: 2,
     alignItems: 'center',
   },
-  count: { color: appTheme.colors.white, fontWeight: 'bold', fontSize: 10 },
+  count: { color: appTheme.colors.white, fontFamily: appTheme.fonts.SemiBold, fontWeight: 'bold', fontSize: 10 },
 });

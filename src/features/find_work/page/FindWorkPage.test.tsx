@@ -10,7 +10,7 @@ import {
   ShiftPushNotificationState,
   ShiftsStatusMenuState,
 } from '@/features/find_work/state/findWorkState';
-import { fakeApi } from '@/test/fakeApi';
+import { fakeApi, heldReply } from '@/test/fakeApi';
 import { renderWithState } from '@/test/render';
 
 import FadeInView from '@/ui/widgets/FadeInView';
@@ -68,15 +68,24 @@ it("lists the day's shifts as cards after the tab's load, and a tap opens a shif
   api.restore();
 });
 
-it('a status change loads its list; the item found at mount loads nothing', async () => {
+it('a status change loads its list; the item found at mount loads nothing, and no list is called empty before its load answers', async () => {
   const { api, store } = setUp();
+  const booked = heldReply(200, []);
+  api.on('GET /find-work/booked', booked.reply);
   store.set(ShiftsStatusMenuState, { selectedShiftsMenuItem: 'Booked' });
   renderWithState(<FindWorkPage navigation={{}} route={{ params: { tab: 'MyWork' } }} />, { store });
-  await waitFor(() => expect(screen.getByText("You haven't been booked for any shifts yet")).toBeTruthy());
+  await act(async () => {});
   expect(api.calls.filter((call) => call === 'GET /find-work/booked')).toHaveLength(0);
+  expect(screen.queryByText("You haven't been booked for any shifts yet")).toBeNull();
   act(() => store.set(ShiftsStatusMenuState, { selectedShiftsMenuItem: 'Pending' }));
   await waitFor(() => expect(screen.getByText('Operating Theatres')).toBeTruthy());
   expect(api.calls).toContain('GET /find-work/applied');
+  // While the booked list loads, the list under the loader is not said to be empty; its empty answer is.
+  act(() => store.set(ShiftsStatusMenuState, { selectedShiftsMenuItem: 'Booked' }));
+  await waitFor(() => expect(api.calls).toContain('GET /find-work/booked'));
+  expect(screen.queryByText("You haven't been booked for any shifts yet")).toBeNull();
+  await act(async () => booked.release());
+  await waitFor(() => expect(screen.getByText("You haven't been booked for any shifts yet")).toBeTruthy());
   api.restore();
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { JobSearchFilters } from '@/features/find_work/state/findWorkState';
@@ -19,9 +19,7 @@ export default function FindWorkFiltersSelectState({ findWorkFiltersState, setFi
   const [rows, setRows] = useState<StateRow[]>(() => stateRowsOf(states));
 
   // cloneSelectedStatesToCheckbox: a list that had no rows takes them when they come.
-  useEffect(() => {
-    setRows((current) => (current.length === 0 ? stateRowsOf(states) : current));
-  }, [states]);
+  if (rows.length === 0 && states.length > 0) setRows(stateRowsOf(states));
 
   const onToggleSelectedStates = (id: string, value: boolean) => {
     const next = toggledStateRows(rows, id, value);

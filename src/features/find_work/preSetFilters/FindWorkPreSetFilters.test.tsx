@@ -11,12 +11,15 @@ import {
   type FindWorkJobFunctions,
   type JobSearchFilters,
 } from '@/features/find_work/state/findWorkState';
+import { showToast } from '@/core/services/toast';
 import { deferred } from '@/test/deferred';
 import { renderWithState } from '@/test/render';
 
 import FindWorkFiltersCheckBox from '@/features/find_work/filters/FindWorkFiltersCheckBox';
 import FindWorkPreSetFilters from './FindWorkPreSetFilters';
 import { SAVED_MARK_MS } from './FindWorkPreSetFiltersExpandedCardWhere';
+
+jest.mock('@/core/services/toast', () => ({ showToast: jest.fn() }));
 
 const requestPermission = Location.requestForegroundPermissionsAsync as jest.Mock;
 const readPosition = Location.getCurrentPositionAsync as jest.Mock;
@@ -65,6 +68,14 @@ it('keeps "Any location" alone in the states list', () => {
   expect(ticked()).toEqual(['QLD', 'VIC']);
   fireEvent.press(screen.getByText('Any location'));
   expect(ticked()).toEqual(['ANY']);
+});
+
+it('lists the states when they come to a list that had none', () => {
+  const { store } = setUp({ ...contracts, where: { ...contracts.where, states: [] } });
+  expect(screen.queryByText('Victoria')).toBeNull();
+  act(() => store.set(FindWorkFiltersState, contracts));
+  fireEvent.press(screen.getByText('Victoria'));
+  expect(store.get(FindWorkFiltersState).where.states.filter((s) => s.include).map((s) => s.key)).toEqual(['VIC']);
 });
 
 it('searches with the record as shown and closes', () => {
@@ -175,6 +186,30 @@ describe('Save in my preferences', () => {
     act(() => jest.advanceTimersByTime(SAVED_MARK_MS));
     expect(screen.queryByText('Saved')).toBeNull();
     expect(screen.getByText('Save in my preferences')).toBeTruthy();
+  });
+
+  it.each([
+    ['with the position once it arrives', { coords: { latitude: -37.81, longitude: 144.96 } }, true],
+    ['nothing, and says so, when the reading fails', new Error('Position unavailable'), false],
+  ])('pressed while the phone\'s position is being read saves %s', async (_case, reading, found) => {
+    const held = deferred<unknown>();
+    readPosition.mockReturnValueOnce(held.promise);
+    const { saveFilters, settle } = setUp({ ...open, where: { ...open.where, useMyLocation: true } });
+    await settle();
+    fireEvent.press(screen.getByText('Save in my preferences'));
+    await settle();
+    expect(saveFilters).not.toHaveBeenCalled();
+    await act(async () => (found ? held.resolve(reading) : held.reject(reading)));
+    if (found) {
+      expect(saveFilters).toHaveBeenCalledWith(
+        expect.objectContaining({ where: expect.objectContaining({ useMyLocation: true, myLocationPosition: { latitude: -37.81, longitude: 144.96 } }) }),
+      );
+      expect(screen.getByText('Saved')).toBeTruthy();
+    } else {
+      expect(saveFilters).not.toHaveBeenCalled();
+      expect(screen.queryByText('Saved')).toBeNull();
+      expect(showToast).toHaveBeenCalledWith('error', 'Your position could not be found. Position unavailable');
+    }
   });
 
   it('returns the link at once when the save fails', async () => {

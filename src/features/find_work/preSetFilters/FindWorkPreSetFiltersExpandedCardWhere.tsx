@@ -4,8 +4,14 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ERROR_GRANTED_LOCATION_MESSAGE } from '@/core/services/geolocation';
 import { openApplicationSettings } from '@/core/services/systemSettings';
+import { showToast } from '@/core/services/toast';
 import { useSingleFlight } from '@/core/utilities/requestGuards';
-import { readDevicePosition } from '@/features/find_work/location/devicePosition';
+import {
+  POSITION_FAILED_TEXT,
+  readDevicePosition,
+  readingUnderWay,
+  withDevicePosition,
+} from '@/features/find_work/location/devicePosition';
 import FindWorkPreSetFiltersCardLocationInput from '@/features/find_work/location/FindWorkPreSetFiltersCardLocationInput';
 import {
   makeRemoteGetGoogleMapsAddresses,
@@ -58,6 +64,9 @@ export default function FindWorkPreSetFiltersExpandedCardWhere() {
   }, [store]);
 
   useEffect(() => {
+    // The phone's position is read whenever the option comes on, also when the card opens with it on;
+    // the busy mark is set as the reading starts.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (casual && useMyLocation) void requestAndGetUsersLocalization();
   }, [casual, requestAndGetUsersLocalization, useMyLocation]);
 
@@ -71,9 +80,17 @@ export default function FindWorkPreSetFiltersExpandedCardWhere() {
     save.run(async () => {
       const saveFilters = store.get(FindWorkJobsState).saveFilters;
       if (!saveFilters) return;
+      let saved = store.get(FindWorkFiltersState);
+      // As a search does, the save waits for a reading under way and saves its position.
       try {
-        await saveFilters(store.get(FindWorkFiltersState));
-        setShowSuccessMessage(true);
+        if (readingUnderWay(store, saved)) saved = await withDevicePosition(store, saved);
+      } catch (error) {
+        showToast('error', error instanceof Error ? error.message : POSITION_FAILED_TEXT);
+        return;
+      }
+      try {
+        await saveFilters(saved);
+        if (mounted.current) setShowSuccessMessage(true);
       } catch {
         // The search hook has shown the failure.
       }

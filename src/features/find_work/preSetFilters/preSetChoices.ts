@@ -1,6 +1,7 @@
 import { getCurrentWeekDates } from '@/core/utilities/dates';
 import {
   CASUAL_WORK_TYPE,
+  searchedPlaceName,
   type JobSearchFilters,
   type StateOption,
   type WorkType,
@@ -49,8 +50,7 @@ export function whatCardLabel(filters: JobSearchFilters): string {
 
 export function whereCardLabel(filters: JobSearchFilters): string {
   if (filters.what.workType.value !== 'casual') return 'Where';
-  if (filters.where.useMyLocation) return 'My Location';
-  return filters.where.location?.description || 'Where';
+  return searchedPlaceName(filters.where) || 'Where';
 }
 
 export interface StateRow {

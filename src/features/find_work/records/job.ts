@@ -68,6 +68,11 @@ export interface Job {
 }
 
 /** "great" over "good" over "none", from the reply's two flags. */
+/** "$52.10", or "$52.10 - $60.00" for a range: each amount gets its dollar sign, the figures stay as sent. */
+export function dollarsOf(pay: string): string {
+  return `$${pay.replace(' - ', ' - $')}`;
+}
+
 export function matchLevelOf(job: Pick<Job, 'greatMatch' | 'goodMatch'>): MatchLevel {
   if (job.greatMatch === true) return 'great';
   if (job.goodMatch === true) return 'good';
@@ -126,8 +131,7 @@ export function readableJob(record: Record<string, unknown>): Job {
   if ('hospitalSickPhoneNumber' in job) {
     job.hospitalSickPhoneNumber = Array.isArray(job.hospitalSickPhoneNumber) ? entriesKeeping(job.hospitalSickPhoneNumber, isText) : [];
   }
-  // An empty list, as most search results carry, needs no reading.
-  if ('checklist' in job && !(Array.isArray(job.checklist) && job.checklist.length === 0)) job.checklist = readableChecklist(job.checklist);
+  if ('checklist' in job) job.checklist = readableChecklist(job.checklist);
   if ('missingRequirements' in job && !Array.isArray(job.missingRequirements)) job.missingRequirements = [];
   return job as Job;
 }

@@ -3,6 +3,7 @@ import { defaultFindWorkFiltersState, type JobSearchFilters } from '@/features/f
 import {
   casualSearchRequest,
   contractSearchRequest,
+  copyFilters,
   filtersFromCasualReply,
   filtersFromContractReply,
   filtersFromSaved,
@@ -26,6 +27,8 @@ const specialities = [
   { code: 1, label: 'ED', value: 'ED', category_code: [1], count: 2, include: true },
   { code: 2, label: 'ICU', value: 'ICU', category_code: [1], count: 0, include: false },
 ];
+
+const onlyNsw = defaultFindWorkFiltersState.where.states.map((state) => ({ ...state, include: state.key === 'NSW' }));
 
 function filters(change: (f: JobSearchFilters) => Partial<JobSearchFilters> = () => ({})): JobSearchFilters {
   const base: JobSearchFilters = {
@@ -79,7 +82,8 @@ describe('the casual search body', () => {
     const mine = filters((f) => ({
       where: { ...f.where, useMyLocation: true, myLocationPosition: { latitude: -37.8, longitude: 144.96 } },
     }));
-    expect(casualSearchRequest(mine)).toMatchObject({ latitude: -37.8, longitude: 144.96 });
+    // Named as the phone's position, not as the place chosen before.
+    expect(casualSearchRequest(mine)).toMatchObject({ latitude: -37.8, longitude: 144.96, locationName: 'My Location' });
     const nowhere = filters((f) => ({
       where: { ...f.where, position: undefined, location: undefined, hospitals: undefined },
     }));
@@ -88,15 +92,19 @@ describe('the casual search body', () => {
     expect(body.hospitalFilter).toBeNull();
   });
 
-  it('the contract form sends the range and no casual lists', () => {
+  it.each([
+    ['"Any location" without a distance limit', defaultFindWorkFiltersState.where.states, 5000],
+    ['a state with the record\'s distance', onlyNsw, 25],
+  ])('the contract form sends the range and no casual lists; %s', (_case, states, distance) => {
     const term = filters((f) => ({
       what: { ...f.what, workType: { label: 'Term contracts', value: 'fixed_term' } },
       when: { ...f.when, dates: [day(11), day(8, 2)] },
+      where: { ...f.where, states },
     }));
     expect(contractSearchRequest(term)).toEqual({
       jobType: 'fixed_term',
       dates: ['2027-01-11', '2027-03-08'],
-      distance: 25,
+      distance,
       latitude: -33.89,
       longitude: 151.18,
       locationName: 'Newtown NSW',
@@ -106,6 +114,40 @@ describe('the casual search body', () => {
       specialityFilter: null,
       shiftHours: null,
     });
+  });
+});
+
+describe('the copy of a record', () => {
+  const record = filters((f) => ({
+    what: { ...f.what, anySpeciality: true },
+    when: { ...f.when, time: f.when.time.map((slot) => ({ ...slot, include: slot.timeOfDay !== 'pm' })) },
+    where: { ...f.where, states: f.where.states.map((state) => ({ ...state, include: state.key === 'NSW' })) },
+  }));
+  const copy = copyFilters(record);
+
+  it('holds every choice, so a search from it sends what the record would', () => {
+    expect(copy).toEqual(record);
+    expect(casualSearchRequest(copy)).toEqual(casualSearchRequest(record));
+    expect(savedJobFiltersFrom(copy)).toEqual(savedJobFiltersFrom(record));
+  });
+
+  it.each([
+    ['time slots', (f: JobSearchFilters) => f.when.time],
+    ['specialities', (f: JobSearchFilters) => f.what.specialities ?? []],
+    ['hospitals', (f: JobSearchFilters) => f.where.hospitals ?? []],
+    ['states', (f: JobSearchFilters) => f.where.states],
+  ])('shares no list or entry of the %s', (_name, listOf) => {
+    const [copied, original] = [listOf(copy), listOf(record)];
+    expect(copied).toEqual(original);
+    expect(copied.length).toBeGreaterThan(0);
+    expect(copied).not.toBe(original);
+    copied.forEach((entry, i) => expect(entry).not.toBe(original[i]));
+  });
+
+  it('shares no list of dates, and keeps a missing list missing', () => {
+    expect(copy.when.dates).not.toBe(record.when.dates);
+    const none = filters((f) => ({ what: { ...f.what, specialities: undefined }, where: { ...f.where, hospitals: undefined } }));
+    expect(copyFilters(none)).toEqual(none);
   });
 });
 
@@ -148,6 +190,13 @@ describe('the saved filters', () => {
       where: { ...f.where, location: undefined },
     }));
     expect(savedJobFiltersFrom(noPlace)).toMatchObject({ specialities: [], locationName: 'Where' });
+  });
+
+  it('with "use my location" save the phone\'s position under its own name, not the chosen place\'s', () => {
+    const mine = filters((f) => ({
+      where: { ...f.where, useMyLocation: true, myLocationPosition: { latitude: -37.8, longitude: 144.96 } },
+    }));
+    expect(savedJobFiltersFrom(mine)).toMatchObject({ latitude: -37.8, longitude: 144.96, locationName: 'My Location' });
   });
 
   it('keep only the ticked time slots', () => {
@@ -238,8 +287,19 @@ describe('the record after a reply', () => {
     expect(filtersFromCasualReply(current, search, { ...reply, locationName: '' }).where.location).toBeUndefined();
   });
 
+  it.each([
+    ['no position', { latitude: undefined, longitude: undefined }],
+    ['a latitude alone', { longitude: undefined }],
+    ['coordinates as text', { latitude: '-33.9', longitude: '151.2' } as never],
+  ])('a casual reply with %s keeps the searched position', (_name, change) => {
+    const search = filters();
+    const next = filtersFromCasualReply(filters(), search, { ...reply, ...change });
+    expect(next.where.position).toEqual({ latitude: -33.89, longitude: 151.18 });
+    expect(casualSearchRequest(next)).toMatchObject({ latitude: -33.89, longitude: 151.18 });
+  });
+
   it('a contract reply takes the range and keeps the casual choices', () => {
-    const current = filters(() => ({ practitionerType: 'RN' }));
+    const current = filters(() => ({ practitionerType: 'RN', showPreSetFilters: true }));
     const next = filtersFromContractReply(current, current, {
       ...reply,
       jobType: 'fixed_term',
@@ -250,7 +310,15 @@ describe('the record after a reply', () => {
     expect(next.when.dates).toEqual([day(11), day(8, 2)]);
     expect(next.when.time).toBe(current.when.time);
     expect(next.practitionerType).toBe('RN');
+    expect(next.showPreSetFilters).toBe(false);
     expect(filtersFromContractReply(current, current, { startDate: '2027-01-11' }).when.dates).toEqual([]);
+  });
+
+  it('a contract reply to "Any location" keeps the casual search\'s distance; to a state, takes the echo', () => {
+    const anyLocation = filters();
+    expect(filtersFromContractReply(anyLocation, anyLocation, { ...reply, distance: 5000 }).where.distance).toBe(25);
+    const nsw = filters((f) => ({ where: { ...f.where, states: onlyNsw } }));
+    expect(filtersFromContractReply(nsw, nsw, reply).where.distance).toBe(30);
   });
 });
 

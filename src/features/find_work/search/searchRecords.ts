@@ -4,9 +4,12 @@ import { getSelectedDateWeekDates, isoDate, toLocalDate } from '@/core/utilities
 import type { Job } from '@/features/find_work/records/job';
 import { isBareJob } from '@/features/find_work/records/job';
 import type { JobSearchReply, JobSearchRequest, SavedJobFilters } from '@/features/find_work/records/jobSearch';
+import { ANY_LOCATION_KEY } from '@/features/find_work/preSetFilters/preSetChoices';
 import {
   CASUAL_WORK_TYPE,
+  NO_DISTANCE_LIMIT,
   TERM_CONTRACTS_LABEL,
+  searchedPlaceName,
   selectedDayNotBeforeToday,
   timeSlotsForSearch,
   type FindWorkJobs,
@@ -61,10 +64,10 @@ function searchPosition(filters: JobSearchFilters): GeoPoint | undefined {
 
 function positionFields(filters: JobSearchFilters): Pick<JobSearchRequest, 'latitude' | 'longitude' | 'locationName'> {
   const position = searchPosition(filters);
-  const place = filters.where.location;
+  const placeName = searchedPlaceName(filters.where);
   return {
     ...(position ? { latitude: position.latitude, longitude: position.longitude } : {}),
-    ...(place ? { locationName: place.description } : {}),
+    ...(placeName !== undefined ? { locationName: placeName } : {}),
   };
 }
 
@@ -85,11 +88,17 @@ export function casualSearchRequest(filters: JobSearchFilters): JobSearchRequest
   };
 }
 
+/** Whether a contract search covers "Any location": the server is sent no state, so no distance limit either. */
+function searchesAnyLocation(filters: JobSearchFilters): boolean {
+  return filters.where.states.some((state) => state.key === ANY_LOCATION_KEY && state.include);
+}
+
 export function contractSearchRequest(filters: JobSearchFilters): JobSearchRequest {
   return {
     jobType: filters.what.workType.value,
     dates: filters.when.dates.map((date) => isoDate(date)),
-    distance: filters.where.distance,
+    // The contract filters have no distance of their own: the record's is the casual search's.
+    distance: searchesAnyLocation(filters) ? NO_DISTANCE_LIMIT : filters.where.distance,
     ...positionFields(filters),
     limit: SEARCH_LIMIT,
     timeFilter: null,
@@ -113,7 +122,7 @@ export function savedJobFiltersFrom(filters: JobSearchFilters): SavedJobFilters 
     maxDistanceKm: where.distance,
     minShiftLength: what.shiftHours.min,
     maxShiftLength: what.shiftHours.max,
-    locationName: where.location?.description ?? NO_PLACE_NAME,
+    locationName: searchedPlaceName(where) ?? NO_PLACE_NAME,
     ...(filters.practitionerType ? { practitionerType: filters.practitionerType } : {}),
   };
 }
@@ -232,6 +241,7 @@ export function filtersFromContractReply(
   const range = reply.startDate && reply.endDate ? [toLocalDate(reply.startDate), toLocalDate(reply.endDate)] : [];
   const firstDay = reply.dates?.[0] ? toLocalDate(reply.dates[0]) : undefined;
   const searchedDay = Number.isNaN(search.selectedDate?.getTime()) ? undefined : search.selectedDate;
+  const where = replyWhere(base, search, reply);
   return {
     ...base,
     what: {
@@ -239,7 +249,8 @@ export function filtersFromContractReply(
       workType: { label: TERM_CONTRACTS_LABEL, value: reply.jobType ?? search.what.workType.value },
     },
     when: { ...base.when, dates: range },
-    where: replyWhere(base, search, reply),
+    // The echo of the unlimited distance is not the casual search's distance, which stays.
+    where: searchesAnyLocation(search) ? { ...where, distance: search.where.distance } : where,
     selectedDate: searchedDay ?? firstDay ?? base.selectedDate,
     showPreSetFilters: false,
   };

@@ -88,6 +88,14 @@ export interface JobSearchFilters {
   loadingUpdateFilters: boolean;
 }
 
+/** The name of the phone's position, shown, sent and saved while "Use my location" is on. */
+export const MY_LOCATION_NAME = 'My Location';
+
+/** The name of the place a casual search looks from: the phone's position or the chosen place, if any. */
+export function searchedPlaceName(where: Pick<JobSearchFilters['where'], 'useMyLocation' | 'location'>): string | undefined {
+  return where.useMyLocation ? MY_LOCATION_NAME : where.location?.description;
+}
+
 export const CASUAL_WORK_TYPE: Readonly<WorkType> = { label: 'Casual shifts', value: 'casual' };
 export const TERM_CONTRACTS_LABEL = 'Term contracts';
 

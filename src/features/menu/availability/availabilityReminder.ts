@@ -47,10 +47,16 @@ export function getNextWeekAvailability(list: readonly AvailabilityItem[], now: 
   return hasAvailability(list, addDays(now, 7));
 }
 
-/** The reminder's first time: 08:00 on the Sunday of the week of `now`. */
+/**
+ * The reminder's first time: the coming Sunday at 08:00. That is the Sunday of the week of `now`,
+ * except early on a Sunday, when it is that morning: a weekly reminder cannot start later than
+ * its next time, and one set on its own date would never repeat.
+ */
 export function reminderTime(now: Date): Date {
-  const sunday = addDays(mondayOf(now), 6);
-  return setMilliseconds(setSeconds(setMinutes(setHours(sunday, 8), 0), 0), 0);
+  const atEight = (day: Date) => setMilliseconds(setSeconds(setMinutes(setHours(day, 8), 0), 0), 0);
+  const today = atEight(now);
+  if (now.getDay() === 0 && now.getTime() < today.getTime()) return today;
+  return atEight(addDays(mondayOf(now), 6));
 }
 
 /**
@@ -66,5 +72,5 @@ export async function showAndSetPracAvailabilityWarning(
   if (!(await canShowReminders())) return;
   if (flag && !nextWeek) return;
   if (await isReminderScheduled(AVAILABILITY_REMINDER.id)) return;
-  await scheduleWeeklyReminder({ ...AVAILABILITY_REMINDER, firstAt: reminderTime(now) }, now);
+  await scheduleWeeklyReminder({ ...AVAILABILITY_REMINDER, firstAt: reminderTime(now) });
 }

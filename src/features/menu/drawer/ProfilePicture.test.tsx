@@ -17,11 +17,11 @@ let api: ReturnType<typeof fakeApi>;
 
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([arg]) => arg.text1);
 
-async function pickAndUpload(avatarStatus: number, avatarBody: unknown = { message: 'no' }) {
+async function pickAndUpload(avatarReply: { status: number; body?: unknown }) {
   api = fakeApi({
     [PRESIGNED]: { status: 200, body: { presignedGetUrl: GET_URL, presignedPutUrl: 'https://files.test/put?sig=w' } },
     'PUT /https://files.test/put': { status: 200, body: '' },
-    [AVATAR]: { status: avatarStatus, body: avatarBody },
+    [AVATAR]: avatarReply,
   });
   (ImagePicker.launchImageLibraryAsync as jest.Mock).mockResolvedValue({
     canceled: false,
@@ -50,11 +50,11 @@ afterEach(() => {
 
 describe('the profile picture upload', () => {
   it.each([
-    ['200 with a body', 200, { ok: true }],
-    ['200 without a body', 200, ''],
-    ['204', 204, undefined],
-  ])('takes the new picture into the profile after the avatar update succeeds (%s)', async (_name, status, body) => {
-    const { store, onCloseModal } = await pickAndUpload(status, body);
+    ['200 with a body', { status: 200, body: { ok: true } }],
+    ['200 without a body', { status: 200, body: '' }],
+    ['204 with no body at all', { status: 204 }],
+  ])('takes the new picture into the profile after the avatar update succeeds (%s)', async (_name, reply) => {
+    const { store, onCloseModal } = await pickAndUpload(reply);
     expect(store.get(ProfilePic)).toBe(GET_URL);
     expect(store.get(Practitioner_Profile)).toMatchObject({ personalDetails: { firstName: 'Ada' }, avatar: { name: 'x' } });
     expect(toasts()).toEqual([UPLOAD_DONE]);
@@ -64,7 +64,7 @@ describe('the profile picture upload', () => {
   });
 
   it.each([400, 403, 500])('a refused avatar update (%p) changes nothing and says so', async (status) => {
-    const { store, onCloseModal } = await pickAndUpload(status);
+    const { store, onCloseModal } = await pickAndUpload({ status, body: { message: 'no' } });
     expect(store.get(ProfilePic)).toBe('old');
     expect(toasts()).toEqual([UPLOAD_FAILED]);
     expect(onCloseModal).not.toHaveBeenCalled();

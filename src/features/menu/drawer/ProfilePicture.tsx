@@ -1,7 +1,8 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
+import { Sensitive } from '@/core/services/recording';
 import { showToast } from '@/core/services/toast';
 import { AuthToken, PractitionerID, Practitioner_Profile, ProfilePic } from '@/core/signin/atoms';
 import { sameTokenCheck, useSingleFlight } from '@/core/utilities/requestGuards';
@@ -44,7 +45,7 @@ export default function ProfilePicture({ onCloseModal }: { onCloseModal: () => v
 
   const shown = picked?.uri ?? current;
   return (
-    <View style={styles.column} testID="ProfilePicture">
+    <Sensitive sensitive style={styles.column} testID="ProfilePicture">
       <CompactText>* Please avoid uploading pictures with a transparent background. Background color will default to black.</CompactText>
       {shown ? (
         <Image source={{ uri: shown }} style={styles.picture} testID="ProfilePicture.Picture" />
@@ -57,7 +58,7 @@ export default function ProfilePicture({ onCloseModal }: { onCloseModal: () => v
         }}
       />
       <Button text="Upload" onClick={upload} disabled={!picked} isLoading={busy} testID="ProfilePicture.Upload" />
-    </View>
+    </Sensitive>
   );
 }
 

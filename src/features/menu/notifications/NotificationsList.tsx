@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '@/core/services/alert';
+import { Sensitive } from '@/core/services/recording';
 import { appTheme } from '@/ui/theme/appTheme';
 import { AppList } from '@/ui/widgets/AppList';
 
@@ -47,20 +48,23 @@ function Row({ entry, onOpen }: { entry: Notification; onOpen: (entry: Notificat
 /** The loaded log, a row per entry; asks for more near its end and refreshes on a pull. */
 export default function NotificationsList({ data, loadMore, onOpen, refresh, loading }: NotificationsListProps) {
   return (
-    <AppList
-      testID="NotificationsPage.List"
-      data={data.data}
-      keyExtractor={(entry, index) => (typeof entry._id === 'string' ? entry._id : `entry-${index}`)}
-      renderItem={(item) => <Row entry={item} onOpen={onOpen} />}
-      onEndReachedThreshold={0.5}
-      onEndReached={loadMore}
-      refreshing={loading}
-      onRefresh={refresh}
-    />
+    <Sensitive sensitive style={styles.list}>
+      <AppList
+        testID="NotificationsPage.List"
+        data={data.data}
+        keyExtractor={(entry, index) => (typeof entry._id === 'string' ? entry._id : `entry-${index}`)}
+        renderItem={(item) => <Row entry={item} onOpen={onOpen} />}
+        onEndReachedThreshold={0.5}
+        onEndReached={loadMore}
+        refreshing={loading}
+        onRefresh={refresh}
+      />
+    </Sensitive>
   );
 }
 
 const styles = StyleSheet.create({
+  list: { flex: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -90,10 +90,11 @@ describe('the footer', () => {
 
   it('"Continue" opens the progress page on the first step that is not Accepted', () => {
     const { store, navigation } = renderPage(shift(NOT_DONE));
-    store.set(ApplicationFormState, (form) => ({ ...form, currentProgress: 3 }));
+    // Left by a form of the Checklist tab: another list, and a step of it.
+    store.set(ApplicationFormState, (form) => ({ ...form, currentProgress: 3, progressChecklist: 'general', title: 'Registration' }));
     fireEvent.press(screen.getByText('Continue'));
     // Accepted first: Contact, then the Pending Vaccination and Onboarding steps.
-    expect(store.get(ApplicationFormState).currentProgress).toBe(1);
+    expect(store.get(ApplicationFormState)).toMatchObject({ currentProgress: 1, progressChecklist: 'shift', title: '' });
     expect(navigation.navigate).toHaveBeenCalledWith('ApplicationProgress');
   });
 

@@ -47,7 +47,7 @@ function Banner({ onClose }: { onClose: () => void }) {
 export default function StartApplicationPage({ navigation }: Props) {
   const store = useStore();
   const held = useAtomValue(ShiftDetailsState);
-  const { isApplicationCompleted, getCheckedItemsLength, getRewardString } = useShiftApplication();
+  const { isApplicationCompleted, getCheckedItemsLength, getRewardString } = useShiftApplication('shift');
   const [remote] = useState(makeRemotePostApplyApplication);
   const { isLoadingApplyApplication, onApplyApplication } = useApplyApplication(remote);
   const [showBanner, setShowBanner] = useState(true);
@@ -73,7 +73,8 @@ export default function StartApplicationPage({ navigation }: Props) {
       if (held) setShowApplyJobModal(true);
       return;
     }
-    store.set(ApplicationFormState, (form) => ({ ...form, currentProgress: getCheckedItemsLength }));
+    // The walk starts on the first step not done, of this page's list.
+    store.set(ApplicationFormState, (form) => ({ ...form, currentProgress: getCheckedItemsLength, progressChecklist: 'shift', title: '' }));
     navigation.navigate('ApplicationProgress');
   };
 

@@ -23,6 +23,26 @@ export function withLoadedRecords(current: readonly Characteristic[], loaded: re
   return [...merged, ...current.filter((record) => record.id === undefined || !loadedIds.has(record.id))];
 }
 
+// The ids of the records deleted in each store, in the order the deletes succeeded.
+const deletedIds = new WeakMap<object, string[]>();
+
+/** The mark a load takes when it begins: the deletes after it are the ones its list may not know of. */
+export function deletionMark(store: object): number {
+  return deletedIds.get(store)?.length ?? 0;
+}
+
+export function noteDeleted(store: object, id: string): void {
+  const ids = deletedIds.get(store);
+  if (ids) ids.push(id);
+  else deletedIds.set(store, [id]);
+}
+
+/** The loaded list without the records deleted since `mark`: a load never brings back a record deleted after it began. */
+export function withoutDeletedSince(store: object, mark: number, loaded: readonly Characteristic[]): Characteristic[] {
+  const gone = new Set((deletedIds.get(store) ?? []).slice(mark));
+  return gone.size === 0 ? [...loaded] : loaded.filter((record) => record.id === undefined || !gone.has(record.id));
+}
+
 /** The profile entry of a new reference check, from the server's reply. */
 export function refereeFromReply(reply: ReferenceCheckReply['referee']): Referee {
   return {

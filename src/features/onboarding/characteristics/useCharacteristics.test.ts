@@ -65,6 +65,7 @@ function remotes() {
 }
 
 type Remotes = ReturnType<typeof remotes>;
+type Hook = ReturnType<typeof useCharacteristics>;
 
 function setUp(options: { open?: Job | null; stored?: Characteristic[]; referees?: { id: string }[] } = {}) {
   const store = createStore();
@@ -150,6 +151,26 @@ describe('loading', () => {
     await act(async () => result.current.loadCharacteristics());
     expect(result.current.characteristicsLoadFailed).toBe(false);
     expect(store.get(PracCharacteristicsState)).toEqual([{ id: 'c1' }]);
+  });
+
+  it('a load begun before a record was deleted does not bring it back', async () => {
+    const { result, calls, store, second } = setUp();
+    // A form page the practitioner left: its load is still on the way.
+    const first = deferred<Characteristic[]>();
+    calls.get.getCharacteristics.mockReturnValueOnce(first.promise);
+    act(() => result.current.loadCharacteristics());
+    // The form opened next loads its own list, and the practitioner deletes a record of it.
+    calls.get.getCharacteristics.mockResolvedValueOnce([{ id: 'e1', definitionId: 'd2' }, { id: 'c1', definitionId: 'd1' }]);
+    const form = second();
+    await act(async () => form.current.loadCharacteristics());
+    await act(() => form.current.onDeletePractitionerCharacteristic('e1'));
+    await act(async () => first.resolve([{ id: 'e1', definitionId: 'd2' }, { id: 'c1', definitionId: 'd1' }]));
+    expect(store.get(PracCharacteristicsState).map((record) => record.id)).toEqual(['c1']);
+    // A load begun after the delete takes the server's list as it is.
+    act(() => store.set(PracCharacteristicsState, []));
+    calls.get.getCharacteristics.mockResolvedValueOnce([{ id: 'e1', definitionId: 'd2' }]);
+    await act(async () => form.current.loadCharacteristics());
+    expect(store.get(PracCharacteristicsState).map((record) => record.id)).toEqual(['e1']);
   });
 
   it('asks nothing while records are held and leaves its flag unset', () => {
@@ -429,6 +450,75 @@ describe('deleting a record', () => {
   });
 });
 
+describe('a failed delete', () => {
+  const stored: Characteristic[] = [{ id: 'e1', definitionId: 'd2', definition: emergency }];
+  const deletes = [
+    ['a record', (r: Remotes) => r.remove.deletePractitionerCharacteristic, (h: Hook) => h.onDeletePractitionerCharacteristic('e1')],
+    ['a reference check', (r: Remotes) => r.removeReferenceCheck.deleteReferenceCheck, (h: Hook) => h.onDeletePractitionerReferenceCheck('r1')],
+  ] as const;
+
+  it.each(
+    deletes.flatMap(([name, remote, run]) => [
+      [name, 'a refusal (500) shows its message', remote, run, new UnexpectedError(), [['error', 'Something went wrong. Please try again later.']], 0],
+      [name, 'a 400 shows the server\'s message', remote, run, new BadRequestError('Record is locked'), [['error', 'Record is locked']], 0],
+      [name, 'a 403 signs out without a toast', remote, run, new AccessDeniedError(), [], 1],
+    ] as const),
+  )('of %s: %s, keeps what is held and frees the dialog', async (_name, _case, remote, run, error, shownToasts, logouts) => {
+    const { result, store, calls } = setUp({ stored, referees: [{ id: 'r1' }] });
+    jest.mocked(remote(calls)).mockRejectedValueOnce(error);
+    const before = { stored: store.get(PracCharacteristicsState), profile: store.get(Practitioner_Profile), open: store.get(ShiftDetailsState) };
+    await act(() => run(result.current));
+    expect(jest.mocked(showToast).mock.calls).toEqual(shownToasts);
+    expect(mockLogout).toHaveBeenCalledTimes(logouts);
+    expect(store.get(PracCharacteristicsState)).toBe(before.stored);
+    expect(store.get(Practitioner_Profile)).toBe(before.profile);
+    expect(store.get(ShiftDetailsState)).toBe(before.open);
+    expect(store.get(ApplicationFormState).deleteCharacteristic.deletingCharacteristic).toBe(false);
+  });
+});
+
+describe('a failure after a sign-out', () => {
+  const request = { name: 'Priya Sharma', pracId: 'p1' } as ReferenceCheckRequest;
+  const navigation = { pop: jest.fn(), navigate: jest.fn() };
+  const calls = [
+    ['the load', (r: Remotes) => r.get.getCharacteristics, (h: Hook) => h.loadCharacteristics()],
+    ['an update', (r: Remotes) => r.putPost.putCharacteristic, (h: Hook) => h.putCharacteristics({ id: 'c1' }, 'Contact Details', 'Contact', navigation, 1)],
+    ['a creation', (r: Remotes) => r.postMultiple.postMultipleCharacteristics, (h: Hook) => h.postMultipleCharacteristics([{ definitionId: 'd1' }], 'Contact Details', 'Contact', 1, jest.fn())],
+    ['a single creation', (r: Remotes) => r.putPost.postCharacteristic, (h: Hook) => h.postCharacteristics({ definitionId: 'd1' }, 'Contact Details', 'Contact', navigation)],
+    ['a reference check', (r: Remotes) => r.postReferenceCheck.postReferenceCheck, (h: Hook) => h.onPostReferenceCheck(request, jest.fn())],
+    ['a delete', (r: Remotes) => r.remove.deletePractitionerCharacteristic, (h: Hook) => h.onDeletePractitionerCharacteristic('c1')],
+    ['a reference check delete', (r: Remotes) => r.removeReferenceCheck.deleteReferenceCheck, (h: Hook) => h.onDeletePractitionerReferenceCheck('r1')],
+  ] as const;
+
+  it.each(
+    calls.flatMap(([name, remote, run]) => [
+      [name, 'a 403', remote, run, new AccessDeniedError()] as const,
+      [name, 'a 400 with field errors', remote, run, new BadRequestError('Check form for validations', { email: 'Enter a valid e-mail address.' })] as const,
+    ]),
+  )('of %s (%s) neither signs the next practitioner out nor tells them', async (_name, _kind, remote, run, error) => {
+    const { result, store, calls: remotes } = setUp();
+    const reply = deferred<never>();
+    (remote(remotes) as jest.Mock).mockReturnValueOnce(reply.promise);
+    let running: unknown;
+    act(() => {
+      running = run(result.current);
+    });
+    act(() => {
+      store.set(AuthToken, null);
+      store.set(AuthToken, 'token-2');
+    });
+    await act(async () => {
+      reply.reject(error);
+      await running;
+    });
+    await settle();
+    expect(mockLogout).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
+    expect(result.current.characteristicsLoadFailed).toBe(false);
+    expect(store.get(ApplicationFormState).data.formDataErrors).toBeUndefined();
+  });
+});
+
 describe('reference checks', () => {
   const request = (name: string) => ({ name, pracId: 'p1' }) as ReferenceCheckRequest;
 
@@ -442,7 +532,10 @@ describe('reference checks', () => {
     const reference = openChecklist(store).find((entry) => entry.name === '2x Reference Checks');
     expect(reference).toMatchObject({ status, incentiveReceived: true });
     expect(mockLoadPoints).toHaveBeenCalledWith('CharacteristicsHook2');
-    expect(store.get(Practitioner_Profile).referee?.at(-1)).toMatchObject({ id: 'r-Priya Sharma', name: 'Priya Sharma', file: { name: '', relativeUrl: '', url: '' } });
+    expect(store.get(Practitioner_Profile).referee).toEqual([
+      ...(referees ?? []),
+      expect.objectContaining({ id: 'r-Priya Sharma', name: 'Priya Sharma', file: { name: '', relativeUrl: '', url: '' } }),
+    ]);
     expect(done).toHaveBeenCalledTimes(1);
     expect(showToast).not.toHaveBeenCalled();
   });

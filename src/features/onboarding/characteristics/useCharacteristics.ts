@@ -40,7 +40,7 @@ import {
   withSavedItem,
 } from './checklistChanges';
 import { applyChecklistChange } from './checklistPropagation';
-import { refereeFromReply, withLoadedRecords } from './characteristicRecords';
+import { deletionMark, noteDeleted, refereeFromReply, withLoadedRecords, withoutDeletedSince } from './characteristicRecords';
 
 /** What a save needs of the form page's navigation. */
 export interface FormNavigation {
@@ -194,6 +194,7 @@ export function useCharacteristics(
   const loadCharacteristics = useCallback(() => {
     if (store.get(PracCharacteristicsState).length > 0) return;
     const sameToken = sameTokenCheck(store);
+    const mark = deletionMark(store);
     setLoading(true);
     setLoadFailed(false);
     remoteGetCharacteristics
@@ -202,7 +203,8 @@ export function useCharacteristics(
         (list) => {
           if (!sameToken() || !Array.isArray(list)) return;
           // A save may have landed while the list was loading: its record is the newer one.
-          store.set(PracCharacteristicsState, (current) => withLoadedRecords(current, list));
+          const loaded = withoutDeletedSince(store, mark, list);
+          store.set(PracCharacteristicsState, (current) => withLoadedRecords(current, loaded));
         },
         (error: unknown) => {
           if (!sameToken()) return;
@@ -288,6 +290,7 @@ export function useCharacteristics(
         () => {
           const record = store.get(PracCharacteristicsState).find((stored) => stored.id === id);
           if (record) applyChecklistChange(store, (checklist) => reopenedFor(checklist, record.definition?.name));
+          noteDeleted(store, id);
           store.set(PracCharacteristicsState, (current) => current.filter((stored) => stored.id !== id));
         },
       );

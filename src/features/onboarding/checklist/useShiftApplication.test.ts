@@ -3,7 +3,7 @@ import { createStore } from 'jotai';
 
 import { ShiftDetailsState } from '@/features/details/state/shiftDetailsState';
 import type { ChecklistItem } from '@/features/onboarding/records/checklistItem';
-import { ApplicationFormState, defaultApplicationForm } from '@/features/onboarding/state/applicationFormState';
+import { ApplicationFormState, defaultApplicationForm, type ApplicationForm } from '@/features/onboarding/state/applicationFormState';
 import { RewardsState } from '@/features/rewards/rewardsState';
 import { renderHookWithState } from '@/test/render';
 
@@ -18,11 +18,11 @@ const FOUR = [
   item('Mandatory', 'D', 'Accepted'),
 ];
 
-function render({ held = FOUR, general = [] as ChecklistItem[], step = 0 } = {}) {
+function render({ held = FOUR, general = [] as ChecklistItem[], step = 0, form = {} as Partial<ApplicationForm> } = {}) {
   const store = createStore();
   store.set(ShiftDetailsState, { id: 'shift-1', checklist: held });
   store.set(ChecklistState, { checklist: general });
-  store.set(ApplicationFormState, { ...defaultApplicationForm, currentProgress: step });
+  store.set(ApplicationFormState, { ...defaultApplicationForm, currentProgress: step, ...form });
   return renderHookWithState(() => useShiftApplication(), { store });
 }
 
@@ -47,9 +47,37 @@ describe('useShiftApplication', () => {
   it('has no steps when both lists are empty, and counts that as complete', () => {
     const { result } = render({ held: [] });
     expect(result.current.getTotalProgress).toBe(0);
-    expect(result.current.getProgress()).toBe('1/0');
+    expect(result.current.getProgress()).toBe('0/0');
     expect(result.current.isApplicationCompleted).toBe(true);
     expect(result.current.getCurrentProgressCheckLlist()).toBeUndefined();
+  });
+
+  const GENERAL = [item('Contact', 'Contact Details', 'Expired'), item('Vaccination', 'Influenza', 'Expired'), item('Registration', 'AHPRA', 'Accepted')];
+
+  it.each<[string, Partial<ApplicationForm>, string, string]>([
+    // An item of the Checklist tab: its step's place in the general list, which the held shift's list lacks.
+    ['the general checklist it was opened from', { progressChecklist: 'general', title: 'Vaccination', currentProgress: 2 }, 'Vaccination', '3/3'],
+    // A save moved the step in the accepted-first order: the walk follows it.
+    ['the step the form was opened on, wherever it now stands', { title: 'Onboarding', currentProgress: 0 }, 'Onboarding', '3/3'],
+    ['its place, when no step has its title', { title: 'Gone', currentProgress: 1 }, 'Vaccination', '2/3'],
+    ['its place beyond the end with a counter at most the total', { currentProgress: 5 }, '', '3/3'],
+  ])('stands on %s', (_case, form, title, progress) => {
+    const { result } = render({ general: GENERAL, form });
+    expect(result.current.getCurrentProgressCheckLlist()?.title ?? '').toBe(title);
+    expect(result.current.getProgress()).toBe(progress);
+  });
+
+  it('walks the list it is told to, whatever the form state names', () => {
+    const { result, store } = render({ general: GENERAL, form: { progressChecklist: 'general' } });
+    expect(result.current.getCurrentProgressCheckLlist()?.title).toBe('Registration');
+    const shift = renderHookWithState(() => useShiftApplication('shift'), { store }).result;
+    expect(shift.current.getCurrentProgressCheckLlist()?.title).toBe('Mandatory');
+  });
+
+  it('moves from the step it stands on and names the step it moves to', () => {
+    const { result, store } = render({ form: { title: 'Vaccination', currentProgress: 0 } });
+    act(() => result.current.skipProgress());
+    expect(store.get(ApplicationFormState)).toMatchObject({ currentProgress: 2, title: 'Onboarding' });
   });
 
   it.each([

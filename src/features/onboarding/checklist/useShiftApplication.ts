@@ -1,9 +1,9 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback } from 'react';
 
-import { getChecklistFromState, ShiftDetailsState } from '@/features/details/state/shiftDetailsState';
+import { getChecklistFromState, ShiftDetailsState, type ShiftDetailsRecord } from '@/features/details/state/shiftDetailsState';
 import type { ChecklistItem } from '@/features/onboarding/records/checklistItem';
-import { ApplicationFormState } from '@/features/onboarding/state/applicationFormState';
+import { ApplicationFormState, type ApplicationForm, type ProgressChecklist } from '@/features/onboarding/state/applicationFormState';
 import { RewardsState } from '@/features/rewards/rewardsState';
 import type { Quest } from '@/features/rewards/pointsRecords';
 
@@ -23,6 +23,30 @@ export function rewardStringOf(quests: readonly Quest[]): string {
 export function steppedProgress(current: number, total: number, direction: 1 | -1): number {
   if (direction === 1) return current < total - 1 ? current + 1 : current;
   return current > 0 ? current - 1 : current;
+}
+
+/** The steps of the walk, accepted first: of the held shift or contract, or of the general checklist. */
+export function walkedSteps(
+  held: ShiftDetailsRecord | null | undefined,
+  general: readonly ChecklistItem[],
+  form: Pick<ApplicationForm, 'progressChecklist'>,
+): ChecklistGroup[] {
+  const items = form.progressChecklist === 'general' ? [] : getChecklistFromState(held);
+  return groupChecklist(null, items, general, true);
+}
+
+/**
+ * The step the walk stands on: the one of `title`, wherever a save or a reload has moved it in
+ * the accepted-first order; else the one at `currentProgress`.
+ */
+export function walkIndex(steps: readonly ChecklistGroup[], form: Pick<ApplicationForm, 'title' | 'currentProgress'>): number {
+  const named = form.title === '' ? -1 : steps.findIndex((step) => step.title === form.title);
+  return named >= 0 ? named : form.currentProgress;
+}
+
+/** "2/5": the step's place and the number of steps; the place never exceeds the number. */
+export function progressText(index: number, total: number): string {
+  return `${Math.min(index + 1, total)}/${total}`;
 }
 
 const countOf = (groups: readonly ChecklistGroup[], status: ChecklistGroup['status']) =>
@@ -48,13 +72,15 @@ export interface ShiftApplication {
 
 /**
  * The open application's checklist as category steps, and the walk through them. The values
- * follow this render; the functions read the atoms when they are called.
+ * follow this render; the functions read the atoms when they are called. `checklist` names the
+ * list to walk; without it, the one the form state names.
  */
-export function useShiftApplication(): ShiftApplication {
+export function useShiftApplication(checklist?: ProgressChecklist): ShiftApplication {
   const store = useStore();
   const held = useAtomValue(ShiftDetailsState);
   const general = useAtomValue(ChecklistState).checklist;
-  const { currentProgress } = useAtomValue(ApplicationFormState);
+  const stored = useAtomValue(ApplicationFormState);
+  const form = checklist === undefined ? stored : { ...stored, progressChecklist: checklist };
   // Subscribed so that the reward badge follows the quests.
   useAtomValue(RewardsState);
 
@@ -66,21 +92,27 @@ export function useShiftApplication(): ShiftApplication {
 
   // The steps in accepted-first order, the order the walk indexes.
   const stepsNow = useCallback(
-    () => groupChecklist(null, getChecklistFromState(store.get(ShiftDetailsState)), store.get(ChecklistState).checklist, true),
-    [store],
+    () =>
+      walkedSteps(store.get(ShiftDetailsState), store.get(ChecklistState).checklist, {
+        progressChecklist: checklist ?? store.get(ApplicationFormState).progressChecklist,
+      }),
+    [checklist, store],
   );
+  const indexNow = useCallback(() => walkIndex(stepsNow(), store.get(ApplicationFormState)), [store, stepsNow]);
 
-  const steps = groupChecklist(null, getChecklistFromState(held), general, true);
+  const steps = walkedSteps(held, general, form);
   const total = steps.length;
   const accepted = countOf(steps, 'Accepted');
   const pending = countOf(steps, 'Pending');
 
   const move = useCallback(
     (direction: 1 | -1) => {
-      const count = stepsNow().length;
-      store.set(ApplicationFormState, (form) => {
-        const next = steppedProgress(form.currentProgress, count, direction);
-        return next === form.currentProgress ? form : { ...form, currentProgress: next };
+      const walk = stepsNow();
+      store.set(ApplicationFormState, (previous) => {
+        const at = walkIndex(walk, previous);
+        const next = steppedProgress(at, walk.length, direction);
+        if (next === at && next === previous.currentProgress) return previous;
+        return { ...previous, currentProgress: next, title: walk[next]?.title ?? previous.title };
       });
     },
     [store, stepsNow],
@@ -88,10 +120,10 @@ export function useShiftApplication(): ShiftApplication {
 
   return {
     getChecklist,
-    getProgress: () => `${store.get(ApplicationFormState).currentProgress + 1}/${stepsNow().length}`,
-    currentProgress,
+    getProgress: () => progressText(indexNow(), stepsNow().length),
+    currentProgress: walkIndex(steps, form),
     getTotalProgress: total,
-    getCurrentProgressCheckLlist: () => stepsNow()[store.get(ApplicationFormState).currentProgress],
+    getCurrentProgressCheckLlist: () => stepsNow()[indexNow()],
     getCheckedItemsLength: accepted,
     skipProgress: () => move(1),
     backProgress: () => move(-1),

@@ -76,6 +76,8 @@ describe('the Checklist tab', () => {
     expect(screen.getByText('form page')).toBeTruthy();
     // Accepted-first order: Registration, then Vaccination.
     expect(store.get(ApplicationFormState)).toMatchObject({ currentProgress: 1, title: 'Vaccination', subTitle: 'Influenza' });
+    // The progress page after its save walks this list, not a shift's held from an earlier visit.
+    expect(store.get(ApplicationFormState).progressChecklist).toBe('general');
   });
 
   it('an empty checklist shows the heading, help and text and no steps', async () => {

@@ -90,7 +90,12 @@ export default function ChecklistPage({ navigation }: { navigation: CompleteToAp
       {fade.drawn ? (
         <Animated.View style={[styles.fill, { opacity: fade.opacity }]}>
           <ScrollView contentContainerStyle={styles.list}>
-            <ShiftDetailsCompleteToApplyBody checklist={checklist.checklist} requiredType="button" navigation={navigation} />
+            <ShiftDetailsCompleteToApplyBody
+              checklist={checklist.checklist}
+              requiredType="button"
+              navigation={navigation}
+              progressChecklist="general"
+            />
             <View style={styles.space} />
           </ScrollView>
         </Animated.View>

@@ -2,10 +2,11 @@ import { useStore } from 'jotai';
 import { Fragment, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Sensitive } from '@/core/services/recording';
 import { groupChecklist, type ChecklistGroup } from '@/features/onboarding/checklist/checklistGroups';
 import { ChecklistState } from '@/features/onboarding/checklist/checklistState';
 import { entryKey, type ChecklistGroupItem, type ChecklistItem } from '@/features/onboarding/records/checklistItem';
-import { ApplicationFormState, PracCharacteristicsState } from '@/features/onboarding/state/applicationFormState';
+import { ApplicationFormState, PracCharacteristicsState, type ProgressChecklist } from '@/features/onboarding/state/applicationFormState';
 import BaseText from '@/ui/text/BaseText';
 import BodyBoldSmallText from '@/ui/text/BodyBoldSmallText';
 import { appTheme } from '@/ui/theme/appTheme';
@@ -28,6 +29,8 @@ export interface CompleteToApplyProps {
   checklist: readonly ChecklistItem[];
   requiredType?: RequiredType;
   navigation?: CompleteToApplyNavigation;
+  /** The checklist the progress page walks after a form opened here is saved: the one shown. */
+  progressChecklist?: ProgressChecklist;
 }
 
 function StepIcon({ status }: { status: ChecklistGroup['status'] }) {
@@ -61,7 +64,12 @@ function ItemEntry({ item, onPress }: { item: ChecklistGroupItem; onPress: () =>
 }
 
 /** The checklist as collapsible category steps, each listing its items with their status. */
-export default function ShiftDetailsCompleteToApplyBody({ checklist, requiredType = 'label', navigation }: CompleteToApplyProps) {
+export default function ShiftDetailsCompleteToApplyBody({
+  checklist,
+  requiredType = 'label',
+  navigation,
+  progressChecklist = 'shift',
+}: CompleteToApplyProps) {
   const store = useStore();
   const { steps, toggleStep } = useChecklistSteps(checklist);
 
@@ -69,14 +77,14 @@ export default function ShiftDetailsCompleteToApplyBody({ checklist, requiredTyp
     (step: ChecklistGroup, item: ChecklistGroupItem) => {
       const acceptedFirst = groupChecklist(null, checklist, store.get(ChecklistState).checklist, true);
       const characteristics = store.get(PracCharacteristicsState);
-      store.set(ApplicationFormState, (form) => formForItem(form, step, item, acceptedFirst, characteristics));
+      store.set(ApplicationFormState, (form) => formForItem(form, step, item, acceptedFirst, characteristics, progressChecklist));
       navigation?.navigate('ApplicationForm');
     },
-    [checklist, store, navigation],
+    [checklist, store, navigation, progressChecklist],
   );
 
   return (
-    <View style={styles.card}>
+    <Sensitive sensitive style={styles.card}>
       {steps.map((step, index) => (
         <Fragment key={step.title}>
           <Pressable
@@ -109,7 +117,7 @@ export default function ShiftDetailsCompleteToApplyBody({ checklist, requiredTyp
           {index < steps.length - 1 ? <Divider /> : null}
         </Fragment>
       ))}
-    </View>
+    </Sensitive>
   );
 }
 

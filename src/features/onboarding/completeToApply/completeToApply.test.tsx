@@ -151,7 +151,14 @@ describe('the list', () => {
     fireEvent.press(screen.getByText('Influenza'));
     expect(navigate).toHaveBeenCalledWith('ApplicationForm');
     const form = store.get(ApplicationFormState);
-    expect(form).toMatchObject({ currentProgress: 2, title: 'Y', subTitle: 'Influenza', minRequired: 1, incentiveReceived: false });
+    expect(form).toMatchObject({
+      currentProgress: 2,
+      progressChecklist: 'shift',
+      title: 'Y',
+      subTitle: 'Influenza',
+      minRequired: 1,
+      incentiveReceived: false,
+    });
     expect(form.data.vaccination).toMatchObject({
       selectedVaccinations: [{ title: 'Influenza', dateAcquired: new Date('2026-04-02T00:00:00.000Z') }],
       disabledVaccination: 'Influenza',

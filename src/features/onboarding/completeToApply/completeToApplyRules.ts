@@ -1,7 +1,7 @@
 import type { ChecklistGroup } from '@/features/onboarding/checklist/checklistGroups';
 import { savedDateOf, type Characteristic } from '@/features/onboarding/records/characteristic';
 import type { ChecklistGroupItem } from '@/features/onboarding/records/checklistItem';
-import { incentiveReceivedOf, type ApplicationForm } from '@/features/onboarding/state/applicationFormState';
+import { incentiveReceivedOf, type ApplicationForm, type ProgressChecklist } from '@/features/onboarding/state/applicationFormState';
 import { appTheme } from '@/ui/theme/appTheme';
 
 export type RequiredType = 'label' | 'button';
@@ -68,12 +68,14 @@ export function formForItem(
   item: ChecklistGroupItem,
   acceptedFirst: readonly ChecklistGroup[],
   characteristics: readonly Characteristic[],
+  progressChecklist: ProgressChecklist = 'shift',
 ): ApplicationForm {
   const saved = characteristics.find((record) => record.definition?.name === item.title);
   const dateAcquired = savedDateOf(saved?.dateAcquired);
   return {
     ...form,
     currentProgress: acceptedFirst.findIndex((group) => group.title === step.title),
+    progressChecklist,
     title: step.title,
     subTitle: item.title,
     minRequired: item.minRequired,

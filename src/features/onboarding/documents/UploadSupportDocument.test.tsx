@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import * as DocumentPicker from 'expo-document-picker';
 import { createStore } from 'jotai';
+import { StyleSheet } from 'react-native';
 
 import { AuthToken } from '@/core/signin/atoms';
 import type { Characteristic, UploadedDocument } from '@/features/onboarding/records/characteristic';
@@ -10,9 +11,11 @@ import { deferred } from '@/test/deferred';
 import { localReads } from '@/test/localReads';
 import { renderWithState } from '@/test/render';
 import { mockSharedAxios } from '@/test/testHttp';
+import { appTheme } from '@/ui/theme/appTheme';
 
 import { UploadSupportDocument } from './UploadSupportDocument';
 
+const { colors } = appTheme;
 const mockLogout = jest.fn();
 jest.mock('@/core/signin/useLogout', () => ({ useLogout: () => mockLogout }));
 
@@ -220,5 +223,25 @@ describe('choosing a previous file', () => {
     fireEvent.press(screen.getByText('Previous File'));
     fireEvent.press(screen.getByText('Choose one'));
     expect(screen.getByText('You have no previous files')).toBeTruthy();
+  });
+});
+
+describe('the two tabs', () => {
+  const titleColour = (title: string) => StyleSheet.flatten(screen.getByText(title).props.style).color;
+  const selected = (title: string) => screen.getByRole('tab', { name: title }).props.accessibilityState.selected;
+
+  it('mark the open one in light blue and draw the other in the plain text colour', () => {
+    show();
+    expect([selected('Upload File'), titleColour('Upload File'), titleColour('Previous File')]).toEqual([
+      true,
+      colors.lightBlue,
+      colors.navyBlue,
+    ]);
+    fireEvent.press(screen.getByText('Previous File'));
+    expect([selected('Previous File'), titleColour('Previous File'), titleColour('Upload File')]).toEqual([
+      true,
+      colors.lightBlue,
+      colors.navyBlue,
+    ]);
   });
 });

@@ -15,7 +15,7 @@ import { previousFiles } from './documentChoices';
 import type { RemotePostUploadFile } from './remotePostUploadFile';
 import { UploadDocumentInput } from './UploadDocumentInput';
 
-const { colors } = appTheme;
+const { colors, fonts } = appTheme;
 
 type DocumentTab = 'upload' | 'previous';
 
@@ -42,7 +42,7 @@ function TabTitle({ title, selected, onPress }: { title: string; selected: boole
       onPress={onPress}
       style={[styles.tab, selected ? styles.selectedTab : styles.otherTab]}
     >
-      <Text textType="links" textColor={selected ? 'lightBlue' : 'default'} textAlign="center">
+      <Text textColor={selected ? 'lightBlue' : 'default'} style={styles.tabTitle} textAlign="center">
         {title}
       </Text>
     </Pressable>
@@ -145,6 +145,7 @@ const styles = StyleSheet.create({
   tab: { flex: 1, paddingVertical: 10, borderTopLeftRadius: 4, borderTopRightRadius: 4 },
   selectedTab: { backgroundColor: colors.neutral4 },
   otherTab: { backgroundColor: colors.neutral3 },
+  tabTitle: { fontFamily: fonts.SemiBold, fontSize: 13 },
   panel: { borderWidth: 1, borderColor: colors.neutral3, padding: 16, alignItems: 'center' },
   chosen: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   chosenName: { marginLeft: 8 },

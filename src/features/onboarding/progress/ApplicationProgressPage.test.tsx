@@ -133,18 +133,44 @@ describe('the progress page', () => {
     expect(currentRoute(ref)).toBe('Opener');
   });
 
-  it('with no steps shows no title or rows, reads 1/0, and offers Review with Back disabled', async () => {
+  it('with no steps shows no title or rows, reads 0/0, and offers Review with Back disabled', async () => {
     renderProgress([]);
     await settle();
-    expect(screen.getByText('1/0')).toBeTruthy();
+    expect(screen.getByText('0/0')).toBeTruthy();
     expect(button('Back')).toBeDisabled();
     expect(button('Review')).toBeTruthy();
+  });
+
+  it('after a save from the Checklist tab shows the saved item\'s step of the general list, not the held shift\'s', async () => {
+    const { store } = renderProgress([item('Contact', 'Contact Details', 'Expired')]);
+    act(() => {
+      store.set(ChecklistState, { checklist: WALK });
+      store.set(ApplicationFormState, (form) => ({ ...form, progressChecklist: 'general', title: 'Vaccination', currentProgress: 1 }));
+    });
+    expect(screen.getByText('Influenza')).toBeTruthy();
+    expect(screen.getByText('2/4')).toBeTruthy();
+  });
+
+  it('stays on the step of the saved item when the save moves it in the accepted-first order', async () => {
+    const { store, ref } = renderProgress(WALK, 3);
+    fireEvent.press(screen.getByText('Basic Life Support'));
+    // The save turns the Mandatory Training step Pending, so it now stands third, and returns here.
+    act(() => {
+      store.set(ShiftDetailsState, {
+        id: 's1',
+        checklist: WALK.map((entry) => (entry.name === 'Basic Life Support' ? { ...entry, status: 'Pending' } : entry)),
+      });
+      ref.current?.goBack();
+    });
+    expect(screen.getByText('Basic Life Support')).toBeTruthy();
+    expect(screen.getByText('3/4')).toBeTruthy();
   });
 
   it('beyond the last step shows nothing, keeps forward enabled, and Back steps down by one', async () => {
     const { store } = renderProgress(WALK, 6);
     await settle();
     expect(screen.queryByText('Contact Details')).toBeNull();
+    expect(screen.getByText('4/4')).toBeTruthy();
     expect(button('Skip')).not.toBeDisabled();
     fireEvent.press(button('Skip'));
     expect(store.get(ApplicationFormState).currentProgress).toBe(6);

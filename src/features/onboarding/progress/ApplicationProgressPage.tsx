@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { RootStackParamList } from '@/core/navigation/routeParams';
+import { Sensitive } from '@/core/services/recording';
 import PcStatusLabel from '@/features/onboarding/completeToApply/PcStatusLabel';
 import { makeRemoteGetCheckList } from '@/features/onboarding/checklist/remoteGetCheckList';
 import { renewalText as renewalLine } from '@/features/onboarding/completeToApply/completeToApplyRules';
@@ -113,7 +114,7 @@ export default function ApplicationProgressPage({ navigation }: Props) {
 
   const { forward } = buttons;
   return (
-    <View style={styles.page}>
+    <Sensitive sensitive style={styles.page}>
       <DefaultPageHeader title={step?.title ?? ''} backTitle="Checklist" tolvo navigation={navigation} backHandler={() => navigation.pop()} />
       <Divider />
       <View style={styles.heads}>
@@ -139,7 +140,7 @@ export default function ApplicationProgressPage({ navigation }: Props) {
       </View>
       <View style={styles.savedGap} />
       <ApplicationHasBeenSaved />
-    </View>
+    </Sensitive>
   );
 }
 

@@ -20,6 +20,7 @@ describe('the application form atoms', () => {
       title: '',
       subTitle: '',
       currentProgress: 0,
+      progressChecklist: 'shift',
       submittingForm: false,
       minRequired: 0,
       incentiveReceived: true,

@@ -50,12 +50,20 @@ export interface DeleteCharacteristic {
   referenceCheckId?: string;
 }
 
+/**
+ * The checklist the progress page walks: the open shift's or contract's (the general one when it
+ * has none), or the general one, for an item opened from the Checklist tab.
+ */
+export type ProgressChecklist = 'shift' | 'general';
+
 export interface ApplicationForm {
-  /** The open item's category. */
+  /** The open item's category; on the progress page, the step it stands on. */
   title: string;
   /** The open item's name. */
   subTitle: string;
+  /** The step's place in the walk, for when `title` names none of its steps. */
   currentProgress: number;
+  progressChecklist: ProgressChecklist;
   submittingForm: boolean;
   minRequired: number;
   incentiveReceived: boolean;
@@ -67,6 +75,7 @@ export const defaultApplicationForm: ApplicationForm = {
   title: '',
   subTitle: '',
   currentProgress: 0,
+  progressChecklist: 'shift',
   submittingForm: false,
   minRequired: 0,
   incentiveReceived: true,

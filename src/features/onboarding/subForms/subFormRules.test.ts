@@ -19,7 +19,8 @@ import {
 
 const doc = { name: 'cert.pdf', relativeUrl: 'docs/cert.pdf', url: 'https://files.test/cert.pdf' };
 const emptyDoc = { name: '', relativeUrl: '', url: '' };
-const day = new Date(2026, 2, 5);
+// A local day, made when a test asks, in the zone it runs in.
+const day = () => new Date(2026, 2, 5);
 
 describeInZones('evidence and day text', () => {
   it.each([
@@ -42,10 +43,10 @@ describeInZones('evidence and day text', () => {
 describe('training checks', () => {
   it.each([
     ['neither date nor document', undefined, undefined, 'Please, upload an evidence'],
-    ['a date, no document', day, undefined, 'Please, upload an evidence'],
-    ['a date and an empty saved file', day, emptyDoc, 'Please, upload an evidence'],
+    ['a date, no document', day(), undefined, 'Please, upload an evidence'],
+    ['a date and an empty saved file', day(), emptyDoc, 'Please, upload an evidence'],
     ['a document, no date', undefined, doc, 'Mandatory Date Acquired is required'],
-    ['both', day, doc, undefined],
+    ['both', day(), doc, undefined],
   ])('%s', (_case, dateAcquired, uploadedDoc, expected) => {
     const form = { selectedMandatory: { title: 'Manual Handling', dateAcquired }, uploadedDoc, iDeclareCorrectInformation: false };
     expect(mandatoryCheck(form)).toBe(expected);
@@ -53,7 +54,7 @@ describe('training checks', () => {
 });
 
 const vaccinationForm = (extra: Partial<VaccinationForm> = {}): VaccinationForm => ({
-  selectedVaccinations: [{ title: 'Influenza', dateAcquired: day }],
+  selectedVaccinations: [{ title: 'Influenza', dateAcquired: day() }],
   vaccinationList: [],
   isHaveAnExemption: false,
   disabledVaccination: 'Influenza',
@@ -72,7 +73,7 @@ describe('vaccination checks', () => {
     ['a comment of spaces', { isHaveAnExemption: true, excemptionComment: '   ' }, undefined],
     [
       'one of two dates missing',
-      { selectedVaccinations: [{ title: 'Influenza', dateAcquired: day }, { title: 'Hepatitis B' }] },
+      { selectedVaccinations: [{ title: 'Influenza', dateAcquired: day() }, { title: 'Hepatitis B' }] },
       'Vaccination Date Acquired is required',
     ],
     ['an empty saved file', { uploadedDoc: emptyDoc }, 'Please, upload an evidence'],
@@ -93,8 +94,8 @@ describe('vaccination records', () => {
     const form = vaccinationForm({
       selectedVaccinations: [
         { title: 'Hepatitis B', dateAcquired: new Date(2025, 6, 9) },
-        { title: 'Influenza', dateAcquired: day },
-        { title: 'Q Fever', dateAcquired: day },
+        { title: 'Influenza', dateAcquired: day() },
+        { title: 'Q Fever', dateAcquired: day() },
       ],
       excemptionComment: 'Medical advice',
     });

@@ -132,7 +132,7 @@ export function RewardsReferAndEarn({ getReferrals, onLayout, scrollHandler }: R
 
 const styles = StyleSheet.create({
   strip: { alignItems: 'center', paddingVertical: 8 },
-  footnote: { fontSize: 8, color: appTheme.colors.navyBlue },
+  footnote: { fontFamily: appTheme.fonts.Regular, fontSize: 8, color: appTheme.colors.navyBlue },
   space18: { height: 18 },
   space8: { height: 8 },
   buttons: { marginTop: 18, flexDirection: 'row', alignItems: 'center' },

@@ -3,6 +3,8 @@ import type { UiConfig } from '@/features/onboarding/records/characteristicDefin
 import { UiConfigTypeEnum } from '@/features/onboarding/definitions/uiConfigEnums';
 import type { ProfessionLookups } from '@/features/onboarding/form/fields/professionTables';
 import { professionValueOf } from '@/features/onboarding/form/fields/professionTables';
+import { dayOfText } from '@/features/onboarding/form/fields/fieldValues';
+import { kitDayText } from '@/ui/controls/datePickerDays';
 
 export interface CardRow {
   key: string;
@@ -72,6 +74,11 @@ export function savedValueText(value: unknown, uiConfig: UiConfig, lookups: Prof
       const name = lookups.practitionerTypeByCode(type)?.name ?? '';
       const abbreviation = lookups.practitionerYearLevelByCode(type, level)?.abbreviation ?? '';
       return name === '' && abbreviation === '' ? '' : `${name}• ${abbreviation}`;
+    }
+    case UiConfigTypeEnum.DateString: {
+      // Stored as "yyyy-MM-dd"; written for reading as the kit's date fields write a day.
+      const day = dayOfText(value);
+      return day ? kitDayText(day) : plainText(value);
     }
     default:
       return Array.isArray(value) ? listText(value) : plainText(value);

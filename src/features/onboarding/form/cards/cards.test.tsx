@@ -59,6 +59,10 @@ describe('the card rows', () => {
     ['a type and level', ['nursing', 'RN', 'y1'], { Type: 'ProfessionPractypeYearlevel' }, 'Registered Nurse• 1y'],
     ['an empty profession value', '', { Type: 'ProfessionPractypeYearlevel' }, ''],
     ['a profession value that is a record', { code: 'RN' }, { Type: 'ProfessionPractype' }, ''],
+    ['a stored day', '2027-05-31', { Type: 'DateString', Value: 'Registration Expiry date' }, '31 May 2027'],
+    ['a stored day with its time', '2026-11-05T00:00:00.000Z', { Type: 'DateString' }, '05 Nov 2026'],
+    ['a day that is not one', '2027-02-30', { Type: 'DateString' }, '2027-02-30'],
+    ['no day', '', { Type: 'DateString' }, ''],
   ])('shows %s as %p', (_name, value, uiConfig, text) => {
     expect(savedValueText(value, uiConfig, lookups)).toBe(text);
   });

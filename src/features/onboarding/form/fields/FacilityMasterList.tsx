@@ -65,6 +65,8 @@ export default function FacilityMasterList({ searchFacilityByName, setValue, val
   }, [searchText]);
 
   useEffect(() => {
+    // The first search goes out as the field shows; the one state set before its request is the error it clears.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void search('');
     // Once, when the field first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps

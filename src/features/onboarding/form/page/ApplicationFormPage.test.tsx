@@ -16,6 +16,7 @@ import { withProviders } from '@/test/providers';
 
 import type { CharacteristicsKeeping } from './characteristicsSeam';
 import ApplicationFormPage from './ApplicationFormPage';
+import { NO_FORM_TEXT } from './formDecisions';
 import { renderFormOverProgress } from './formStackForTests';
 
 jest.mock('@/core/services/toast', () => ({ showToast: jest.fn() }));
@@ -135,6 +136,16 @@ describe('the application form page', () => {
     expect(keeping.loadCharacteristics).toHaveBeenCalled();
     expect(screen.getByText('Contact Details')).toBeTruthy();
     expect(screen.getByText('How facilities and Quivel can reach you.')).toBeTruthy();
+  });
+
+  it('says an item the definitions do not describe cannot be completed here, and offers no button', () => {
+    const { store } = renderForm({ title: 'Registration', subTitle: 'National Police Check' });
+    expect(screen.getByText(NO_FORM_TEXT)).toBeTruthy();
+    for (const name of ['Start', 'Add', 'Save']) expect(queryButton(name)).toBeNull();
+    // Before the definitions are in, the item may still get one: no such message yet.
+    act(() => store.set(DefinitionsState, []));
+    expect(screen.queryByText(NO_FORM_TEXT)).toBeNull();
+    expect(button('Start')).toBeTruthy();
   });
 
   it('"Start" on contact details opens its record for editing and Save updates that record', async () => {

@@ -17,7 +17,7 @@ import HeadlineText from '@/ui/text/HeadlineText';
 import { appTheme } from '@/ui/theme/appTheme';
 import Divider from '@/ui/widgets/Divider';
 
-import { formInputValue, refereeHeading, storedValue } from './formDecisions';
+import { formInputValue, NO_FORM_TEXT, refereeHeading, storedValue } from './formDecisions';
 
 const { colors } = appTheme;
 
@@ -25,6 +25,8 @@ export interface GenericFormProps {
   title: string;
   subTitle: string;
   definition?: CharacteristicDefinition;
+  /** The definitions are in and none describes the item. */
+  noForm: boolean;
   records: Characteristic[];
   selectedIndex: number;
   setSelectedIndex: (index: number) => void;
@@ -65,7 +67,13 @@ function RefereeCard({ referee, onDelete }: { referee: Referee; onDelete: () => 
 /** The form of an item built from its definition: the saved records in list mode, the fields in add and edit mode. */
 export default function GenericForm(props: GenericFormProps) {
   const { definition, records, isEditMode, isAddMode, data, subTitle } = props;
-  if (!definition) return <View style={styles.form} />;
+  if (!definition) {
+    return (
+      <View style={styles.form}>
+        {props.noForm ? <BodySmallText textAlign="center">{NO_FORM_TEXT}</BodySmallText> : null}
+      </View>
+    );
+  }
   const uiMap = definition.dataSchemaUI;
   const inForm = isEditMode || isAddMode;
   const { included } = uiFieldsByVisibility(data.formData, uiMap);

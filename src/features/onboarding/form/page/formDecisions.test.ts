@@ -39,6 +39,7 @@ const TODAY = new Date(2026, 6, 14, 9, 30);
 const situation = (extra: Partial<FormSituation>): FormSituation => ({
   title: 'Contact',
   subTitle: 'Contact Details',
+  definitionsLoaded: false,
   records: [],
   selectedIndex: 0,
   isEditMode: false,
@@ -100,6 +101,10 @@ describe('the bar', () => {
     ['another onboarding item: Start', { title: 'Onboarding', subTitle: 'Police Check' }, 'Start'],
     ['no definition yet: Start', { title: 'Experience', subTitle: 'Work Experience' }, 'Start'],
     ['add mode: Save', { title: 'Experience', subTitle: 'Work Experience', isAddMode: true }, 'Save'],
+    // The definitions are in and none describes the item: there is nothing to fill in or save.
+    ['an item the definitions do not describe: nothing', { title: 'Registration', subTitle: 'National Police Check', definitionsLoaded: true }, null],
+    ['the same item in add mode: nothing', { title: 'Registration', subTitle: 'National Police Check', definitionsLoaded: true, isAddMode: true }, null],
+    ['a vaccination the definitions do not describe: its own form saves', { title: 'Vaccination', subTitle: 'Pertussis', definitionsLoaded: true }, 'Save'],
   ])('%s', (_name, extra, button) => {
     expect(barButton(situation(extra))).toBe(button);
   });
@@ -124,6 +129,15 @@ describeInZones('the save dispatch', () => {
     ['list mode of an ordinary item', { title: 'Experience', subTitle: 'Work Experience' }, 'none'],
   ])('%s', (_name, extra, kind) => {
     expect(saveAction(situation(extra), inputs(typed)).kind).toBe(kind);
+  });
+
+  const INTERVIEW = def('d-int', 'Interview', 'Onboarding');
+  it.each([
+    ['confirms the selected record, by its id, as pending and with no form values', [record('i1', INTERVIEW), record('i2', INTERVIEW)], 1, 'i2'],
+    ['without a saved record sends no id', [], 0, undefined],
+  ])('the interview save %s', (_name, records, selectedIndex, id) => {
+    const action = saveAction(situation({ title: 'Onboarding', subTitle: 'Interview', definition: INTERVIEW, records, selectedIndex }), inputs(typed));
+    expect(action).toEqual({ kind: 'interview', record: { id, status: 'Pending', data: {} } });
   });
 
   it('an edit updates the selected record with its skills and specialities', () => {

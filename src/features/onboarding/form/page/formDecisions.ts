@@ -45,6 +45,8 @@ export interface FormSituation {
   title: string;
   subTitle: string;
   definition?: CharacteristicDefinition;
+  /** Whether the server's definitions are in: until then an item without one may still get it. */
+  definitionsLoaded: boolean;
   /** The item's records, in list order. */
   records: readonly Characteristic[];
   selectedIndex: number;
@@ -59,9 +61,16 @@ export const selectedRecord = (situation: Pick<FormSituation, 'records' | 'selec
 
 export type BarButton = 'Save' | 'Add' | 'Start';
 
+export const NO_FORM_TEXT = "This item can't be completed in the app yet.";
+
+/** An item of the generic form that the server's definitions do not describe: there is nothing to fill in or save. */
+export const hasNoForm = (situation: Pick<FormSituation, 'title' | 'subTitle' | 'definition' | 'definitionsLoaded'>): boolean =>
+  subFormOf(situation.title, situation.subTitle) === 'generic' && situation.definitionsLoaded && situation.definition === undefined;
+
 /** The single button of the bar, or none when the item cannot take another record. */
 export function barButton(situation: FormSituation): BarButton | null {
   const { title, subTitle, definition, records, isEditMode, isAddMode, referees } = situation;
+  if (hasNoForm(situation)) return null;
   // The training sub-form saves itself, whatever follows "Mandatory" in its category.
   const training = subFormOf(title, subTitle) === 'mandatory';
   const ruleA = subTitle.includes('Reference Checks') && Array.isArray(referees) && referees.length > 1;

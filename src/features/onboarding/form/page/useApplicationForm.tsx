@@ -23,6 +23,7 @@ import {
   afterReferenceCheck,
   barButton,
   callToActionUrl,
+  hasNoForm,
   itemRecords,
   listModePress,
   openDefinition,
@@ -69,6 +70,7 @@ export function useApplicationForm({ navigation: _navigation, ...remotes }: Form
     title,
     subTitle,
     definition,
+    definitionsLoaded: definitions.length > 0,
     records,
     selectedIndex: currentPracDataIndex,
     isEditMode,
@@ -148,6 +150,7 @@ export function useApplicationForm({ navigation: _navigation, ...remotes }: Form
       title={title}
       subTitle={subTitle}
       definition={definition}
+      noForm={hasNoForm(situation)}
       records={records}
       selectedIndex={currentPracDataIndex}
       setSelectedIndex={setCurrentPracDataIndex}
