@@ -4,10 +4,12 @@
 // restored sign-in, and on a cold sign-in (a fresh browser context: nothing cached or stored,
 // signed in through the form). Beside them, the reading of each reply on its own, the part of the
 // work that must grow with the list: making its text (the first read of `responseText`, inside the
-// figure) and parsing it (JSON.parse of the same text, in the same page); and the time its body
-// took to arrive, which ends before the reply's moment and so lies outside the figure; and when the
-// details of the week's bare shifts were asked for and answered, counted from the reply. Sizes take turns within each round, so a busy machine slows them alike. Prints
-// figures only; nothing is asserted.
+// figure) and parsing it (JSON.parse of the same text, in the same page); the test browser's own
+// copy of the reply for DevTools (inside the figure, absent on a phone); the time its body took
+// to arrive, which ends before the reply's moment and so lies outside the figure; and when the
+// details of the week's bare shifts were asked for and answered, counted from the reply. Sizes
+// take turns within each round, so a busy machine slows them alike. Prints figures only; nothing
+// is asserted.
 //   npm run bench:list                 (7 rounds)
 //   BENCH_RUNS=9 npm run bench:list
 //   BENCH_SKIP_BUILD=1 npm run bench:list   (reuses the last dist-bench-list/ export)
@@ -127,10 +129,34 @@ async function timeToFirstCard(page) {
  * figure), the time of making its text and the median time of parsing it; then the text is let go.
  */
 async function replyParse(page) {
-  return page.evaluate(() => {
+  return page.evaluate(async () => {
     const text = window.__benchReplyText ?? '';
     const textMs = window.__benchReplyTextMs ?? 0;
     delete window.__benchReplyText;
+    // The test browser's own copy of a reply: with DevTools watching the network, as Playwright
+    // does, Chromium decodes each finished body again for it on the page's thread, in the task of
+    // the reply's load (about 6 ms for 2.2 MB). A phone has none of it. Timed here on a reply of the
+    // same bytes (a blob), from its load to the next task; the least of five runs, since any
+    // other task of the page can only add to it.
+    const probe = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
+    const copies = [];
+    for (let run = 0; run < 5; run += 1) {
+      copies.push(
+        await new Promise((resolve) => {
+          const request = new XMLHttpRequest();
+          request.open('GET', probe);
+          request.addEventListener('load', () => {
+            const loaded = performance.now();
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(performance.now() - loaded);
+            channel.port2.postMessage(0);
+          });
+          request.addEventListener('error', () => resolve(Number.NaN));
+          request.send();
+        }),
+      );
+    }
+    URL.revokeObjectURL(probe);
     const searches = performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/find-work/v3/filter'));
     const last = searches[searches.length - 1];
     const downloadMs = last ? last.responseEnd - last.responseStart : 0;
@@ -148,6 +174,7 @@ async function replyParse(page) {
       bytes: text.length,
       parseMs: times[2],
       textMs,
+      browserCopyMs: Math.min(...copies),
       downloadMs,
       elements: window.__benchElements ?? 0,
       detailsSentMs: after(details.sent),
@@ -341,6 +368,7 @@ function summary(runs) {
     heap: median(runs.map((run) => run.heap)),
     parseMs: median(runs.map((run) => run.parseMs)),
     textMs: median(runs.map((run) => run.textMs)),
+    browserCopyMs: median(runs.map((run) => run.browserCopyMs)),
     downloadMs: median(runs.map((run) => run.downloadMs)),
     elements: median(runs.map((run) => run.elements)),
     bytes: median(runs.map((run) => run.bytes)),
@@ -371,7 +399,8 @@ async function main() {
         `${mode.padEnd(12)} ${String(size).padStart(5)} extra shifts (${entry.onDay} on the day): ` +
           `first card ${figure.ms.toFixed(1)} ms after the reply (${figure.elements} elements in the page then), heap ${mib(figure.heap)} after scrolling; ` +
           `reply ${(figure.bytes / 1048576).toFixed(2)} MB, ${(figure.bytes / entry.onDay / 1024).toFixed(2)} KiB a shift of the day (its body arrived over ${figure.downloadMs.toFixed(1)} ms before the reply's moment), ` +
-          `reading it alone ${(figure.textMs + figure.parseMs).toFixed(1)} ms (its text ${figure.textMs.toFixed(1)}, parsing it ${figure.parseMs.toFixed(1)}); ` +
+          `reading it alone ${(figure.textMs + figure.parseMs).toFixed(1)} ms (its text ${figure.textMs.toFixed(1)}, parsing it ${figure.parseMs.toFixed(1)}), ` +
+          `the test browser's copy of it ${figure.browserCopyMs.toFixed(1)} ms; ` +
           `the bare shifts' details asked for ${figure.detailsSentMs.toFixed(1)} ms and answered ${figure.detailsLoadedMs.toFixed(1)} ms after the reply`,
       );
     }
@@ -382,13 +411,16 @@ async function main() {
     const large = figures.get(`${mode} 1000`);
     const parseGrowth = large.parseMs - small.parseMs;
     const readGrowth = parseGrowth + large.textMs - small.textMs;
+    const copyGrowth = large.browserCopyMs - small.browserCopyMs;
     // The same ratio each run, then its median: a ratio of medians hides how the two moved together.
     const ratios = samples.get(1000)[mode].map((run, index) => run.ms / samples.get(10)[mode][index].ms);
     console.log(
       `${mode}: 1000/10 first card ${(large.ms / small.ms).toFixed(2)}x (median per round ${median(ratios).toFixed(2)}x; goal: within 1.2x), ` +
         `heap ${(large.heap / small.heap).toFixed(2)}x (goal: within 1.3x); ` +
         `without the longer parse (+${parseGrowth.toFixed(1)} ms) ${((large.ms - parseGrowth) / small.ms).toFixed(2)}x, ` +
-        `without the longer reading (text and parse, +${readGrowth.toFixed(1)} ms) ${((large.ms - readGrowth) / small.ms).toFixed(2)}x`,
+        `without the longer reading (text and parse, +${readGrowth.toFixed(1)} ms) ${((large.ms - readGrowth) / small.ms).toFixed(2)}x; ` +
+        // Not taken off: it runs beside the details request's round trip, which it may or may not outlast.
+        `the test browser's copy of the reply is ${copyGrowth.toFixed(1)} ms longer (none on a phone)`,
     );
   }
   if (PROFILE) printProfiles(profiles);

@@ -48,10 +48,10 @@ function launchedBrowser(): Promise<Browser> {
   return browser;
 }
 
-/** A fresh phone-sized page (own cookies and storage) with the app opened at `appPath`. */
-export async function openApp(appPath = '/'): Promise<Page> {
+/** A fresh phone-sized page (own cookies and storage) with the app opened at `appPath`; `viewport` sets another phone's size. */
+export async function openApp(appPath = '/', viewport: { width: number; height: number } = PHONE_VIEWPORT): Promise<Page> {
   const context = await (await launchedBrowser()).newContext({
-    viewport: PHONE_VIEWPORT,
+    viewport,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,

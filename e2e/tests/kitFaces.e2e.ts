@@ -4,7 +4,8 @@ import { after, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp, resetServer, screenshotOnFailure } from '../support/browser';
-import { FindWorkScreen, shownText, signInAsDemo } from '../support/pages';
+import { FindWorkScreen, MenuIds, shownText, signInAsDemo, TestBridge } from '../support/pages';
+import { seededShiftId } from '../support/shifts';
 import { RewardsScreen } from '../support/rewards';
 
 const SHOWN_WITHIN_MS = 30_000;
@@ -39,7 +40,7 @@ async function noteFacesOf(page: Page, where: string, outside: string[]): Promis
 }
 
 describe("the kit's faces", () => {
-  test('every text of the tabs (My Work with its lists and when they are empty) and of Rewards is drawn in a face of the kit', async () => {
+  test('every text of the tabs (My Work with its lists and when they are empty), the drawer and the pages it, a card and the bell open is drawn in a face of the kit', async () => {
     const page = await openApp('/');
     const outside: string[] = [];
     await screenshotOnFailure(page, 'kit-faces', async () => {
@@ -72,9 +73,24 @@ describe("the kit's faces", () => {
         await noteFacesOf(page, tab, outside);
       }
 
+      // The drawer, and the pages a card, the bell and the drawer open.
+      await shell.tab('Menu').click();
+      await page.getByTestId(MenuIds.help).waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+      await noteFacesOf(page, 'the drawer', outside);
+      const bridge = new TestBridge(page);
+      for (const [name, params, shown] of [
+        ['ShiftDetails', { jobId: seededShiftId(6, 3) }, 'About the hospital'],
+        ['Notifications', undefined, 'You are booked'],
+        ['Preferences', undefined, 'Job match preferences'],
+      ] as const) {
+        await bridge.goTo(name, params);
+        await shownText(page, shown).first().waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });
+        await noteFacesOf(page, name, outside);
+      }
+
       // Rewards, with the referral section's footnote.
       const rewards = new RewardsScreen(page);
-      await rewards.pointsPill().click();
+      await bridge.goTo('Rewards');
       await rewards.waitUntilShown();
       await rewards.openSection('Refer & Earn');
       await shownText(page, /\* only applies from 24 August 2024/).waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });

@@ -1,5 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { Dimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { lazyPage } from './lazyPage';
 import { PracPages } from './PracPages';
@@ -10,17 +10,18 @@ const DrawerNavigator = createDrawerNavigator<DrawerParamList>();
 // Only the signed-in screens show the drawer, so its menu loads on demand, off the road to sign-in.
 const Settings = lazyPage(() => import('@/features/menu/drawer/Settings'));
 
-// Read once when the shell loads: the drawer keeps its width when the window changes later.
-export const DRAWER_WIDTH = (Dimensions.get('window').width / 12) * 10;
+/** The drawer's width in a window `windowWidth` wide: ten twelfths of it. */
+export const drawerWidthFor = (windowWidth: number) => (windowWidth / 12) * 10;
 
-/** The screen of "Root": the drawer menu sliding in front of the tabs. */
+/** The screen of "Root": the drawer menu sliding in front of the tabs, its width following the window's. */
 export default function Drawer() {
+  const drawerWidth = drawerWidthFor(useWindowDimensions().width);
   return (
     <DrawerNavigator.Navigator
       drawerContent={(props) => <Settings {...props} />}
       screenOptions={{
         drawerType: 'front',
-        drawerStyle: { width: DRAWER_WIDTH },
+        drawerStyle: { width: drawerWidth },
         headerShown: false,
       }}
     >

@@ -64,9 +64,11 @@ export function getButton(button: TabButton, currentTab: string): ReactElement {
         {button.iconElement ?? <Icon name={button.icon} size={24} color={colour} />}
         {button.badges ? <BadgeLabel badges={button.badges} testID={`TabBar.${button.text}.Badge`} /> : null}
       </View>
-      <Text style={[styles.label, { color: colour, opacity: lit ? 1 : 0.7 }]} numberOfLines={1}>
-        {button.text}
-      </Text>
+      <View style={styles.labelRoom}>
+        <Text style={[styles.label, { color: colour, opacity: lit ? 1 : 0.7 }]} numberOfLines={1}>
+          {button.text}
+        </Text>
+      </View>
     </Pressable>
   );
 }
@@ -250,5 +252,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-start',
   },
   icon: { alignItems: 'center', justifyContent: 'center', height: 26 },
+  // The label may use the button's side spaces: on a narrow phone "Timesheets" needs the whole fifth.
+  labelRoom: { alignSelf: 'stretch', marginHorizontal: -5, alignItems: 'center' },
   label: { fontFamily: appTheme.fonts.SemiBold, fontSize: 10, marginTop: 2 },
 });

@@ -13,9 +13,10 @@ export function withTextFields<T extends Record<string, unknown>>(record: T, fie
  */
 export function keepTextFields<T extends Record<string, unknown>>(record: T, fields: readonly (keyof T & string)[]): T {
   const kept: Record<string, unknown> = record;
-  for (const field of fields) {
-    if (textKept(kept, field)) continue;
+  for (let at = 0; at < fields.length; at += 1) {
+    const field = fields[at];
     const value = kept[field];
+    if (typeof value === 'string' || (value === undefined && !(field in kept))) continue;
     if (typeof value === 'number' && Number.isFinite(value)) kept[field] = String(value);
     else delete kept[field];
   }
@@ -56,7 +57,11 @@ export function withNumberFields<T extends Record<string, unknown>>(record: T, f
 /** `withNumberFields` in place, on a record the caller owns. */
 export function keepNumberFields<T extends Record<string, unknown>>(record: T, fields: readonly (keyof T & string)[]): T {
   const kept: Record<string, unknown> = record;
-  for (const field of fields) if (!numberKept(kept, field)) delete kept[field];
+  for (let at = 0; at < fields.length; at += 1) {
+    const field = fields[at];
+    const value = kept[field];
+    if (typeof value === 'number' ? !Number.isFinite(value) : value !== undefined || field in kept) delete kept[field];
+  }
   return record;
 }
 

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OnDemandModal } from '@/core/startup/onDemand';
-import { Button } from '@/ui/controls/Button';
+import { Button, type ButtonTheme, type ButtonType } from '@/ui/controls/Button';
 import { Text } from '@/ui/text/Text';
 
-import type { AlertRequest } from './alertTypes';
+import type { AlertButton, AlertRequest } from './alertTypes';
 import { ListenerSet } from './listenerSet';
 
 export type { AlertButton, AlertRequest } from './alertTypes';
@@ -17,6 +17,11 @@ const changes = new ListenerSet<void>();
 export function showAlert(request: AlertRequest): void {
   queue.push(request);
   changes.emit();
+}
+
+/** How an alert button draws in the kit: an action that cannot be undone in the kit's warning look, any other as the kit's default. */
+export function alertButtonLook(style: AlertButton['style']): { theme: ButtonTheme; type: ButtonType } {
+  return style === 'destructive' ? { theme: 'hollow', type: 'warn' } : { theme: 'solid', type: 'secondary' };
 }
 
 function dismissFirst(): void {
@@ -45,7 +50,7 @@ export function AlertHost() {
             <Button
               key={button.text}
               text={button.text}
-              type="secondary"
+              {...alertButtonLook(button.style)}
               rounded
               setWidth={120}
               onClick={() => {

@@ -1,6 +1,9 @@
 /** @jest-environment jsdom */
 import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { appTheme } from '@/ui/theme/appTheme';
 
 import { AlertHost, showAlert } from './alert.web';
 import { makeCookie } from './cookies.web';
@@ -51,5 +54,30 @@ describe('web alerts', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByTestId('Alert')).toBeNull();
+  });
+
+  test('draw a destructive button in the kit\'s warning look, apart from the cancel button', async () => {
+    renderHost();
+    act(() =>
+      showAlert({
+        title: 'Delete it?',
+        buttons: [
+          { text: 'Delete', style: 'destructive' },
+          { text: 'Cancel', style: 'cancel' },
+        ],
+      }),
+    );
+    await screen.findByText('Delete it?');
+    const look = (name: string) => ({
+      box: StyleSheet.flatten(screen.getByRole('button', { name }).props.style),
+      label: StyleSheet.flatten(screen.getByText(name).props.style),
+    });
+    const remove = look('Delete');
+    const cancel = look('Cancel');
+    expect(remove.box.borderColor).toBe(appTheme.colors.magenta);
+    expect(remove.label.color).toBe(appTheme.colors.magenta);
+    expect(cancel.box.borderColor).not.toBe(appTheme.colors.magenta);
+    expect(cancel.label.color).not.toBe(appTheme.colors.magenta);
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
   });
 });

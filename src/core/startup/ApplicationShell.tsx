@@ -1,7 +1,7 @@
 import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { goTo, navigationRef } from '@/core/navigation/goTo';
@@ -12,7 +12,8 @@ import { ShownSignedOutRoute, signedOutRouteOf } from '@/core/navigation/signedO
 import { useBranchIo, useWebLinkSubscription } from '@/core/navigation/useBranchIo';
 import { initializeSmartlook } from '@/core/services/screenRecording';
 import { loadToaster } from '@/core/services/toast';
-import { toastConfig } from '@/core/services/toastConfig';
+import { toastConfigFor } from '@/core/services/toastConfig';
+import { ToastLayer } from '@/core/services/ToastLayer';
 import { AuthToken } from '@/core/signin/atoms';
 import { usePoints } from '@/features/rewards/usePoints';
 import { appTheme } from '@/ui/theme/appTheme';
@@ -53,6 +54,8 @@ export default function ApplicationShell({ restored }: ApplicationShellProps) {
   }, []);
 
   const token = useAtomValue(AuthToken);
+  const windowWidth = useWindowDimensions().width;
+  const toastConfig = useMemo(() => toastConfigFor(windowWidth), [windowWidth]);
   const initialLoad = useMemo(
     () => ({ failure: session.failure, retry: session.retry, backToSignIn: session.backToSignIn }),
     [session.failure, session.retry, session.backToSignIn],
@@ -87,14 +90,9 @@ export default function ApplicationShell({ restored }: ApplicationShellProps) {
           </NavigationContainer>
         </InitialLoadContext.Provider>
       ) : null}
-      <View pointerEvents="box-none" style={styles.toastLayer}>
+      <ToastLayer>
         <Toast topOffset={70} config={toastConfig} />
-      </View>
+      </ToastLayer>
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  // Over the signed-out pages, which the root draws after this.
-  toastLayer: { ...StyleSheet.absoluteFill, zIndex: 1 },
-});

@@ -10,6 +10,7 @@ import { balanceOf } from './pointsRecords';
 import { PractitionerPointsState } from './rewardsState';
 
 export const COUNT_DURATION_MS = 200;
+const PILL_WIDTH = 80;
 
 export interface TolvoButtonProps {
   /** Makes the pill touchable and adds the "New!" marker. */
@@ -64,9 +65,10 @@ export function TolvoButton({ onPress }: TolvoButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  holder: { width: '25%', alignItems: 'flex-end', justifyContent: 'center' },
+  // Never narrower than the pill: a quarter of a narrow header would leave it hanging over the title.
+  holder: { width: '25%', minWidth: PILL_WIDTH, alignItems: 'flex-end', justifyContent: 'center' },
   pill: {
-    width: 80,
+    width: PILL_WIDTH,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

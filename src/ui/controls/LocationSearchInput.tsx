@@ -26,7 +26,7 @@ export interface LocationSearchInputProps<T extends SearchSuggestion = SearchSug
   testID?: string;
 }
 
-/** A bordered field with a clear glyph and, while the practitioner types, the caller's suggestions under it. */
+/** A bordered field with a clear glyph and, while the practitioner types, the caller's suggestions under it, pushing what follows down. */
 export default function LocationSearchInput<T extends SearchSuggestion = SearchSuggestion>({
   value,
   placeholder,
@@ -45,7 +45,7 @@ export default function LocationSearchInput<T extends SearchSuggestion = SearchS
   const showList = typing && selectedSearchInput?.value !== text && text !== '';
 
   return (
-    <View style={styles.container} testID={testID}>
+    <View testID={testID}>
       <BorderTextInput
         placeholder={placeholder}
         value={text}
@@ -87,13 +87,9 @@ export default function LocationSearchInput<T extends SearchSuggestion = SearchS
 }
 
 const styles = StyleSheet.create({
-  // Raised so the suggestion panel overlaps what follows the field.
-  container: { zIndex: 10 },
+  // In the flow under the field: the list moves what follows down rather than covering its controls.
   panel: {
-    position: 'absolute',
-    top: 43,
-    left: 0,
-    right: 0,
+    marginTop: 4,
     maxHeight: 220,
     borderRadius: 4,
     backgroundColor: colors.white,

@@ -21,13 +21,15 @@ export interface DefaultPageHeaderProps {
 
 const BAR_PADDING = 16;
 const TITLE_GAP = 8;
+const TITLE_LINES = 2;
 
 /** The right edge of a control at the header's left, or the room from the left edge to one at its right. */
 const leftRoom = ({ nativeEvent: { layout } }: LayoutChangeEvent) => layout.x + layout.width;
 
 /**
  * The header bar the pushed pages draw themselves: back, a centred title, and share or the points
- * pill. The title stays centred and keeps clear of the controls at both ends; a long one wraps.
+ * pill. The title stays centred and keeps clear of the controls at both ends; a long one wraps
+ * between words onto a second line and ends in an ellipsis beyond it.
  */
 export default function DefaultPageHeader({ navigation, title, backHandler, backTitle, share, tolvo = false }: DefaultPageHeaderProps) {
   const [backRoom, setBackRoom] = useState(0);
@@ -47,7 +49,7 @@ export default function DefaultPageHeader({ navigation, title, backHandler, back
     <View style={styles.bar}>
       <BackButton navigation={navigation} backHandler={backHandler} backTitle={backTitle} onLayout={(event) => setBackRoom(leftRoom(event))} />
       <View style={[styles.title, { marginHorizontal: titleMargin }]}>
-        <HeadlineText color={appTheme.colors.navyBlue} textAlign="center">
+        <HeadlineText color={appTheme.colors.navyBlue} textAlign="center" numberOfLines={TITLE_LINES}>
           {title}
         </HeadlineText>
       </View>

@@ -18,19 +18,26 @@ export default function ContractDetailsHospital({ contract }: { contract: Contra
         <View style={styles.lines}>
           <LinkButton label={hospital.name ?? ''} onPress={() => {}} />
           <View style={styles.line}>
-            <Icon name="map-marker-outline" size={15} color="#868E9F" />
+            <Icon name="map-marker-outline" size={MARKER_SIZE} color="#868E9F" />
             <PrimaryBodyText>{`${hospital.hospitalStreetAddress ?? ''},`}</PrimaryBodyText>
           </View>
-          <PrimaryBodyText>{` ${hospital.hospitalSuburb ?? ''}, ${hospital.hospitalState ?? ''}, ${hospital.hospitalPostcode ?? ''}`}</PrimaryBodyText>
+          <View style={styles.underStreet}>
+            <PrimaryBodyText>{` ${hospital.hospitalSuburb ?? ''}, ${hospital.hospitalState ?? ''}, ${hospital.hospitalPostcode ?? ''}`}</PrimaryBodyText>
+          </View>
         </View>
       </View>
     </View>
   );
 }
 
+const MARKER_SIZE = 15;
+const MARKER_GAP = 6;
+
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 20, paddingVertical: 16, gap: 8 },
   row: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
   lines: { flex: 1, gap: 4, alignItems: 'flex-start' },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: MARKER_GAP },
+  // The second address line starts under the street, not under the marker.
+  underStreet: { paddingLeft: MARKER_SIZE + MARKER_GAP },
 });

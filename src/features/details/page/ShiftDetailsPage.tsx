@@ -1,6 +1,6 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { LoadShiftsParams, ShiftDetailsParams } from '@/core/navigation/routeParams';
 import { PractitionerID } from '@/core/signin/atoms';
@@ -44,7 +44,9 @@ import ShiftDetailsHeader from './ShiftDetailsHeader';
 import SimilarShifts from './SimilarShifts';
 import {
   actionSlotOf,
+  barButtonWidthsOf,
   displayBottomText,
+  MAIN_BUTTON_WIDTH,
   mainButtonTextOf,
   mainPressOf,
   openedAsOf,
@@ -101,7 +103,9 @@ function ActionSlot({
   actions,
   openApplySheet,
   openWithdrawSheet,
+  width,
 }: {
+  width: number;
   job: Job;
   isInvited: boolean;
   isBooked: boolean;
@@ -117,10 +121,10 @@ function ActionSlot({
   if (slot === 'cancel') {
     const cancel = () =>
       navigation.navigate('LoadShifts', { headerText: 'Cancel Shift', type: 'cancelShift', jobID: job.id ?? '', referenceJob: job });
-    return <Button text="Cancel shift" theme="hollow" type="warn" rounded setWidth={200} onClick={cancel} />;
+    return <Button text="Cancel shift" theme="hollow" type="warn" rounded setWidth={width} onClick={cancel} />;
   }
   if (slot === 'withdraw') {
-    return <Button text="Withdraw" theme="hollow" type="warn" rounded setWidth={200} onClick={openWithdrawSheet} />;
+    return <Button text="Withdraw" theme="hollow" type="warn" rounded setWidth={width} onClick={openWithdrawSheet} />;
   }
   if (slot === 'none') return null;
 
@@ -135,7 +139,7 @@ function ActionSlot({
   return (
     <TolvoRewardButton
       text={mainButtonTextOf(job, standing, isInvited)}
-      width={200}
+      width={width}
       disabled={job.hasConflictNoApply === true}
       isLoading={actions.loadingApplyingJob || actions.isLoadingStartApplication}
       tolvosString={rewardStringOf(quests)}
@@ -166,6 +170,7 @@ export default function ShiftDetailsPage({ navigation, route }: ShiftDetailsPage
   const { shown: job, loading, notFound, loadJob } = useShownShift(params, actions.loadSingleJob);
   const { isInvited, isBooked } = openedAsOf(params, job, !isCompleteJob(params.job));
   const share = useHeaderShare(job);
+  const barWidths = barButtonWidthsOf(useWindowDimensions().width);
 
   const [showApply, setShowApply] = useState(false);
   const [showDecline, setShowDecline] = useState(false);
@@ -225,8 +230,9 @@ export default function ShiftDetailsPage({ navigation, route }: ShiftDetailsPage
               </View>
             ) : null}
             <View style={styles.actionRow}>
-              {canShareShift(job) ? <ShareShiftButton jobID={job.id} /> : null}
+              {canShareShift(job) ? <ShareShiftButton jobID={job.id} width={barWidths.share} /> : null}
               <ActionSlot
+                width={canShareShift(job) ? barWidths.main : MAIN_BUTTON_WIDTH}
                 job={job}
                 isInvited={isInvited}
                 isBooked={isBooked}

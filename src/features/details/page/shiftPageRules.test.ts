@@ -3,6 +3,7 @@ import type { Job } from '@/features/find_work/records/job';
 
 import {
   actionSlotOf,
+  barButtonWidthsOf,
   displayBottomText,
   headerTitleOf,
   mainButtonTextOf,
@@ -165,4 +166,19 @@ it.each([
   [null, ''],
 ])('the header title of %p', (job, title) => {
   expect(headerTitleOf(job)).toBe(title);
+});
+
+// The bar keeps 16 at each side, 8 between the buttons and 5 around each button.
+test.each([
+  [430, { share: 120, main: 200 }],
+  [390, { share: 120, main: 200 }],
+  [380, { share: 120, main: 200 }],
+  [376, { share: 120, main: 196 }],
+  [320, { share: 120, main: 140 }],
+  [300, { share: 120, main: 120 }],
+  [290, { share: 115, main: 115 }],
+  [40, { share: 0, main: 0 }],
+])('the bottom bar in a window %p wide: Share and the main button %p', (windowWidth, widths) => {
+  expect(barButtonWidthsOf(windowWidth)).toEqual(widths);
+  if (widths.main > 0) expect(32 + 8 + 20 + widths.share + widths.main).toBeLessThanOrEqual(windowWidth);
 });

@@ -117,3 +117,28 @@ export function headerTitleOf(job: Job | null | undefined): string {
   if (!day) return time;
   return `${day.getDate()} ${getMonthName(day.getMonth(), 1)} ${dayOfWeekReducedMap[day.getDay()]} ${time}`.trim();
 }
+
+const BAR_SIDE_SPACE = 16;
+const BAR_GAP = 8;
+// The kit button keeps 5 around itself.
+const BUTTON_MARGINS = 10;
+export const SHARE_BUTTON_WIDTH = 120;
+export const MAIN_BUTTON_WIDTH = 200;
+
+export interface BarButtonWidths {
+  share: number;
+  main: number;
+}
+
+/**
+ * The widths of the bottom bar's Share and main buttons in a window `windowWidth` wide: their own
+ * where the row has room, else the main button gives up what is missing, down to Share's width,
+ * and then both share the row.
+ */
+export function barButtonWidthsOf(windowWidth: number): BarButtonWidths {
+  const room = windowWidth - 2 * BAR_SIDE_SPACE - BAR_GAP - 2 * BUTTON_MARGINS;
+  const main = Math.min(MAIN_BUTTON_WIDTH, room - SHARE_BUTTON_WIDTH);
+  if (main >= SHARE_BUTTON_WIDTH) return { share: SHARE_BUTTON_WIDTH, main };
+  const half = Math.max(0, Math.floor(room / 2));
+  return { share: half, main: half };
+}

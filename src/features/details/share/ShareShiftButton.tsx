@@ -11,7 +11,7 @@ import BodyLargeText from '@/ui/text/BodyLargeText';
 import { ShareShiftModalState, ShareShiftState, shareLink } from './shareState';
 
 /** The bottom bar's "Share": names this page's shift in the share state and opens "Refer and earn". */
-export default function ShareShiftButton({ jobID }: { jobID?: string }) {
+export default function ShareShiftButton({ jobID, width = 120 }: { jobID?: string; width?: number }) {
   const pracID = useAtomValue(PractitionerID);
   const setShareShift = useSetAtom(ShareShiftState);
   const setModal = useSetAtom(ShareShiftModalState);
@@ -39,7 +39,7 @@ export default function ShareShiftButton({ jobID }: { jobID?: string }) {
         theme="hollow"
         type="primary"
         rounded
-        setWidth={120}
+        setWidth={width}
         style={styles.border}
         onClick={handleOnClick}
         text={

@@ -1,5 +1,5 @@
 import { useAtom } from 'jotai';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TrackerView } from '@/core/services/TrackerView';
 import { ShiftsStatusMenuState, type ShiftsMenuItem } from '@/features/find_work/state/findWorkState';
@@ -26,7 +26,7 @@ export default function FindWorkJobStatusFilters() {
         return (
           <Pressable
             key={name}
-            style={styles.tab}
+            style={[styles.tab, fitsItsName]}
             onPress={() => setMenu({ selectedShiftsMenuItem: name })}
             accessibilityRole="tab"
             aria-selected={selected}
@@ -46,9 +46,13 @@ export default function FindWorkJobStatusFilters() {
   );
 }
 
+// A third each, except where a name needs more on a narrow phone: the browser keeps a tab as wide as its text.
+const fitsItsName = Platform.OS === 'web' ? { minWidth: 'auto' as const } : null;
+
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', width: '100%', height: 46, backgroundColor: appTheme.colors.white },
-  tab: { width: '33.33%', alignItems: 'center', justifyContent: 'center' },
+  // The side spaces keep the outer names and the bubbles at the tabs' corners off the screen's edges.
+  bar: { flexDirection: 'row', width: '100%', height: 46, paddingHorizontal: 8, backgroundColor: appTheme.colors.white },
+  tab: { flexGrow: 1, flexBasis: 0, alignItems: 'center', justifyContent: 'center' },
   text: { fontFamily: appTheme.fonts.SemiBold, fontSize: 16, color: appTheme.colors.navyBlue, textAlign: 'center' },
   selectedText: { color: appTheme.colors.blue200 },
   underline: {

@@ -84,11 +84,15 @@ export default function StartApplicationPage({ navigation }: Props) {
       {held ? (
         <ScrollView style={styles.body}>
           <Divider />
-          <ApplicationDetails record={held} />
+          <View style={styles.margins}>
+            <ApplicationDetails record={held} />
+          </View>
           {kind === 'shift' && showBanner ? <Banner onClose={() => setShowBanner(false)} /> : null}
           <View style={styles.space} />
           <Divider />
-          <ShiftDetailsCompleteToApply requiredType="button" checklist={getChecklistFromState(held)} navigation={navigation} />
+          <View style={styles.margins}>
+            <ShiftDetailsCompleteToApply requiredType="button" checklist={getChecklistFromState(held)} navigation={navigation} />
+          </View>
         </ScrollView>
       ) : (
         <View style={styles.body} />
@@ -125,5 +129,7 @@ const styles = StyleSheet.create({
   },
   bannerText: { flex: 1, marginHorizontal: 8 },
   space: { height: 12 },
+  // The page's side margins, which the header, the banner and the footer keep too.
+  margins: { paddingHorizontal: 16 },
   footer: { paddingHorizontal: 16, paddingTop: 12 },
 });

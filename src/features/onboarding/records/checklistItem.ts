@@ -38,16 +38,25 @@ const countOrNull = (value: unknown): number | null | undefined =>
 
 const COUNT_FIELDS = ['minRequired', 'maxDurationDays'] as const;
 
-/** Whether the reading below would leave the entry as it came. */
+/** A count field left as it came: null, a finite number, or not sent. */
+const keepsCount = (entry: Record<string, unknown>, field: string, count: unknown): boolean =>
+  count === undefined ? !(field in entry) : countOrNull(count) !== undefined;
+
+/**
+ * Whether the reading below would leave the entry as it came. The fields are read by name: a long
+ * reply holds thousands of items of one shape, and this runs for each.
+ */
 function isReadableItem(entry: unknown): entry is ChecklistItem {
   if (!isRecord(entry)) return false;
-  if (typeof entry.category !== 'string' || typeof entry.name !== 'string' || typeof entry.status !== 'string') return false;
-  for (const field of COUNT_FIELDS) {
-    const count = entry[field];
-    if (count === undefined ? field in entry : countOrNull(count) === undefined) return false;
-  }
-  const flag = entry.incentiveReceived;
-  return typeof flag === 'boolean' || (flag === undefined && !('incentiveReceived' in entry));
+  const { category, name, status, minRequired, maxDurationDays, incentiveReceived } = entry;
+  return (
+    typeof category === 'string' &&
+    typeof name === 'string' &&
+    typeof status === 'string' &&
+    keepsCount(entry, 'minRequired', minRequired) &&
+    keepsCount(entry, 'maxDurationDays', maxDurationDays) &&
+    (typeof incentiveReceived === 'boolean' || (incentiveReceived === undefined && !('incentiveReceived' in entry)))
+  );
 }
 
 /**

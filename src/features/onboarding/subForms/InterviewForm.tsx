@@ -22,7 +22,7 @@ export function InterviewForm() {
   const [infoShown, setInfoShown] = useState(false);
 
   return (
-    <View>
+    <View style={styles.form}>
       <Text textType="body-bold" style={styles.bold}>
         Quivel Interview
       </Text>
@@ -54,6 +54,8 @@ export function InterviewForm() {
 }
 
 const styles = StyleSheet.create({
+  // The side margins of the other sub-forms.
+  form: { marginHorizontal: 16 },
   bold: { fontWeight: 'bold' },
   caption: { flexDirection: 'row', alignItems: 'center', marginTop: 16, marginBottom: 8 },
   info: { marginLeft: 8 },

@@ -52,7 +52,9 @@ export function VaccinationsCheckBoxes() {
         <Text key={title} style={styles.ticked}>{`· ${title}`}</Text>
       ))}
       <View style={styles.gap} />
-      <Button text="+ Add more" theme="hollow" type="secondary" rounded setWidth={300} onClick={() => setChooserShown(true)} />
+      <View style={styles.centred}>
+        <Button text="+ Add more" theme="hollow" type="secondary" rounded setWidth={300} margin={0} style={styles.fitting} onClick={() => setChooserShown(true)} />
+      </View>
       <View style={styles.gap} />
       <Divider />
       <Modal type="page" visible={chooserShown} close={() => setChooserShown(false)} closeButton="cross">
@@ -83,7 +85,9 @@ export function VaccinationsCheckBoxes() {
           </ScrollView>
           <Divider />
           <View style={styles.gap} />
-          <Button text="Confirm" rounded setWidth={300} onClick={() => setChooserShown(false)} />
+          <View style={styles.centred}>
+            <Button text="Confirm" rounded setWidth={300} margin={0} style={styles.fitting} onClick={() => setChooserShown(false)} />
+          </View>
         </Sensitive>
       </Modal>
     </View>
@@ -95,6 +99,9 @@ const styles = StyleSheet.create({
   line: { marginBottom: 12 },
   ticked: { marginBottom: 6 },
   gap: { height: 16 },
+  centred: { alignItems: 'center' },
+  // 300 wide where the form has room, the form's width on a narrower phone.
+  fitting: { maxWidth: '100%' },
   chooser: { padding: 16 },
   list: { marginVertical: 16 },
   option: { paddingVertical: 8 },
