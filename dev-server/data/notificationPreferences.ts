@@ -1,3 +1,4 @@
+import { perPractitioner } from './perPractitioner';
 import type { Seed } from './seed';
 
 /** Opt-out flags as the server keeps them: true means that notification is off. */
@@ -11,19 +12,8 @@ export function defaultPreferenceFlags(): PreferenceFlags {
   return { push: { surgePricing: true, matchedJobsPosted: false }, email: { weeklyShiftsEmail: false } };
 }
 
-// Kept beside the seed rather than in it: a reset makes a new seed, and so fresh flags.
-const flagsBySeed = new WeakMap<Seed, Map<string, PreferenceFlags>>();
+const flagsBySeed = perPractitioner<PreferenceFlags>();
 
 export function preferenceFlagsOf(seed: Seed, practitionerId: string): PreferenceFlags {
-  let byPractitioner = flagsBySeed.get(seed);
-  if (!byPractitioner) {
-    byPractitioner = new Map();
-    flagsBySeed.set(seed, byPractitioner);
-  }
-  let flags = byPractitioner.get(practitionerId);
-  if (!flags) {
-    flags = defaultPreferenceFlags();
-    byPractitioner.set(practitionerId, flags);
-  }
-  return flags;
+  return flagsBySeed(seed, practitionerId, defaultPreferenceFlags);
 }

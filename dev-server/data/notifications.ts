@@ -1,6 +1,7 @@
 import { format, subHours } from 'date-fns';
 
 import { isExtraShift, workOf } from './findWork';
+import { perPractitioner } from './perPractitioner';
 import { DEMO_PRACTITIONER_ID, JOB_STATUS, shiftStartUTC } from './records';
 import type { Seed } from './seed';
 
@@ -77,20 +78,9 @@ function seededLog(seed: Seed, pracId: string, now: Date): LogEntry[] {
   });
 }
 
-// Kept beside the seed rather than in it, so a reset (a new seed) also gives a fresh log.
-const logs = new WeakMap<Seed, Map<string, LogEntry[]>>();
+const logs = perPractitioner<LogEntry[]>();
 
 /** The practitioner's log, newest first; only the demo practitioner has entries. */
 export function notificationLogOf(seed: Seed, pracId: string, now: Date = new Date()): LogEntry[] {
-  let byPractitioner = logs.get(seed);
-  if (!byPractitioner) {
-    byPractitioner = new Map([[DEMO_PRACTITIONER_ID, seededLog(seed, DEMO_PRACTITIONER_ID, now)]]);
-    logs.set(seed, byPractitioner);
-  }
-  let log = byPractitioner.get(pracId);
-  if (!log) {
-    log = [];
-    byPractitioner.set(pracId, log);
-  }
-  return log;
+  return logs(seed, pracId, () => (pracId === DEMO_PRACTITIONER_ID ? seededLog(seed, pracId, now) : []));
 }

@@ -64,6 +64,9 @@ export interface OnboardingData {
 const text = (Value: string, SortOrder: number, extra: Partial<StandInUiConfig> = {}): StandInUiConfig => ({ Type: 'Text', Value, SortOrder, ...extra });
 const date = (Value: string, SortOrder: number): StandInUiConfig => ({ Type: 'DateString', Value, SortOrder });
 const subtitle = (Value: string, SortOrder: number): StandInUiConfig => ({ Type: 'Subtitle', Value, SortOrder });
+const file = (Value: string, SortOrder: number): StandInUiConfig => ({ Type: 'File', Value, SortOrder });
+/** The form of a certificate or a vaccination: the day it was had, then its document. */
+const datedFile = (dateLabel: string, fileLabel: string): Record<string, StandInUiConfig> => ({ dateAcquired: date(dateLabel, 1), file: file(fileLabel, 2) });
 
 function definition(
   id: string,
@@ -137,51 +140,30 @@ export function onboardingDefinitions(): StandInDefinition[] {
         Description: 'Look yourself up on the public register and copy the number exactly.',
         ExtraJSON: JSON.stringify({ url: 'https://www.example.gov.au/registers/practitioners' }),
       },
-      file: { Type: 'File', Value: 'Registration certificate', SortOrder: 8 },
+      file: file('Registration certificate', 8),
     }, { shortName: 'AHPRA' }),
-    definition('6901a0000000000000000006', 'Influenza', 'Vaccination', 'Evidence of this year\'s influenza vaccination.', {
-      dateAcquired: date('Date vaccinated', 1),
-      file: { Type: 'File', Value: 'Vaccination record', SortOrder: 2 },
-    }),
-    definition('6901a0000000000000000007', 'Hepatitis B', 'Vaccination', 'Evidence of a completed Hepatitis B course or serology.', {
-      dateAcquired: date('Date of the last dose', 1),
-      file: { Type: 'File', Value: 'Vaccination record', SortOrder: 2 },
-    }),
-    definition('6901a0000000000000000008', 'Basic Life Support', 'Mandatory', 'A current basic life support certificate.', {
-      dateAcquired: date('Date completed', 1),
-      file: { Type: 'File', Value: 'Certificate', SortOrder: 2 },
-    }, { shortName: 'BLS' }),
+    definition('6901a0000000000000000006', 'Influenza', 'Vaccination', 'Evidence of this year\'s influenza vaccination.', datedFile('Date vaccinated', 'Vaccination record')),
+    definition('6901a0000000000000000007', 'Hepatitis B', 'Vaccination', 'Evidence of a completed Hepatitis B course or serology.', datedFile('Date of the last dose', 'Vaccination record')),
+    definition('6901a0000000000000000008', 'Basic Life Support', 'Mandatory', 'A current basic life support certificate.', datedFile('Date completed', 'Certificate'), { shortName: 'BLS' }),
     definition('6901a0000000000000000010', 'Eligibility To Work', 'Contact', 'Your right to work in Australia.', {
       workRights: { Type: 'Radio', Value: 'Your right to work', SortOrder: 1, Options: [{ Value: 'Australian citizen' }, { Value: 'Permanent resident' }, { Value: 'Visa holder' }] },
       visaSubclass: text('Visa subclass, if you hold a visa', 2),
-      file: { Type: 'File', Value: 'Passport or visa grant', SortOrder: 3 },
+      file: file('Passport or visa grant', 3),
     }),
     definition('6901a0000000000000000011', 'National Police Check', 'Registration', 'A national police check issued in the last three years.', {
       certificateNumber: text('Certificate number', 1),
       dateAcquired: date('Date issued', 2),
-      file: { Type: 'File', Value: 'Police check certificate', SortOrder: 3 },
+      file: file('Police check certificate', 3),
     }, { shortName: 'Police Check' }),
     definition('6901a0000000000000000012', 'Working With Children Check', 'Registration', 'Your working with children check for the state you work in.', {
       checkNumber: text('Check number', 1),
       state: { Type: 'Combo', Value: 'State', SortOrder: 2, Options: ['NSW', 'VIC', 'QLD', 'SA', 'WA', 'TAS', 'ACT', 'NT'].map((Value) => ({ Value })) },
       dateExpires: date('Expiry date', 3),
     }),
-    definition('6901a0000000000000000013', 'Hand Hygiene', 'Mandatory', 'A current hand hygiene certificate.', {
-      dateAcquired: date('Date completed', 1),
-      file: { Type: 'File', Value: 'Certificate', SortOrder: 2 },
-    }),
-    definition('6901a0000000000000000014', 'Manual Handling', 'Mandatory', 'A current manual handling certificate.', {
-      dateAcquired: date('Date completed', 1),
-      file: { Type: 'File', Value: 'Certificate', SortOrder: 2 },
-    }),
-    definition('6901a0000000000000000015', 'Measles, Mumps and Rubella (MMR)', 'Vaccination', 'Evidence of two MMR doses or of immunity.', {
-      dateAcquired: date('Date of the last dose', 1),
-      file: { Type: 'File', Value: 'Vaccination record', SortOrder: 2 },
-    }, { shortName: 'MMR' }),
-    definition('6901a0000000000000000016', 'Pertussis (Whooping Cough)', 'Vaccination', 'Evidence of a pertussis vaccination in the last ten years.', {
-      dateAcquired: date('Date vaccinated', 1),
-      file: { Type: 'File', Value: 'Vaccination record', SortOrder: 2 },
-    }, { shortName: 'Pertussis' }),
+    definition('6901a0000000000000000013', 'Hand Hygiene', 'Mandatory', 'A current hand hygiene certificate.', datedFile('Date completed', 'Certificate')),
+    definition('6901a0000000000000000014', 'Manual Handling', 'Mandatory', 'A current manual handling certificate.', datedFile('Date completed', 'Certificate')),
+    definition('6901a0000000000000000015', 'Measles, Mumps and Rubella (MMR)', 'Vaccination', 'Evidence of two MMR doses or of immunity.', datedFile('Date of the last dose', 'Vaccination record'), { shortName: 'MMR' }),
+    definition('6901a0000000000000000016', 'Pertussis (Whooping Cough)', 'Vaccination', 'Evidence of a pertussis vaccination in the last ten years.', datedFile('Date vaccinated', 'Vaccination record'), { shortName: 'Pertussis' }),
     definition('6901a0000000000000000009', 'Interview', 'Onboarding', 'A short video interview with the Quivel team.', {
       bookingInfo: { Type: 'FixedText', Value: 'Booked for', SortOrder: 1 },
       bookingLink: {

@@ -1,3 +1,4 @@
+import { perPractitioner } from './perPractitioner';
 import type { Seed } from './seed';
 
 /** One points incentive (quest), in the shape the app receives it. */
@@ -23,22 +24,9 @@ export type Quest = keyof typeof QUESTS;
 // What every practitioner has done at the start: signed in once and worked one shift.
 const DONE_AT_START: Partial<Record<Quest, number>> = { login: 1, completeShifts: 1 };
 
-// Kept beside the seed, so a reset (a fresh seed) starts every practitioner afresh.
-const doneBySeed = new WeakMap<Seed, Map<string, Partial<Record<Quest, number>>>>();
+const doneBySeed = perPractitioner<Partial<Record<Quest, number>>>();
 
-function doneOf(seed: Seed, pracId: string): Partial<Record<Quest, number>> {
-  let byPractitioner = doneBySeed.get(seed);
-  if (!byPractitioner) {
-    byPractitioner = new Map();
-    doneBySeed.set(seed, byPractitioner);
-  }
-  let done = byPractitioner.get(pracId);
-  if (!done) {
-    done = { ...DONE_AT_START };
-    byPractitioner.set(pracId, done);
-  }
-  return done;
-}
+const doneOf = (seed: Seed, pracId: string) => doneBySeed(seed, pracId, () => ({ ...DONE_AT_START }));
 
 /** The practitioner's quests, each claimed as often as its action was done, up to its limit. */
 export function questsOf(seed: Seed, pracId: string): PointsIncentive[] {

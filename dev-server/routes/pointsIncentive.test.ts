@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { signToken } from '../auth';
 import { demoToken, requestJson, startStandInForTests } from '../testing';
 
 const standIn = startStandInForTests();
@@ -46,6 +47,20 @@ describe('the quests move when their action is done', () => {
     // A quest is claimed no more often than its limit.
     await act();
     expect(await claimed(name)).toBe(1);
+  });
+
+  it('a reset starts the quests afresh', async () => {
+    await call('POST', '/find-work/v2/filters', filters);
+    expect(await claimed('Save your filters')).toBe(1);
+    await requestJson('POST', `${standIn.api.replace('/api/v2', '')}/__control/reset`, '');
+    expect(await claimed('Save your filters')).toBe(0);
+  });
+
+  it("one practitioner's quests are their own", async () => {
+    const another = signToken({ t: 'practitioner', pracId: '64b2f0c2b3d4e5f601239999', _id: '64b2f0c2b3d4e5f601238888' });
+    await call('POST', '/find-work/v2/filters', filters);
+    const theirs = (await get('/points-incentive', another)).json.incentives;
+    expect(theirs.find((quest: any) => quest.incentiveFriendlyName === 'Save your filters').incentiveClaimed).toBe(0);
   });
 
   it('an application sent for a shift finishes one', async () => {

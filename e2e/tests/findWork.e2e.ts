@@ -2,9 +2,8 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 
 import { closeBrowser, openApp, resetServer, screenshotOnFailure } from '../support/browser';
-import { FindWorkScreen, ShellIds, ShellScreen, shownOnly, shownText, SignInScreen } from '../support/pages';
+import { FindWorkScreen, ShellIds, shownOnly, shownText, signInAsDemo } from '../support/pages';
 
-const DEMO = { email: 'demo@quivel.test', password: 'Quivel-demo-2027' };
 const SHOWN_WITHIN_MS = 30_000;
 
 beforeEach(resetServer);
@@ -14,11 +13,7 @@ describe('the Find Work and My Work tabs', () => {
   test("lists today's shifts as cards, opens one, and shows the booked list with its badge", async () => {
     const page = await openApp('/');
     await screenshotOnFailure(page, 'find-work-tabs', async () => {
-      const signIn = new SignInScreen(page);
-      await signIn.waitUntilReady();
-      await signIn.signIn(DEMO.email, DEMO.password, { rememberMe: false });
-      const shell = new ShellScreen(page);
-      await shell.waitUntilShown();
+      const shell = await signInAsDemo(page);
 
       const cards = FindWorkScreen.shiftCards(page);
       await cards.nth(1).waitFor({ state: 'visible', timeout: SHOWN_WITHIN_MS });

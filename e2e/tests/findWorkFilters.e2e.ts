@@ -5,10 +5,9 @@ import type { Page, Request } from 'playwright-core';
 
 import { closeBrowser, openApp, resetServer, screenshotOnFailure } from '../support/browser';
 import { FindWorkFiltersIds, FindWorkFiltersScreen } from '../support/findWorkFilters';
-import { FindWorkScreen, ShellScreen, SignInScreen, TestBridge } from '../support/pages';
+import { FindWorkScreen, signInAsDemo, TestBridge } from '../support/pages';
 import { RewardsScreen } from '../support/rewards';
 
-const DEMO = { email: 'demo@quivel.test', password: 'Quivel-demo-2027' };
 const SHOWN_WITHIN_MS = 30_000;
 
 beforeEach(resetServer);
@@ -35,11 +34,7 @@ describe('the filters screen', () => {
   test('narrows the day to fewer shifts by speciality and time of day, and saves the filters', async () => {
     const page = await openApp('/');
     await screenshotOnFailure(page, 'find-work-filters', async () => {
-      const signIn = new SignInScreen(page);
-      await signIn.waitUntilReady();
-      await signIn.signIn(DEMO.email, DEMO.password, { rememberMe: false });
-      const shell = new ShellScreen(page);
-      await shell.waitUntilShown();
+      await signInAsDemo(page);
       await settledCardCount(page);
       const before = await FindWorkScreen.shiftCount(page);
 
@@ -89,10 +84,7 @@ describe('the filters screen', () => {
   test('the speciality sheets keep what is typed, letter by letter, and filter by all of it', async () => {
     const page = await openApp('/');
     await screenshotOnFailure(page, 'find-work-filters-search', async () => {
-      const signIn = new SignInScreen(page);
-      await signIn.waitUntilReady();
-      await signIn.signIn(DEMO.email, DEMO.password, { rememberMe: false });
-      await new ShellScreen(page).waitUntilShown();
+      await signInAsDemo(page);
       await settledCardCount(page);
       await new TestBridge(page).goTo('FindWorkFilters');
       const filters = new FindWorkFiltersScreen(page);

@@ -1,5 +1,5 @@
 import { useAtom } from 'jotai';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import ShiftShareModal from '@/features/details/share/ShiftShareModal';
 import { ShareShiftModalState } from '@/features/details/share/shareState';
@@ -18,24 +18,21 @@ export default function QuarterModalHandler() {
   const [conflict, setConflict] = useAtom(ConflictInfoModalState);
   const shown = useIsShownPage();
 
+  const closeSheets = useCallback(() => {
+    setShare((previous) => (previous.show ? { show: false } : previous));
+    setConflict((previous) => (previous.show ? { show: false } : previous));
+  }, [setShare, setConflict]);
+
   // The sheet is this page's: once another page covers it or it is gone, the sheet is closed, so
   // the next page shown never opens it by itself.
   useEffect(() => {
     if (!shown) return undefined;
-    return () => {
-      setShare((previous) => (previous.show ? { show: false } : previous));
-      setConflict((previous) => (previous.show ? { show: false } : previous));
-    };
-  }, [shown, setShare, setConflict]);
-
-  const onCloseHandler = () => {
-    setShare((previous) => (previous.show ? { show: false } : previous));
-    setConflict((previous) => (previous.show ? { show: false } : previous));
-  };
+    return closeSheets;
+  }, [shown, closeSheets]);
 
   const content = share.show ? <ShiftShareModal /> : conflict.show ? <ConflictInfoModal /> : null;
   return (
-    <QuarterModal isVisible={shown && (share.show || conflict.show)} onClose={onCloseHandler} showClose={false}>
+    <QuarterModal isVisible={shown && (share.show || conflict.show)} onClose={closeSheets} showClose={false}>
       {shown ? content : null}
     </QuarterModal>
   );

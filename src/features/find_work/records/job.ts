@@ -67,12 +67,12 @@ export interface Job {
   [field: string]: unknown;
 }
 
-/** "great" over "good" over "none", from the reply's two flags. */
 /** "$52.10", or "$52.10 - $60.00" for a range: each amount gets its dollar sign, the figures stay as sent. */
 export function dollarsOf(pay: string): string {
   return `$${pay.replace(' - ', ' - $')}`;
 }
 
+/** "great" over "good" over "none", from the reply's two flags. */
 export function matchLevelOf(job: Pick<Job, 'greatMatch' | 'goodMatch'>): MatchLevel {
   if (job.greatMatch === true) return 'great';
   if (job.goodMatch === true) return 'good';

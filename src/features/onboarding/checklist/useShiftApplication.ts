@@ -98,7 +98,11 @@ export function useShiftApplication(checklist?: ProgressChecklist): ShiftApplica
       }),
     [checklist, store],
   );
-  const indexNow = useCallback(() => walkIndex(stepsNow(), store.get(ApplicationFormState)), [store, stepsNow]);
+  // The walk as it stands now and the step it stands on, read together.
+  const placeNow = useCallback(() => {
+    const walk = stepsNow();
+    return { walk, index: walkIndex(walk, store.get(ApplicationFormState)) };
+  }, [store, stepsNow]);
 
   const steps = walkedSteps(held, general, form);
   const total = steps.length;
@@ -120,10 +124,16 @@ export function useShiftApplication(checklist?: ProgressChecklist): ShiftApplica
 
   return {
     getChecklist,
-    getProgress: () => progressText(indexNow(), stepsNow().length),
+    getProgress: () => {
+      const { walk, index } = placeNow();
+      return progressText(index, walk.length);
+    },
     currentProgress: walkIndex(steps, form),
     getTotalProgress: total,
-    getCurrentProgressCheckLlist: () => stepsNow()[indexNow()],
+    getCurrentProgressCheckLlist: () => {
+      const { walk, index } = placeNow();
+      return walk[index];
+    },
     getCheckedItemsLength: accepted,
     skipProgress: () => move(1),
     backProgress: () => move(-1),

@@ -44,6 +44,7 @@ describe('readableChecklist', () => {
     ['a count sent as text', [{ ...WHOLE, minRequired: '1' }], [WITHOUT_COUNT]],
     ['a duration left undefined', [{ ...WHOLE, maxDurationDays: undefined }], [WITHOUT_DURATION]],
     ['a points flag sent as text', [{ ...WHOLE, incentiveReceived: 'yes' }], [WITHOUT_FLAG]],
+    ['a points flag left undefined', [{ ...WHOLE, incentiveReceived: undefined }], [WITHOUT_FLAG]],
   ])('mends a list with %s in a copy, leaving the list sent as it was', (_kind, list, read) => {
     const sent = list.map((entry) => (entry === null ? entry : { ...entry }));
     const items = readableChecklist(list);
