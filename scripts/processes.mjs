@@ -23,7 +23,7 @@ export async function run(command, args, { env = {}, label = command, cwd = PROJ
 
 // The web site's pages that the app opens, served by the stand-in at "/site" (dev-server/webPages.ts),
 // so that the in-app browser of a build made for the stand-in shows a page rather than no connection.
-function standInSite(origin) {
+export function standInSite(origin) {
   const site = `${origin}/site`;
   return {
     EXPO_PUBLIC_QUIVEL_URL: site,

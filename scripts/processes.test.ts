@@ -4,6 +4,8 @@ import net from 'net';
 import path from 'path';
 import { pathToFileURL } from 'url';
 
+import { SITE_BASE, SITE_PAGES } from '../dev-server/webPages';
+
 const ROOT = path.resolve(__dirname, '..');
 const PROCESSES = pathToFileURL(path.join(__dirname, 'processes.mjs')).href;
 
@@ -91,3 +93,17 @@ describe('waiting for a server that does not answer', () => {
     }
   }, 60000);
 });
+
+it("points every web site address of a build made for the stand-in at one of the stand-in's site pages", async () => {
+  const origin = 'http://localhost:4999';
+  const { output } = await runNode([
+    '--input-type=module',
+    '-e',
+    `import { standInSite } from '${PROCESSES}'; console.log(JSON.stringify(standInSite(${JSON.stringify(origin)})));`,
+  ]);
+  const addresses: string[] = Object.values(JSON.parse(output));
+  expect(addresses.length).toBeGreaterThan(0);
+  const site = `${origin}${SITE_BASE}`;
+  const unknown = addresses.filter((address) => !(address === site || (address.startsWith(`${site}/`) && Object.hasOwn(SITE_PAGES, address.slice(site.length + 1)))));
+  expect(unknown).toEqual([]);
+}, 60000);
