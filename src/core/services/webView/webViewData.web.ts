@@ -1,5 +1,3 @@
-import type { WebViewClear } from './webViewData';
-
 // In the web build the in-app pages of the web application share the application's own origin,
 // and with it its local and session storage: both are emptied at sign-out, after the sign-out's
 // own storage writes, whose keys then read as absent (signed out, no biometric sign-in). The
@@ -9,9 +7,3 @@ export async function clearWebViewData(): Promise<void> {
   window.sessionStorage?.clear();
   window.localStorage?.clear();
 }
-
-export function webViewClear(): WebViewClear {
-  return { signOut: 0, clearCache: false };
-}
-
-export function webPageLoaded(): void {}
