@@ -125,13 +125,13 @@ describe('going to a route', () => {
     expect(currentRoute()?.name).toBe('Checklist');
   });
 
-  it('reaching "Timesheets" without a press selects it and moves the highlight to it', async () => {
+  it.each(['Timesheets', 'Checklist'] as const)('reaching "%s" without a press selects it and moves the highlight to it', async (tab) => {
     const { store } = await signedInShell();
-    act(() => void goTo('Timesheets'));
+    act(() => void goTo(tab));
     await settle();
-    expect(currentRoute()?.name).toBe('Timesheets');
-    expect(store.get(TabsState)).toBe('Timesheets');
-    expect(isLit('Timesheets')).toBe(true);
+    expect(currentRoute()?.name).toBe(tab);
+    expect(store.get(TabsState)).toBe(tab);
+    expect(isLit(tab)).toBe(true);
     expect(isLit('Find Work')).toBe(false);
   });
 
