@@ -231,6 +231,12 @@ describe('the address of the shown page', () => {
     const state = { routes: [{ name: 'Root', params: { screen: 'Settings', params: { screen: 'Timesheets' } } }] };
     expect(addressOfState(state as never, linkingConfig as never)).toBe('/timesheets');
   });
+
+  it('leaves out a record a screen inside the tabs carries', () => {
+    const tabs = { routes: [{ name: 'Find Work', params: { jobId: 'job-1', job: shift } }] };
+    const state = { routes: [{ name: 'Root', state: { routes: [{ name: 'Settings', state: tabs }] } }] };
+    expect(addressOfState(state as never, linkingConfig as never)).toBe('/findWork/job-1');
+  });
 });
 
 describe('the path parser', () => {

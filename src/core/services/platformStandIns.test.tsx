@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { appTheme } from '@/ui/theme/appTheme';
 
-import { AlertHost, showAlert } from './alert.web';
+import { alertButtonLook, AlertHost, showAlert } from './alert.web';
 import { makeCookie } from './cookies.web';
 
 describe('the web cookie store', () => {
@@ -29,6 +29,15 @@ describe('the web cookie store', () => {
 });
 
 describe('web alerts', () => {
+  test.each([
+    ['destructive', { theme: 'hollow', type: 'warn' }],
+    ['cancel', { theme: 'solid', type: 'secondary' }],
+    ['default', { theme: 'solid', type: 'secondary' }],
+    [undefined, { theme: 'solid', type: 'secondary' }],
+  ] as const)('draw a button of style %s in the look %o', (style, look) => {
+    expect(alertButtonLook(style)).toEqual(look);
+  });
+
   function renderHost() {
     return render(
       <PortalProvider>

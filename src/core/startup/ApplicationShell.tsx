@@ -54,8 +54,6 @@ export default function ApplicationShell({ restored }: ApplicationShellProps) {
   }, []);
 
   const token = useAtomValue(AuthToken);
-  const windowWidth = useWindowDimensions().width;
-  const toastConfig = useMemo(() => toastConfigFor(windowWidth), [windowWidth]);
   const initialLoad = useMemo(
     () => ({ failure: session.failure, retry: session.retry, backToSignIn: session.backToSignIn }),
     [session.failure, session.retry, session.backToSignIn],
@@ -90,9 +88,18 @@ export default function ApplicationShell({ restored }: ApplicationShellProps) {
           </NavigationContainer>
         </InitialLoadContext.Provider>
       ) : null}
-      <ToastLayer>
-        <Toast topOffset={70} config={toastConfig} />
-      </ToastLayer>
+      <ToastHost />
     </>
+  );
+}
+
+/** The toast host, its cards as wide as the window allows; a change of the window redraws only it. */
+function ToastHost() {
+  const windowWidth = useWindowDimensions().width;
+  const toastConfig = useMemo(() => toastConfigFor(windowWidth), [windowWidth]);
+  return (
+    <ToastLayer>
+      <Toast topOffset={70} config={toastConfig} />
+    </ToastLayer>
   );
 }
