@@ -56,6 +56,17 @@ describe('a port the tools cannot use is refused before any export', () => {
     ports.map(([kind, port, line]) => [script, kind, args, setting, port, line] as const),
   );
 
+  test.each(scripts.flatMap(([script, args, setting]) => ['4O10', '0', '65536'].map((text) => [script, text, args, setting] as const)))(
+    '%s, given the setting "%s", which is no port number',
+    async (_script, text, args, setting) => {
+      const { code, output } = await runNode(args, { [setting]: text });
+      expect(code).toBe(1);
+      expect(output).toContain(`${setting} must be a port number, not "${text}"`);
+      expect(output).not.toContain('Exporting');
+    },
+    60000,
+  );
+
   test.each(cases)('%s, given %s', async (_script, _kind, args, setting, portOf, lineOf) => {
     const port = portOf();
     const { code, output } = await runNode(args, { [setting]: String(port) });
